@@ -1,0 +1,234 @@
+/**
+ * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges) as PNG files.
+ * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+
+/** An RGBA canvas with straight (non-premultiplied) alpha. */
+class Canvas {
+  readonly pixels: Float64Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.pixels = new Float64Array(width * height * 4);
+  }
+
+  /** Paints `color` over every pixel, weighted by the coverage (0..1) that `shape` gives its centre. */
+  paint(color: Rgba, shape: (x: number, y: number) => number): void {
+    const samples = 4;
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        let cover = 0;
+        for (let sy = 0; sy < samples; sy++) {
+          for (let sx = 0; sx < samples; sx++) {
+            cover += shape(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
+          }
+        }
+        cover /= samples * samples;
+        if (cover > 0) this.blend(x, y, color, cover);
+      }
+    }
+  }
+
+  private blend(x: number, y: number, [r, g, b, a]: Rgba, cover: number): void {
+    const i = (y * this.width + x) * 4;
+    const src = (a / 255) * cover;
+    const dst = this.pixels[i + 3] / 255;
+    const out = src + dst * (1 - src);
+    if (out === 0) return;
+    const mix = (s: number, d: number) => (s * src + d * dst * (1 - src)) / out;
+    this.pixels[i] = mix(r, this.pixels[i]);
+    this.pixels[i + 1] = mix(g, this.pixels[i + 1]);
+    this.pixels[i + 2] = mix(b, this.pixels[i + 2]);
+    this.pixels[i + 3] = out * 255;
+  }
+
+  toPng(): Buffer {
+    const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      const row = y * (this.width * 4 + 1);
+      raw[row] = 0; // no filter
+      for (let x = 0; x < this.width * 4; x++) {
+        raw[row + 1 + x] = Math.round(
+          Math.min(255, Math.max(0, this.pixels[y * this.width * 4 + x])),
+        );
+      }
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header[8] = 8; // bit depth
+    header[9] = 6; // RGBA
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+// Shapes: coverage functions of a point.
+const disc = (cx: number, cy: number, r: number) => (x: number, y: number) =>
+  Math.hypot(x - cx, y - cy) <= r ? 1 : 0;
+const ring = (cx: number, cy: number, inner: number, outer: number) => (x: number, y: number) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d >= inner && d <= outer ? 1 : 0;
+};
+const rect = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: number) =>
+  x >= x0 && x <= x1 && y >= y0 && y <= y1 ? 1 : 0;
+const roundedRect =
+  (x0: number, y0: number, x1: number, y1: number, r: number) => (x: number, y: number) => {
+    const qx = Math.max(x0 + r - x, 0, x - (x1 - r));
+    const qy = Math.max(y0 + r - y, 0, y - (y1 - r));
+    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r ? 1 : 0;
+  };
+/** A thick segment from (x0, y0) to (x1, y1) with round ends. */
+const stroke =
+  (x0: number, y0: number, x1: number, y1: number, half: number) => (x: number, y: number) => {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half ? 1 : 0;
+  };
+const polygon = (points: [number, number][]) => (x: number, y: number) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside ? 1 : 0;
+};
+
+const white: Rgba = [255, 255, 255, 255];
+
+/** The square logo: a white "Q" ring with its tail on the app's blue tile. */
+function drawLogo(): Canvas {
+  const size = 200;
+  const c = new Canvas(size, size);
+  c.paint([11, 86, 118, 255], roundedRect(0, 0, size, size, 36));
+  c.paint([41, 180, 237, 255], disc(100, 96, 70));
+  c.paint(white, ring(100, 96, 36, 56));
+  c.paint(white, stroke(118, 116, 150, 150, 10));
+  return c;
+}
+
+/** A soft, lighter semi-circle that fades out towards its rim, drawn over the blue page. */
+function drawBlurSemiCircle(): Canvas {
+  const width = 256;
+  const height = 128;
+  const c = new Canvas(width, height);
+  const cx = width / 2;
+  const radius = 120;
+  for (let step = 0; step < 24; step++) {
+    const r = radius * (1 - step / 24);
+    c.paint([120, 200, 235, 10], (x, y) => (y <= height && Math.hypot(x - cx, y) <= r ? 1 : 0));
+  }
+  return c;
+}
+
+/** White target rings with a centre dot on a transparent square. */
+function drawBullsEye(): Canvas {
+  const size = 64;
+  const c = new Canvas(size, size);
+  c.paint(white, ring(32, 32, 26, 31));
+  c.paint(white, ring(32, 32, 15, 20));
+  c.paint(white, disc(32, 32, 8));
+  return c;
+}
+
+const tiers: Record<string, { face: Rgba; rim: Rgba }> = {
+  GOLD: { face: [233, 196, 72, 255], rim: [187, 161, 79, 255] },
+  SILVER: { face: [214, 219, 226, 255], rim: [150, 158, 168, 255] },
+  BRONZE: { face: [212, 140, 82, 255], rim: [150, 92, 50, 255] },
+};
+
+/** A medal with a ribbon; the period shows as 1, 2 or 3 stars on its face. */
+function drawBadge(tier: keyof typeof tiers, period: 'DAILY' | 'WEEKLY' | 'MONTHLY'): Canvas {
+  const size = 96;
+  const c = new Canvas(size, size);
+  const { face, rim } = tiers[tier];
+  c.paint(
+    [11, 86, 118, 255],
+    polygon([
+      [30, 0],
+      [46, 0],
+      [52, 40],
+      [36, 40],
+    ]),
+  );
+  c.paint(
+    [41, 180, 237, 255],
+    polygon([
+      [50, 0],
+      [66, 0],
+      [60, 40],
+      [44, 40],
+    ]),
+  );
+  c.paint(rim, disc(48, 60, 34));
+  c.paint(face, disc(48, 60, 27));
+  const stars = { DAILY: 1, WEEKLY: 2, MONTHLY: 3 }[period];
+  const starAt = (sx: number, sy: number, r: number) =>
+    polygon(
+      Array.from({ length: 10 }, (_, k): [number, number] => {
+        const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+        const len = k % 2 === 0 ? r : r * 0.45;
+        return [sx + len * Math.cos(angle), sy + len * Math.sin(angle)];
+      }),
+    );
+  const spacing = 16;
+  for (let s = 0; s < stars; s++) {
+    const sx = 48 + (s - (stars - 1) / 2) * spacing;
+    c.paint(white, starAt(sx, 61, stars === 1 ? 14 : 9));
+  }
+  c.paint([255, 255, 255, 90], rect(26, 86, 70, 87));
+  return c;
+}
+
+const root = join(__dirname, '..', 'source', 'assets');
+const images: Record<string, Canvas> = {
+  'logo/logo-square.png': drawLogo(),
+  'backgrounds/bg-blur-semi-circle.png': drawBlurSemiCircle(),
+  'icons/icon-bulls-eye-detailed-white.png': drawBullsEye(),
+};
+for (const tier of ['GOLD', 'SILVER', 'BRONZE'] as const) {
+  for (const period of ['DAILY', 'WEEKLY', 'MONTHLY'] as const) {
+    images[`badges/Badge_${tier}_${period}.png`] = drawBadge(tier, period);
+  }
+}
+
+for (const [name, canvas] of Object.entries(images)) {
+  const file = join(root, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, canvas.toPng());
+  console.log(`wrote source/assets/${name}`);
+}

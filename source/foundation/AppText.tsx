@@ -1,0 +1,33 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { colors } from './colors';
+import { fontFamilies } from './useAppFonts';
+
+const base: TextStyle = { fontFamily: fontFamilies.regular, color: colors.black };
+
+/** The Nunito family that draws a weight (and italic) of the regular family. */
+export function nunitoFamily(weight: TextStyle['fontWeight'], italic: boolean): string {
+  const value = weight === 'bold' ? 700 : weight === 'normal' || weight == null ? 400 : +weight;
+  if (value >= 900) return fontFamilies.black;
+  if (value >= 800) return fontFamilies.extraBold;
+  if (value >= 600) return fontFamilies.bold;
+  return italic ? fontFamilies.italic : fontFamilies.regular;
+}
+
+/** Text in the app's font and colour; the caller's style wins over the base style. */
+export function AppText({ style, ...props }: TextProps) {
+  const merged = StyleSheet.flatten([base, style]);
+  if (merged.fontFamily === fontFamilies.regular) {
+    // A weight or italic of Nunito is a family of its own: choose it, and leave no synthetic weight.
+    const { fontWeight, fontStyle, ...rest } = merged;
+    const family = nunitoFamily(fontWeight, fontStyle === 'italic');
+    const keepsItalic = fontStyle === 'italic' && family !== fontFamilies.italic;
+    return (
+      <Text
+        {...props}
+        style={{ ...rest, fontFamily: family, ...(keepsItalic ? { fontStyle } : null) }}
+      />
+    );
+  }
+  return <Text {...props} style={merged} />;
+}
