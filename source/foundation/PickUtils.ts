@@ -119,8 +119,9 @@ function adjustOdds(odds: Maybe<SignedValue>, adjustment?: Maybe<SignedValue>): 
   const cents = NumberUtils.readNumber(adjustment);
   if (!cents) return price;
   const fromEven = price > 0 ? price / 100 - 1 : price / 100 + 1;
-  const moved = NumberUtils.roundHalfUp((fromEven + cents / 100) * 10000) / 100;
-  return moved < 0 ? moved - 100 : moved + 100;
+  // Work in hundredths of a cent so that the result carries no float noise.
+  const moved = NumberUtils.roundHalfUp((fromEven + cents / 100) * 10000);
+  return (moved < 0 ? moved - 10000 : moved + 10000) / 100;
 }
 
 const LINE_WIDTH = 28;
