@@ -1,0 +1,125 @@
+import type { RouteEntry } from './routeEntries';
+
+/** The tabs, in the order of the bar. */
+export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
+export type TabName = (typeof tabNames)[number];
+
+/** The label drawn under each tab's icon. */
+export const tabLabels: Record<TabName, string> = {
+  Contests: 'VBK Events/\nLeaderboards',
+  FindPicks: 'Find Picks',
+  Feed: 'Feed',
+  BettorTools: 'Bettor Tools',
+  Profile: 'Profile',
+};
+
+/** Each tab's stack: every route it holds, in registration order; the first is its initial route. */
+export const stackRoutes = {
+  Feed: [
+    'Feed',
+    'Comments',
+    'Game',
+    'CappingTourneyDetails',
+    'UserProfile',
+    'ClashInviteUsers',
+    'PackagePicks',
+    'Following',
+    'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
+    'SellerViewPackage',
+    'BuyPickLoggedOut',
+    'SignUp',
+    'SignUpUsername',
+    'SignUpVerification',
+    'ForgotPassword',
+    'PasswordReset',
+    'LeagueSelection',
+    'LeagueSubSelection',
+    'MainOddsSelection',
+    'PostLanding',
+    'MoreBets',
+    'BettorTools',
+  ],
+  FindPicks: [
+    'FindPicks',
+    'Comments',
+    'Game',
+    'ClashInviteUsers',
+    'UserProfile',
+    'PackagePicks',
+    'Following',
+    'Followers',
+    'SignUp',
+    'SignUpUsername',
+    'SignUpVerification',
+    'ForgotPassword',
+    'PasswordReset',
+  ],
+  Contests: [
+    'CappingClashesList',
+    'MyClashes',
+    'ClashInviteUsers',
+    'QuilloryBettingLeague',
+    'QuilloryLeagueSelection',
+    'CreateTourney',
+    'CappingTourneyDetails',
+    'ViewPickLineup',
+    'PickSelection',
+    'SignUp',
+    'SignUpUsername',
+    'SignUpVerification',
+    'ForgotPassword',
+    'PasswordReset',
+    'UserProfile',
+    'LeagueSelection',
+    'LeagueSubSelection',
+    'PostLanding',
+    'MoreBets',
+    'MainOddsSelection',
+    'PostLandingCT',
+    'Leaderboard',
+    'Certifications',
+    'CertificationUsers',
+  ],
+  BettorTools: ['BettorTools'],
+  Profile: [
+    'Profile',
+    'EditProfile',
+    'Followers',
+    'MyRecs',
+    'MyPurchases',
+    'Contact',
+    'DeleteAccount',
+    'SellerStats',
+    'ClashInviteUsers',
+    'AllTimeSellerStats',
+    'Comments',
+    'Game',
+    'UserProfile',
+    'PackagePicks',
+    'Following',
+    'CreatePackage',
+    'SellerViewPackage',
+    'BuyerViewPackage',
+    'SignUp',
+    'SignUpUsername',
+    'SignUpVerification',
+    'ForgotPassword',
+    'PasswordReset',
+    'Notifications',
+    'NotifPost',
+    'About',
+    'VerifyAccount',
+  ],
+} as const satisfies Record<TabName, readonly string[]>;
+
+export type RouteName = (typeof stackRoutes)[TabName][number];
+
+/**
+ * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
+ * each stack registers the routes of its list that have an entry here. Example:
+ *   Feed: wrapped(FeedScreen, tokenStatusInputs),
+ *   Game: direct(GameScreen),
+ */
+export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {};
