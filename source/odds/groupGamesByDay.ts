@@ -1,0 +1,29 @@
+import type { Match } from './GameRecords';
+import { GameTimes } from './GameTimes';
+
+/** The games of one local day, in the server's order. */
+export type DaySection = { title: string; rawDate: string; data: Match[] };
+
+/**
+ * Keeps the games that have main odds and start after `now`, and groups them by local day. Sections
+ * keep the order of their first game; a game never moves ahead of an earlier game of its day.
+ */
+export function groupGamesByDay(
+  matches: readonly Match[] | null | undefined,
+  now: number,
+): DaySection[] {
+  const sections: DaySection[] = [];
+  const byTitle = new Map<string, DaySection>();
+  for (const match of Array.isArray(matches) ? matches : []) {
+    if (!match || !match.gameOdds?.length || !GameTimes.isUpcoming(match.eventTime, now)) continue;
+    const title = GameTimes.dayKey(match.eventTime);
+    const section = byTitle.get(title);
+    if (section) section.data.push(match);
+    else {
+      const created = { title, rawDate: match.eventTime, data: [match] };
+      byTitle.set(title, created);
+      sections.push(created);
+    }
+  }
+  return sections;
+}

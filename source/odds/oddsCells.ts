@@ -1,0 +1,161 @@
+import { BetCategories, isPlayerPropCategory, type BetCategory } from '../foundation/BetCategories';
+import { NumberUtils } from '../foundation/NumberUtils';
+import type { Pick, PickPlayer } from '../foundation/Pick';
+import { PickUtils } from '../foundation/PickUtils';
+import { copyPick } from './createPickSkeleton';
+import type { DisplayValue, OddsDisplay } from './OddsDisplay';
+
+/** One odds cell: its texts and what a tap puts into the pick. */
+export type OddsCell = {
+  category: BetCategory;
+  /** The first text line, when the cell has two. */
+  upper?: string;
+  lower: string;
+  odds: DisplayValue;
+  points?: DisplayValue;
+  position?: string;
+};
+
+/** A cell per place of a card; null where the market offers no price (the cell is not drawn). */
+export type CellSlot = OddsCell | null;
+
+const text = (value: DisplayValue | undefined) => (value == null ? '' : String(value));
+
+/** "Over 220.5"; empty once the game has started. */
+const withWord = (word: string, points: DisplayValue | undefined) =>
+  points === '' ? '' : points == null ? word : `${word} ${points}`;
+
+function cell(odds: DisplayValue | undefined, fields: Omit<OddsCell, 'odds'>): CellSlot {
+  return odds == null ? null : { ...fields, odds };
+}
+
+/** The spread, total and money cells of the away row and the home row. */
+function standardCells(d: OddsDisplay): { away: CellSlot[]; home: CellSlot[] } {
+  return {
+    away: [
+      cell(d.awaySpreadOdds, {
+        category: BetCategories.SPREADS_AWAY,
+        upper: text(d.awaySpreadPoints),
+        lower: text(d.awaySpreadOdds),
+        points: d.awaySpreadPoints,
+      }),
+      cell(d.overTotalOdds, {
+        category: BetCategories.TOTALS_OVER,
+        upper: withWord('Over', d.overTotalPoints),
+        lower: text(d.overTotalOdds),
+        points: d.overTotalPoints,
+        position: 'Over',
+      }),
+      cell(d.awayMoneyLineOdds, {
+        category: BetCategories.H2H_AWAY,
+        lower: text(d.awayMoneyLineOdds),
+      }),
+    ],
+    home: [
+      cell(d.homeSpreadOdds, {
+        category: BetCategories.SPREADS_HOME,
+        upper: text(d.homeSpreadPoints),
+        lower: text(d.homeSpreadOdds),
+        points: d.homeSpreadPoints,
+      }),
+      cell(d.underTotalOdds, {
+        category: BetCategories.TOTALS_UNDER,
+        upper: withWord('Under', d.underTotalPoints),
+        lower: text(d.underTotalOdds),
+        points: d.underTotalPoints,
+        position: 'Under',
+      }),
+      cell(d.homeMoneyLineOdds, {
+        category: BetCategories.H2H_HOME,
+        lower: text(d.homeMoneyLineOdds),
+      }),
+    ],
+  };
+}
+
+/** Who wins (away, tie, home) and the goals question (yes, no) with the line it asks about. */
+function soccerCells(
+  d: OddsDisplay,
+  names: { away: string; home: string },
+): { winner: CellSlot[]; goals: CellSlot[]; goalsLine: string } {
+  return {
+    winner: [
+      cell(d.awayMoneyLineOdds, {
+        category: BetCategories.H2H_AWAY,
+        upper: names.away,
+        lower: text(d.awayMoneyLineOdds),
+      }),
+      cell(d.drawOdds, { category: BetCategories.DRAW, upper: 'Tie', lower: text(d.drawOdds) }),
+      cell(d.homeMoneyLineOdds, {
+        category: BetCategories.H2H_HOME,
+        upper: names.home,
+        lower: text(d.homeMoneyLineOdds),
+      }),
+    ],
+    goals: [
+      cell(d.overTotalOdds, {
+        category: BetCategories.TOTALS_OVER,
+        upper: 'Yes',
+        lower: text(d.overTotalOdds),
+        points: d.overTotalPoints,
+        position: 'Over',
+      }),
+      cell(d.underTotalOdds, {
+        category: BetCategories.TOTALS_UNDER,
+        upper: 'No',
+        lower: text(d.underTotalOdds),
+        points: d.underTotalPoints,
+        position: 'Under',
+      }),
+    ],
+    // The line itself: over 2.5 wins with exactly 3 goals, so "more than 2.5" is the true question.
+    goalsLine: String(NumberUtils.removeSign(d.overTotalPoints)),
+  };
+}
+
+/** The two fighters' moneylines, away then home. */
+function fightCells(d: OddsDisplay): CellSlot[] {
+  return [
+    cell(d.awayMoneyLineOdds, {
+      category: BetCategories.H2H_AWAY,
+      lower: text(d.awayMoneyLineOdds),
+    }),
+    cell(d.homeMoneyLineOdds, {
+      category: BetCategories.H2H_HOME,
+      lower: text(d.homeMoneyLineOdds),
+    }),
+  ];
+}
+
+/** Odds that a pick can be posted with: a finite number or a signed number text. */
+function hasFiniteOdds(odds: DisplayValue | undefined): boolean {
+  return odds != null && odds !== '' && Number.isFinite(NumberUtils.readNumber(odds));
+}
+
+/**
+ * A new pick made from a copy of the skeleton and a tapped cell, or null when the cell has no
+ * price to post (a started game, a broken record). `line` and `player` apply to further markets.
+ */
+function fillPick(
+  skeleton: Pick,
+  target: OddsCell,
+  market: { line?: string; player?: PickPlayer } = {},
+): Pick | null {
+  if (!hasFiniteOdds(target.odds)) return null;
+  const pick = copyPick(skeleton);
+  if (market.line != null) pick.line = market.line;
+  const { category, odds, points, position } = target;
+  if (isPlayerPropCategory(category)) {
+    return PickUtils.setOdds({
+      pickDetails: pick,
+      category,
+      player: market.player ? { ...market.player } : {},
+      playerPropHeader: position,
+      playerPropOdds: odds,
+      playerPropHandicap: points,
+    });
+  }
+  return PickUtils.setOdds({ pickDetails: pick, category, odds, points, position });
+}
+
+export const OddsCells = { standardCells, soccerCells, fightCells, hasFiniteOdds, fillPick };
