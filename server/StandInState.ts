@@ -1,0 +1,103 @@
+import { FaultRegistry } from './FaultRegistry';
+import { SessionStore } from './SessionStore';
+import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
+import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
+import {
+  buildBuckets,
+  buildContests,
+  type BucketRecord,
+  type ContestRecord,
+} from './fixtures/contestFixtures';
+import { addSeedEdgeCases, buildMatches, type MatchRecord } from './fixtures/matchFixtures';
+import {
+  buildPackages,
+  buildPricing,
+  type PackageRecord,
+  type PricingRecord,
+} from './fixtures/packageFixtures';
+import { buildPastMatches, buildPosts, type PostRecord } from './fixtures/postFixtures';
+import {
+  buildLeagues,
+  buildSports,
+  type LeagueRecord,
+  type SportRecord,
+} from './fixtures/sportsFixtures';
+import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+
+export type RemoteConfig = Record<
+  | 'maintenance_mode'
+  | 'maintenance_description'
+  | 'maintenance_start_date'
+  | 'maintenance_end_date',
+  unknown
+>;
+
+export const REMOTE_CONFIG_KEYS = [
+  'maintenance_mode',
+  'maintenance_description',
+  'maintenance_start_date',
+  'maintenance_end_date',
+] as const;
+
+export const defaultRemoteConfig = (): RemoteConfig => ({
+  maintenance_mode: false,
+  maintenance_description: '',
+  maintenance_start_date: '',
+  maintenance_end_date: '',
+});
+
+/** Everything the stand-in knows; it lasts until the stand-in stops or is reset. */
+export type StandInState = {
+  seededAt: Date;
+  leagues: LeagueRecord[];
+  sports: SportRecord[];
+  /** Games of the days ahead (and the few under way). */
+  matches: MatchRecord[];
+  /** Games already played, behind the graded posts. */
+  pastMatches: MatchRecord[];
+  users: UserRecord[];
+  posts: PostRecord[];
+  packages: PackageRecord[];
+  pricing: PricingRecord[];
+  contests: ContestRecord[];
+  buckets: BucketRecord[];
+  bettingLeagues: BettingLeagueRecord[];
+  certifications: CertificationRecord[];
+  remoteConfig: RemoteConfig;
+  sessions: SessionStore;
+  faults: FaultRegistry;
+  nextIds: { post: number; recommendation: number; pick: number };
+};
+
+export function createStandInState(now: Date, origin: string): StandInState {
+  const media = (kind: string, name: string) =>
+    `${origin}/media/${kind}/${encodeURIComponent(name)}.png`;
+  const leagues = buildLeagues(media);
+  const matches = buildMatches(now, leagues);
+  addSeedEdgeCases(matches);
+  const pastMatches = buildPastMatches(now, leagues);
+  const users = buildUsers(media);
+  const posts = buildPosts(now, users, pastMatches, matches);
+  return {
+    seededAt: now,
+    leagues,
+    sports: buildSports(media),
+    matches,
+    pastMatches,
+    users,
+    posts,
+    packages: buildPackages(),
+    pricing: buildPricing(),
+    contests: buildContests(now, media),
+    buckets: buildBuckets(now),
+    bettingLeagues: buildBettingLeagues(now, media),
+    certifications: buildCertifications(users),
+    remoteConfig: defaultRemoteConfig(),
+    sessions: new SessionStore(),
+    faults: new FaultRegistry(),
+    nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+  };
+}
+
+export const findMatch = (state: StandInState, id: number): MatchRecord | undefined =>
+  state.matches.find((m) => m.id === id) ?? state.pastMatches.find((m) => m.id === id);

@@ -1,0 +1,259 @@
+/**
+ * The local API stand-in: the app's HTTP JSON API on 127.0.0.1 with seeded demo data, the API's
+ * key and bearer checks, fault modes for tests, and (optionally) the web export at "/".
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { devSettings } from '../source/foundation/devSettings';
+import { corruptRecords } from './corruptRecords';
+import { DEFAULT_SLOW_MS } from './FaultRegistry';
+import {
+  BodyError,
+  fail,
+  matchPath,
+  parseQuery,
+  readJsonBody,
+  type Answer,
+  type Route,
+} from './http';
+import { mediaPng } from './mediaPng';
+import { authRoutes } from './routes/authRoutes';
+import { bettingLeaguesRoutes } from './routes/bettingLeaguesRoutes';
+import { certificationsRoutes } from './routes/certificationsRoutes';
+import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
+import { controlRoutes } from './routes/controlRoutes';
+import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
+import { packagesPricingRoutes } from './routes/packagesPricingRoutes';
+import { recommendationsNewsfeedRoutes } from './routes/recommendationsNewsfeedRoutes';
+import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
+import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
+import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
+import { createStandInState, type StandInState } from './StandInState';
+import { serveStatic } from './staticFiles';
+
+export type StandInOptions = {
+  /** 0 picks a free port. Default: STANDIN_PORT or 4010. */
+  port?: number;
+  host?: string;
+  /** The web export (dist/) to serve at "/". */
+  staticDir?: string;
+  /** The clock of the seed and of the started-game checks. */
+  now?: () => Date;
+  /** Default: STANDIN_API_KEY or the development key. */
+  apiKey?: string;
+  /** Writes one console line per request (method, path, status). */
+  log?: boolean;
+};
+
+export type StandIn = {
+  url: string;
+  port: number;
+  readonly state: StandInState;
+  /** A fresh seed: data, sessions, faults and remote config. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+/** Every API resource; later screens add their routes to their resource's module. */
+export const API_ROUTES: Route[] = [
+  ...sportsLeaguesRoutes,
+  ...matchesOddsRoutes,
+  ...recommendationsNewsfeedRoutes,
+  ...usersProfilesRoutes,
+  ...packagesPricingRoutes,
+  ...contestsBucketsRoutes,
+  ...bettingLeaguesRoutes,
+  ...certificationsRoutes,
+  ...authRoutes,
+  ...remoteConfigRoutes,
+];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'X-ApiKey, X-App-Id, Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const NO_TOKEN = new Set(['', 'null', 'undefined']);
+
+function bearerToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s*(.*)$/i.exec(header.trim()) : null;
+  const token = match ? match[1].trim() : '';
+  return NO_TOKEN.has(token) ? null : token;
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  if (answer.body === undefined) {
+    res.writeHead(answer.status);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(answer.body);
+  res.writeHead(answer.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? Number(process.env.STANDIN_PORT ?? devSettings.apiPort);
+  const apiKey = options.apiKey ?? process.env.STANDIN_API_KEY ?? devSettings.apiKey;
+  const now = options.now ?? (() => new Date());
+  let origin = '';
+  let state: StandInState;
+  const reset = () => {
+    state = createStandInState(now(), origin);
+  };
+  const control = controlRoutes(reset);
+
+  async function run(
+    route: Route,
+    params: Record<string, string>,
+    req: IncomingMessage,
+    query: Record<string, string>,
+  ): Promise<Answer> {
+    let user = null;
+    const auth = route.auth ?? 'none';
+    if (auth !== 'none') {
+      const token = bearerToken(req);
+      const userId = token === null ? null : state.sessions.userOf(token);
+      user = userId === null ? null : (state.users.find((u) => u.id === userId) ?? null);
+      if (token !== null && !user)
+        return fail(401, 'Your session has expired, please sign in again');
+      if (auth === 'required' && !user) return fail(401, 'You need to sign in first');
+    }
+    let body: unknown;
+    if (req.method === 'POST' || req.method === 'PUT') {
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        if (error instanceof BodyError) return fail(error.status, error.message);
+        throw error;
+      }
+    }
+    return route.handler({ params, query, body, user, state, now, req });
+  }
+
+  function findRoute(
+    routes: Route[],
+    method: string,
+    path: string,
+  ): Answer | { route: Route; params: Record<string, string> } {
+    let pathKnown = false;
+    for (const route of routes) {
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      pathKnown = true;
+      if (route.method === method) return { route, params };
+    }
+    return pathKnown ? fail(405, 'Method not allowed') : fail(404, 'Not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const query = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
+    const method = req.method ?? 'GET';
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (path.startsWith('/__control/')) {
+      const found = findRoute(control, method, path);
+      send(res, 'route' in found ? await run(found.route, found.params, req, query) : found);
+      return;
+    }
+    const media = /^\/media\/[a-z]+\/([A-Za-z0-9_.%-]+)\.png$/.exec(path);
+    if (media && (method === 'GET' || method === 'HEAD')) {
+      const png = mediaPng(media[1]);
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(method === 'HEAD' ? undefined : png);
+      return;
+    }
+    const isV1 = path === '/v1' || path.startsWith('/v1/');
+    const isApi = isV1 || path === '/remote-config';
+    if (!isApi) {
+      if (options.staticDir && (method === 'GET' || method === 'HEAD'))
+        serveStatic(options.staticDir, path, method, res);
+      else send(res, fail(404, 'Not found'));
+      return;
+    }
+    const fault = state.faults.take(path);
+    if (fault?.mode === 'slow') await delay(fault.delayMs ?? DEFAULT_SLOW_MS);
+    if (fault?.mode === 'error500') return send(res, fail(500, 'Stand-in fault'));
+    if (fault?.mode === 'unauthorized')
+      return send(res, fail(401, 'Unauthorized (stand-in fault)'));
+    if (fault?.mode === 'empty') return send(res, { status: 200 });
+    if (fault?.mode === 'notJson') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>Stand-in fault: this is not JSON</body></html>');
+      return;
+    }
+    if (isV1) {
+      const key = req.headers['x-apikey'];
+      if (typeof key !== 'string' || key === '') return send(res, fail(401, 'Missing API key'));
+      if (key !== apiKey) return send(res, fail(401, 'Invalid API key'));
+      if (req.headers['x-app-id'] !== devSettings.appId)
+        return send(res, fail(403, 'Unknown application'));
+    }
+    const found = findRoute(API_ROUTES, method, path);
+    let answer = 'route' in found ? await run(found.route, found.params, req, query) : found;
+    if (fault?.mode === 'badRecords' && answer.status < 300)
+      answer = { ...answer, body: corruptRecords(answer.body) };
+    send(res, answer);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res)
+      .catch((error: unknown) => {
+        console.error(
+          'Stand-in failed to answer:',
+          error instanceof Error ? error.message : String(error),
+        );
+        if (!res.headersSent) send(res, fail(500, 'Internal stand-in error'));
+        else res.end();
+      })
+      .finally(() => {
+        if (options.log) {
+          const path = (req.url ?? '').split('?')[0];
+          console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+        }
+      });
+  });
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolveListen());
+  });
+  const address = server.address() as AddressInfo;
+  origin = `http://${host}:${address.port}`;
+  reset();
+  return {
+    url: origin,
+    port: address.port,
+    get state() {
+      return state;
+    },
+    reset,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

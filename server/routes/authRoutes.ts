@@ -1,0 +1,47 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import { fail, isRecord, ok, type Route } from '../http';
+import { hashPassword, userDetails } from '../fixtures/userFixtures';
+
+export const LOGIN_FAILED = 'Your username or password is incorrect';
+
+function samePassword(hash: string | null, password: string): boolean {
+  const given = Buffer.from(hashPassword(password), 'hex');
+  const stored = Buffer.from(hash ?? '0'.repeat(64), 'hex');
+  return timingSafeEqual(given, stored) && hash !== null;
+}
+
+/** Sign-in endpoints of the app's own definition: POST /auth/login and POST /auth/refresh. */
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/v1/auth/login',
+    handler: (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const { login, password } = body;
+      if (typeof login !== 'string' || typeof password !== 'string' || !login.trim() || !password) {
+        return fail(400, 'Login and password are required');
+      }
+      const name = login.trim().toLowerCase();
+      const user = ctx.state.users.find(
+        (u) => u.email.toLowerCase() === name || u.username.toLowerCase() === name,
+      );
+      if (!samePassword(user?.passwordHash ?? null, password) || !user)
+        return fail(401, LOGIN_FAILED);
+      return ok({ ...ctx.state.sessions.open(user.id), user: userDetails(user) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/auth/refresh',
+    handler: (ctx) => {
+      const refreshToken = isRecord(ctx.body) ? ctx.body.refreshToken : undefined;
+      if (typeof refreshToken !== 'string' || !refreshToken)
+        return fail(400, 'refreshToken is required');
+      const renewed = ctx.state.sessions.renew(refreshToken);
+      const user = renewed && ctx.state.users.find((u) => u.id === renewed.userId);
+      if (!renewed || !user) return fail(401, 'Your session has ended, please sign in again');
+      return ok({ accessToken: renewed.accessToken, refreshToken, user: userDetails(user) });
+    },
+  },
+];

@@ -1,0 +1,83 @@
+import { fail, ok, type Route } from '../http';
+import type { MatchRecord } from '../fixtures/matchFixtures';
+
+const ODD_TYPES = ['MAIN', 'MORE', 'PLAYER_PROPS'] as const;
+type MatchOddType = (typeof ODD_TYPES)[number];
+
+/** Games stay "incoming" from the day before their start until three hours after it. */
+const STILL_INCOMING_MS = 3 * 3_600_000;
+
+/** A game as the odds answers give it, with the markets of the requested kind. */
+export function matchAnswer(match: MatchRecord, type: MatchOddType) {
+  const { mainOdds, moreOdds, playerOdds, ...game } = match;
+  return {
+    ...game,
+    gameOdds: type === 'MAIN' ? mainOdds : type === 'MORE' ? moreOdds : [],
+    playerOdds: type === 'PLAYER_PROPS' ? playerOdds : [],
+  };
+}
+
+function oddType(value: string | undefined, fallback: MatchOddType): MatchOddType | null {
+  if (value === undefined || value === '') return fallback;
+  return (ODD_TYPES as readonly string[]).includes(value) ? (value as MatchOddType) : null;
+}
+
+export const matchesOddsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/leagues/:leagueId/matches/incoming',
+    handler: (ctx) => {
+      const leagueId = Number(ctx.params.leagueId);
+      if (!ctx.state.leagues.some((l) => l.id === leagueId)) return fail(404, 'League not found');
+      const type = oddType(ctx.query.matchOddType, 'MAIN');
+      if (type !== 'MAIN') return fail(400, 'matchOddType must be MAIN for a league');
+      const since = ctx.now().getTime() - STILL_INCOMING_MS;
+      return ok(
+        ctx.state.matches
+          .filter((m) => m.league.id === leagueId && Date.parse(m.eventTime) > since)
+          .sort((a, b) => Date.parse(a.eventTime) - Date.parse(b.eventTime))
+          .map((m) => matchAnswer(m, 'MAIN')),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/leagues/:leagueId/matches/incoming/:matchId',
+    handler: (ctx) => {
+      const match = ctx.state.matches.find(
+        (m) => String(m.id) === ctx.params.matchId && String(m.league.id) === ctx.params.leagueId,
+      );
+      if (!match) return fail(404, 'Match not found');
+      const type = oddType(ctx.query.matchOddType, 'MORE');
+      if (!type) return fail(400, `matchOddType must be one of ${ODD_TYPES.join(', ')}`);
+      return ok(matchAnswer(match, type));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/parlayodds',
+    handler: (ctx) => {
+      const texts = (ctx.query.odds ?? '').split(',').map((t) => t.trim());
+      const odds = texts.map((t) => (/^[+-]?\d+(\.\d+)?$/.test(t) ? Number(t) : NaN));
+      if (odds.length < 2 || odds.some((o) => !Number.isFinite(o) || Math.abs(o) < 100)) {
+        return fail(400, 'odds must list at least two American odds, separated by commas');
+      }
+      const unitsText = (ctx.query.betUnits ?? '').trim();
+      const units = unitsText === '' ? 0 : Number(unitsText);
+      if (!Number.isFinite(units) || units < 0 || units > 5) {
+        return fail(400, 'betUnits must be a number from 0 to 5');
+      }
+      return ok(parlayPrice(odds, units));
+    },
+  },
+];
+
+/** Parlay odds (American, whole) and the units a stake would win. */
+export function parlayPrice(
+  odds: number[],
+  units: number,
+): { parlayOdds: number; parlayUnitsWon: number } {
+  const decimal = odds.reduce((acc, o) => acc * (o > 0 ? 1 + o / 100 : 1 + 100 / -o), 1);
+  const parlayOdds = Math.round(decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1));
+  return { parlayOdds, parlayUnitsWon: Math.round(units * (decimal - 1) * 100) / 100 };
+}
