@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Pick } from '../foundation/Pick';
+import { createPickSkeleton } from './createPickSkeleton';
+import { GameOddsRow } from './GameOddsRow';
+import type { Match } from './GameRecords';
+import { game, leagues, oddsLine } from './testGames';
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+
+const future = '2099-03-05T19:05:00';
+
+function draw(item: Match, slipPicks: Pick[] = []) {
+  const onSelect = jest.fn();
+  const onMore = jest.fn();
+  const view = render(
+    <GameOddsRow
+      item={item}
+      handleOnSelectBet={onSelect}
+      handleMoreBets={onMore}
+      slipPicks={slipPicks}
+    />,
+  );
+  return { onSelect, onMore, view };
+}
+
+const cell = (matchId: number, category: string) =>
+  screen.getByTestId(`odds.cell.${matchId}.${category}`);
+
+describe('GameOddsRow', () => {
+  test('standard card: a tap hands on a new totals pick; the header shows Eastern time', () => {
+    const item = game({ id: 41, eventTime: future });
+    const { onSelect } = draw(item);
+    expect(screen.getByText('3/5/2099\n8:05 PM ET')).toBeTruthy();
+    expect(screen.getByText('MORE ODDS')).toBeTruthy();
+    fireEvent.press(cell(41, 'totals-over'));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({
+        category: 'totals-over',
+        oddType: 'TOTALS',
+        position: 'Over',
+        points: '+220.5',
+      }),
+    );
+    expect(onSelect.mock.calls[0][0].match.commenceTime).toBe('7:05 PM');
+  });
+
+  test('highlights the cells of picks in the slip, not their other side', () => {
+    const item = game({ id: 42, eventTime: future });
+    const pick: Pick = { ...createPickSkeleton(item), category: 'totals-over', odds: -110 };
+    draw(item, [pick]);
+    expect(cell(42, 'totals-over').props.accessibilityState).toMatchObject({ selected: true });
+    expect(cell(42, 'totals-under').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  test('a null price draws no cell', () => {
+    draw(game({ id: 43, eventTime: future }, { awaySpreadOdds: null }));
+    expect(screen.queryByTestId('odds.cell.43.spreads-away')).toBeNull();
+    expect(cell(43, 'spreads-home')).toBeTruthy();
+  });
+
+  test('cells of a started game are empty and not pressable', () => {
+    const item = game({ id: 44, eventTime: '2020-01-01T10:00:00' });
+    const { onSelect } = draw(item);
+    const home = cell(44, 'h2h-home');
+    expect(home.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(home);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('soccer card: the tie, and the goals question shows the line itself', () => {
+    const item = game(
+      { id: 45, league: leagues.EPL, eventTime: future },
+      { drawOdds: 240, overTotalPoints: 2.5 },
+    );
+    const { onSelect, onMore } = draw(item);
+    expect(screen.getByText('Will there be more than 2.5 goals scored?')).toBeTruthy();
+    fireEvent.press(cell(45, 'draw'));
+    expect(onSelect.mock.calls[0][0]).toMatchObject({
+      category: 'draw',
+      oddType: 'MONEYLINE',
+      draw: '+240',
+      line: 'Full Time Result',
+    });
+    fireEvent.press(screen.getByText('MORE PICKS'));
+    expect(onMore.mock.calls[0][0]).toMatchObject({
+      category: null,
+      line: 'Full Time Result',
+      match: { id: 45 },
+    });
+  });
+
+  test('fight card: two cells, no more-odds button; picks carry the league market title', () => {
+    const item = game({
+      id: 46,
+      league: leagues.UFC,
+      eventTime: future,
+      gameOdds: [{ category: 'To Win Fight', odds: [oddsLine()] }],
+    });
+    const { onSelect } = draw(item);
+    expect(screen.queryByText('MORE ODDS')).toBeNull();
+    expect(screen.queryByText('MORE PICKS')).toBeNull();
+    fireEvent.press(cell(46, 'h2h-away'));
+    expect(onSelect.mock.calls[0][0]).toMatchObject({
+      category: 'h2h-away',
+      odds: '+150',
+      line: 'Game Lines',
+    });
+  });
+
+  test('the meter splits by probability and is left out without market data', () => {
+    draw(game({ id: 47, eventTime: future }));
+    expect(screen.getByTestId('meter.away').props.style).toMatchObject({ width: '35%' });
+    expect(screen.getByTestId('meter.home').props.style).toMatchObject({ width: '65%' });
+    screen.unmount();
+    draw(game({ id: 48, eventTime: future, marketFavoriteDataAvailable: false }));
+    expect(screen.queryByTestId('meter.away')).toBeNull();
+  });
+});

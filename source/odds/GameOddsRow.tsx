@@ -1,0 +1,49 @@
+import { memo } from 'react';
+
+import type { Pick } from '../foundation/Pick';
+import { createPickSkeleton } from './createPickSkeleton';
+import { FightOddsCard } from './FightOddsCard';
+import { GameCardRules } from './GameCardRules';
+import type { Match } from './GameRecords';
+import { GameTimes } from './GameTimes';
+import { buildOddsDisplay } from './OddsDisplay';
+import { SoccerOddsCard } from './SoccerOddsCard';
+import { StandardOddsCard } from './StandardOddsCard';
+
+type Props = {
+  item: Match;
+  handleOnSelectBet: (pick: Pick) => void;
+  handleMoreBets: (skeleton: Pick) => void;
+  /** The slip's picks on this game; the row draws again only when they change. */
+  slipPicks: readonly Pick[];
+  /** Changes when the screen gains or loses focus, so that the started test runs again. */
+  redrawMarker?: boolean;
+};
+
+const cards = { standard: StandardOddsCard, soccer: SoccerOddsCard, fight: FightOddsCard };
+
+/** One game of the main odds list, drawn by the card that fits its league. */
+export const GameOddsRow = memo(function GameOddsRow({
+  item,
+  handleOnSelectBet,
+  handleMoreBets,
+  slipPicks,
+}: Props) {
+  if (!item || Object.keys(item).length === 0) return null;
+  const kind = GameCardRules.cardKind(item.league);
+  const skeleton = createPickSkeleton(item);
+  const gameOdds = buildOddsDisplay(GameCardRules.findMainOddsLine(item), {
+    soccer: kind === 'soccer',
+    started: GameTimes.hasStarted(item.eventTime),
+  });
+  const Card = cards[kind];
+  return (
+    <Card
+      betDetails={skeleton}
+      gameOdds={gameOdds}
+      slipPicks={slipPicks}
+      onSelectBet={handleOnSelectBet}
+      onTapMoreBets={() => handleMoreBets(createPickSkeleton(item))}
+    />
+  );
+});

@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+
+type Props = { label: 'MORE ODDS' | 'MORE PICKS'; matchId: number | string; onPress?: () => void };
+
+export function MoreOddsButton({ label, matchId, onPress }: Props) {
+  return (
+    <Pressable
+      testID={`odds.more.${matchId}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <AppText style={styles.text}>{label}</AppText>
+      <MaterialCommunityIcons name="chevron-right" size={18} color={colors.blue} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  text: { color: colors.blue, fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import type { OddsCell } from './oddsCells';
+import { OddsCells } from './oddsCells';
+
+type Props = {
+  cell: OddsCell;
+  matchId: number | string;
+  selected: boolean;
+  onPress: (cell: OddsCell) => void;
+  /** Upper text on one line (team names). */
+  singleLineUpper?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Extra test id segment for cells of the same category in one card (further markets, players). */
+  testIdSuffix?: string;
+};
+
+/** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
+export const OddsCellButton = memo(function OddsCellButton({
+  cell,
+  matchId,
+  selected,
+  onPress,
+  singleLineUpper,
+  style,
+  testIdSuffix,
+}: Props) {
+  const pressable = OddsCells.hasFiniteOdds(cell.odds);
+  const label = [cell.upper, cell.lower].filter(Boolean).join(' ') || 'No odds';
+  const textStyle = selected ? styles.selectedText : null;
+  return (
+    <Pressable
+      testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: !pressable }}
+      disabled={!pressable}
+      onPress={() => onPress(cell)}
+      style={[styles.cell, selected && styles.selected, style]}
+    >
+      {cell.upper !== undefined ? (
+        <AppText numberOfLines={singleLineUpper ? 1 : 2} style={[styles.upper, textStyle]}>
+          {cell.upper}
+        </AppText>
+      ) : null}
+      <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
+    </Pressable>
+  );
+});
+
+/** Keeps a grid column when a cell is not drawn. */
+export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <Pressable disabled style={[styles.cell, styles.empty, style]} accessible={false} />;
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    minHeight: 48,
+    margin: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey400,
+    backgroundColor: colors.grey100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.blue, borderColor: colors.blue },
+  empty: { borderWidth: 0, backgroundColor: colors.transparent },
+  upper: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  lower: { fontSize: 13, textAlign: 'center', color: colors.blackText },
+  selectedText: { color: colors.white },
+});
