@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BetSlipUtils } from '../foundation/BetSlipUtils';
+import type { Pick, PickPlayer } from '../foundation/Pick';
+import { AppText } from '../foundation/AppText';
+import { EmptyCell, OddsCellButton } from './OddsCellButton';
+import type { CellSlot, OddsCell } from './oddsCells';
+
+type Props = {
+  cells: CellSlot[];
+  skeleton: Pick;
+  line: string;
+  slip: readonly Pick[];
+  onPressCell: (cell: OddsCell) => void;
+  /** The names above the cells, away then home. */
+  names?: [string, string];
+  player?: PickPlayer;
+  testIdSuffix: string;
+};
+
+/** Whether the slip holds the pick of a further-market cell (player props: of that player). */
+export function isMarketCellSelected(
+  slip: readonly Pick[],
+  skeleton: Pick,
+  line: string,
+  cell: OddsCell,
+  player?: PickPlayer,
+): boolean {
+  const key = { category: cell.category, match: skeleton.match, line, player: player ?? {} };
+  return BetSlipUtils.getBetDetailIndex(slip, key) >= 0;
+}
+
+/** A row of cells of one further market, with the side names above when given. */
+export function MarketOddsBody({
+  cells,
+  skeleton,
+  line,
+  slip,
+  onPressCell,
+  names,
+  player,
+  testIdSuffix,
+}: Props) {
+  return (
+    <View>
+      {names ? (
+        <View style={styles.row}>
+          {names.map((name, index) => (
+            <AppText key={index} numberOfLines={1} style={styles.name}>
+              {name}
+            </AppText>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {cells.map((cell, index) =>
+          cell ? (
+            <OddsCellButton
+              key={cell.category}
+              cell={cell}
+              matchId={skeleton.match.id}
+              selected={isMarketCellSelected(slip, skeleton, line, cell, player)}
+              onPress={onPressCell}
+              testIdSuffix={testIdSuffix}
+            />
+          ) : (
+            <EmptyCell key={index} />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 13, marginVertical: 4 },
+});
