@@ -1,0 +1,111 @@
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { AsyncStorageKeys } from './AsyncStorageKeys';
+import { AsyncStorageUtil } from './AsyncStorageUtil';
+import { api } from './config';
+
+/**
+ * Called on a 401 answer to a request that carried `usedToken`; resolves the token to retry that
+ * request with once, or null to let the 401 through.
+ */
+export type UnauthorizedHandler = (usedToken: string) => Promise<string | null>;
+
+export type RequestOptions = {
+  /** Sends no Authorization header, and a 401 goes straight to the caller (the session refresh). */
+  withoutSession?: boolean;
+};
+
+type AppRequestConfig = InternalAxiosRequestConfig & {
+  withoutSession?: boolean;
+  sentToken?: string;
+  retried?: boolean;
+};
+
+const isFullUrl = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
+
+/** The address of a request: a full URL unchanged, a path after the base with exactly one "/". */
+export function requestUrl(path: string, base: string = api.BASE_URL_V2): string {
+  if (isFullUrl(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const http = axios.create({
+  timeout: 30_000,
+  // The body is parsed here, so that a failure whose body is not JSON still keeps its status.
+  transformResponse: [
+    (data: unknown) => {
+      if (typeof data !== 'string') return data;
+      if (data === '') return undefined;
+      try {
+        return JSON.parse(data);
+      } catch {
+        return data;
+      }
+    },
+  ],
+});
+
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+http.interceptors.request.use(async (request: AppRequestConfig) => {
+  const headers = AxiosHeaders.from(request.headers);
+  headers.set('X-ApiKey', api.API_KEY);
+  headers.set('X-App-Id', api.APP_ID);
+  // A retry keeps the token that the refresh handed over.
+  const token =
+    request.sentToken ??
+    (request.withoutSession ? null : await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN));
+  if (token) {
+    headers.set('Authorization', `Bearer ${token}`);
+    request.sentToken = token;
+  } else {
+    headers.delete('Authorization');
+  }
+  request.headers = headers;
+  return request;
+});
+
+http.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!axios.isAxiosError(error) || error.response?.status !== 401) throw error;
+  const request = error.config as AppRequestConfig | undefined;
+  if (!request?.sentToken || request.retried || request.withoutSession || !unauthorizedHandler) {
+    throw error;
+  }
+  const token = await unauthorizedHandler(request.sentToken).catch(() => null);
+  if (!token) throw error;
+  return http.request({ ...request, sentToken: token, retried: true } as AppRequestConfig);
+});
+
+function send<T>(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  body?: unknown,
+  options: RequestOptions = {},
+): Promise<AxiosResponse<T>> {
+  const hasBody = body !== undefined;
+  const config: Partial<AppRequestConfig> = {
+    method,
+    url: requestUrl(path),
+    withoutSession: options.withoutSession,
+    headers: new AxiosHeaders(hasBody ? { 'Content-Type': 'application/json' } : {}),
+  };
+  if (hasBody) config.data = JSON.stringify(body);
+  return http.request<T>(config);
+}
+
+/** The app's client of the HTTP JSON API; callers read the answer's `data`. */
+export const ApiClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    send<T>('get', path, undefined, options),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>('post', path, body, options),
+  put: <T = unknown>(path: string, body: unknown, options?: RequestOptions) =>
+    send<T>('put', path, body, options),
+  delete: <T = unknown>(path: string, options?: RequestOptions) =>
+    send<T>('delete', path, undefined, options),
+
+  /** Installs what a 401 of a signed-in request does (the session refresh); null removes it. */
+  setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+    unauthorizedHandler = handler;
+  },
+};
