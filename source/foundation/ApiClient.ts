@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AsyncStorageKeys } from './AsyncStorageKeys';
 import { AsyncStorageUtil } from './AsyncStorageUtil';
@@ -29,7 +35,7 @@ export function requestUrl(path: string, base: string = api.BASE_URL_V2): string
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const http = axios.create({
+const http = create({
   timeout: 30_000,
   // The body is parsed here, so that a failure whose body is not JSON still keeps its status.
   transformResponse: [
@@ -66,7 +72,7 @@ http.interceptors.request.use(async (request: AppRequestConfig) => {
 });
 
 http.interceptors.response.use(undefined, async (error: unknown) => {
-  if (!axios.isAxiosError(error) || error.response?.status !== 401) throw error;
+  if (!isAxiosError(error) || error.response?.status !== 401) throw error;
   const request = error.config as AppRequestConfig | undefined;
   if (!request?.sentToken || request.retried || request.withoutSession || !unauthorizedHandler) {
     throw error;
