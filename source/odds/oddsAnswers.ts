@@ -139,10 +139,15 @@ function readMatch(value: unknown): Match | null {
 
 const readMatches = (data: unknown): Match[] => list(data).flatMap((item) => readMatch(item) ?? []);
 
+/** The odds lists of a single-game answer, whatever else the record lacks. */
+const readMatchFields = (data: unknown): { gameOdds?: unknown; playerOdds?: unknown } =>
+  isRecord(data) ? data : {};
+
 export const oddsAnswers = {
   readFeaturedList,
   readMatches,
   readMatch,
+  readMatchFields,
   readGameOdds,
   readPlayerOdds,
 };

@@ -1,3 +1,5 @@
+import { ApiClient } from '../foundation/ApiClient';
+import { oddsAnswers } from './oddsAnswers';
 import { MatchOddType, type BucketDates, type MatchOddTypeValue } from './GameRecords';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -27,4 +29,31 @@ export const oddsRequests = {
     oddType: Exclude<MatchOddTypeValue, 'MAIN'>,
   ) =>
     `/leagues/${segment(leagueId)}/matches/incoming/${segment(matchId)}?matchOddType=${encodeURIComponent(oddType)}`,
+};
+
+/** The odds requests; answers are checked so that a broken record never reaches a card. */
+export const oddsApi = {
+  featuredSports: async (bucketDates?: BucketDates | null) =>
+    oddsAnswers.readFeaturedList(
+      (await ApiClient.get(oddsRequests.featuredSports(bucketDates))).data,
+    ),
+  sportLeagues: async (sportId: number | string, bucketDates?: BucketDates | null) =>
+    oddsAnswers.readFeaturedList(
+      (await ApiClient.get(oddsRequests.sportLeagues(sportId, bucketDates))).data,
+    ),
+  mainMatches: async (leagueId: number | string) =>
+    oddsAnswers.readMatches((await ApiClient.get(oddsRequests.mainMatches(leagueId))).data),
+  moreOdds: async (leagueId: number | string, matchId: number | string) =>
+    oddsAnswers.readGameOdds(
+      oddsAnswers.readMatchFields(
+        (await ApiClient.get(oddsRequests.matchOdds(leagueId, matchId, MatchOddType.MORE))).data,
+      ).gameOdds,
+    ),
+  playerProps: async (leagueId: number | string, matchId: number | string) =>
+    oddsAnswers.readPlayerOdds(
+      oddsAnswers.readMatchFields(
+        (await ApiClient.get(oddsRequests.matchOdds(leagueId, matchId, MatchOddType.PLAYER_PROPS)))
+          .data,
+      ).playerOdds,
+    ),
 };

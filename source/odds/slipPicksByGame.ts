@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { Pick } from '../foundation/Pick';
 
 export type SlipPicksByGame = ReadonlyMap<string, readonly Pick[]>;
@@ -33,4 +35,15 @@ export function slipPicksByGame(
 /** The picks of one game, or one shared empty list. */
 export function picksOfGame(byGame: SlipPicksByGame, matchId: number | string): readonly Pick[] {
   return byGame.get(String(matchId)) ?? NONE;
+}
+
+/** `slipPicksByGame` of the current slip, keeping unchanged games' lists from the previous draw. */
+export function useSlipPicksByGame(slip: readonly Pick[]): SlipPicksByGame {
+  const [state, setState] = useState(() => ({ slip, byGame: slipPicksByGame(slip) }));
+  if (state.slip !== slip) {
+    const byGame = slipPicksByGame(slip, state.byGame);
+    setState({ slip, byGame });
+    return byGame;
+  }
+  return state.byGame;
 }
