@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppSnackbar } from '../foundation/AppSnackbar';
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import { settings } from '../foundation/config';
+import { errorText } from '../foundation/errorText';
+import { Loader } from '../foundation/Loader';
+import { useSnackbar } from '../foundation/useSnackbar';
+import { remoteConfig } from '../platform/remoteConfig';
+import { RemoteConfigKeys, setRemoteConfigDefaults } from './RemoteConfigKeys';
+
+const logo = require('../assets/logo/logo-square.png');
+
+export type MaintenanceDetails = { description: string; startDate: string; endDate: string };
+
+const EMPTY = '--';
+
+/** A maintenance date in local time as "MM/DD/YYYY hh:mm A"; "--" when empty or unreadable. */
+export function maintenanceDateText(value: string | null | undefined): string {
+  if (value == null || value.trim() === '') return EMPTY;
+  const date = dayjs(value.trim());
+  return date.isValid() ? date.format('MM/DD/YYYY hh:mm A') : EMPTY;
+}
+
+export function maintenanceWindowText(details: MaintenanceDetails | null): string {
+  const description = details?.description?.trim() ? details.description : EMPTY;
+  return (
+    `\nWe are updating the app between ${maintenanceDateText(details?.startDate)}` +
+    ` and ${maintenanceDateText(details?.endDate)} to add ${description}.`
+  );
+}
+
+/**
+ * Fetches the configuration and reads the activated details. They are read also when this fetch
+ * activated nothing new: right after the clash list's fetch switched maintenance on, that is
+ * always so, and the values it activated are the ones to show.
+ */
+export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
+  await setRemoteConfigDefaults();
+  const activated = await remoteConfig.fetchAndActivate();
+  console.log(
+    activated
+      ? 'Configs were retrieved from the backend and activated.'
+      : 'No configs were fetched from the backend, and the local configs were already activated',
+  );
+  const text = (key: string) => remoteConfig.getValue(key).asString();
+  return {
+    description: text(RemoteConfigKeys.MAINTENANCE_DESCRIPTION),
+    startDate: text(RemoteConfigKeys.MAINTENANCE_START_DATE),
+    endDate: text(RemoteConfigKeys.MAINTENANCE_END_DATE),
+  };
+}
+
+/** Shown in place of the tabs while the app is in maintenance mode. */
+export function MaintenanceScreen() {
+  const [details, setDetails] = useState<MaintenanceDetails | null>(null);
+  const [loading, setLoading] = useState(true);
+  const snackbar = useSnackbar();
+  const { show } = snackbar;
+
+  useEffect(() => {
+    let mounted = true;
+    console.log('Fetching maintenance details...');
+    loadMaintenanceDetails()
+      .then((loaded) => mounted && setDetails(loaded))
+      .catch((error: unknown) => {
+        console.log(`Failed to fetch maintenance details ${errorText(error)}`);
+        if (mounted) show(`Failed to fetch maintenance details ${errorText(error)}`);
+      })
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [show]);
+
+  return (
+    <View style={styles.page} testID="maintenanceScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Quillory logo" />
+        {loading ? (
+          <Loader />
+        ) : (
+          <>
+            <AppText style={styles.text} accessibilityRole="header">
+              The app is currently under maintenance!
+            </AppText>
+            <AppText style={styles.text}>{maintenanceWindowText(details)}</AppText>
+            <AppText style={styles.text}>
+              {`Looking forward to adding that feature and email us at ${settings.supportEmail} if you have any questions.`}
+            </AppText>
+          </>
+        )}
+      </ScrollView>
+      <AppSnackbar snackbar={snackbar} testID="maintenanceScreen.snackbar" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  logo: { width: 200, height: 200, marginTop: 70, marginBottom: 30 },
+  text: { fontSize: 16, textAlign: 'center' },
+});

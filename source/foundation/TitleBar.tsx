@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+
+export type TitleBarProps = {
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  titleComponent?: () => ReactNode;
+  leftComponent?: () => ReactNode;
+  rightComponent?: () => ReactNode;
+  hasBackButton?: boolean;
+};
+
+/** A title row with left, title and right slots sharing the width 1 : 5 : 1. */
+export function TitleBar({
+  style,
+  title,
+  titleComponent,
+  leftComponent,
+  rightComponent,
+  hasBackButton,
+}: TitleBarProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.side}>
+        {hasBackButton ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="titleBar.back"
+            hitSlop={12}
+          >
+            <Feather name="arrow-left" size={18} color={colors.black} />
+          </Pressable>
+        ) : (
+          leftComponent?.()
+        )}
+      </View>
+      <View style={styles.middle}>
+        {titleComponent ? (
+          titleComponent()
+        ) : (
+          <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </AppText>
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>{rightComponent?.()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightgrey,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  side: { flex: 1, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+});
