@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type Dispatch } from 'react';
+
+import type { BetSlipAction } from '../app/betSlipStore';
+import { AppStores, useBetSlip } from '../app/stores';
+import type { Pick } from '../foundation/Pick';
+import { BetSlipPanel } from './BetSlipPanel';
+import { createPickSkeleton } from './createPickSkeleton';
+import { game } from './testGames';
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+
+const match = game({
+  id: 70,
+  homeTeam: { id: 1, name: 'Home' },
+  awayTeam: { id: 2, name: 'Away' },
+});
+const spread: Pick = {
+  ...createPickSkeleton(match),
+  category: 'spreads-home',
+  oddType: 'SPREADS',
+  odds: -110,
+  points: -3.5,
+};
+const total: Pick = {
+  ...createPickSkeleton(match),
+  category: 'totals-over',
+  oddType: 'TOTALS',
+  odds: '+100',
+  points: '+220.5',
+  position: 'Over',
+};
+
+let dispatch: Dispatch<BetSlipAction>;
+function Grab() {
+  const { betSlipDispatch } = useBetSlip();
+  useEffect(() => {
+    dispatch = betSlipDispatch;
+  }, [betSlipDispatch]);
+  return null;
+}
+
+function drawPanel(picks: Pick[] = []) {
+  const onPress = jest.fn();
+  render(
+    <AppStores>
+      <Grab />
+      <BetSlipPanel isMinimized={false} onPress={onPress} />
+    </AppStores>,
+  );
+  for (const pick of picks) act(() => dispatch({ type: 'add', payload: pick }));
+  return onPress;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const panel = () => screen.getByTestId('slip.panel', { includeHiddenElements: true });
+
+describe('BetSlipPanel', () => {
+  test('"Ready" on an empty slip shows the notice and opens nothing', () => {
+    const onPress = drawPanel();
+    expect(screen.getByText('Pick Slip (0)')).toBeTruthy();
+    expect(screen.getByText('No picks yet, start adding your picks!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slip.ready'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('You have no picks on your pick slip')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('Empty bets data');
+  });
+
+  test('lists the picks with their texts; "Ready" hands them on', () => {
+    const onPress = drawPanel([spread, total]);
+    expect(screen.getByText('Pick Slip (2)')).toBeTruthy();
+    expect(screen.getByText('Home -3.5 (-110)')).toBeTruthy();
+    expect(screen.getByText('Away v. Home Over +220.5 (+100)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slip.ready'));
+    expect(onPress).toHaveBeenCalledWith([spread, total]);
+    expect(console.log).toHaveBeenCalledWith('[BETSLIP] betSlipData:', 2);
+  });
+
+  test('a delete button takes its pick out; the last one leaves the empty notice', () => {
+    drawPanel([spread, total]);
+    fireEvent.press(screen.getAllByTestId('slip.row.delete')[0]);
+    expect(screen.queryByText('Home -3.5 (-110)')).toBeNull();
+    expect(screen.getByText('Pick Slip (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slip.row.delete'));
+    expect(screen.getByText('Pick Slip (0)')).toBeTruthy();
+    expect(screen.getByText('No picks yet, start adding your picks!')).toBeTruthy();
+  });
+
+  test('collapsed, it stays collapsed when a pick is added and the button counts it', () => {
+    drawPanel([spread]);
+    fireEvent.press(screen.getByTestId('slip.collapse'));
+    expect(panel().props.pointerEvents).toBe('none');
+    act(() => dispatch({ type: 'add', payload: total }));
+    expect(panel().props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('picksFab.count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('picksFab'));
+    expect(panel().props.pointerEvents).toBe('auto');
+  });
+});
