@@ -27,7 +27,7 @@ export function TitleBar({
   const navigation = useNavigation();
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.side}>
+      <View style={styles.side} testID="titleBar.left">
         {hasBackButton ? (
           <Pressable
             onPress={() => navigation.goBack()}
@@ -42,7 +42,7 @@ export function TitleBar({
           leftComponent?.()
         )}
       </View>
-      <View style={styles.middle}>
+      <View style={styles.middle} testID="titleBar.middle">
         {titleComponent ? (
           titleComponent()
         ) : (
@@ -51,7 +51,9 @@ export function TitleBar({
           </AppText>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>{rightComponent?.()}</View>
+      <View style={[styles.side, styles.right]} testID="titleBar.right">
+        {rightComponent?.()}
+      </View>
     </View>
   );
 }
