@@ -1,3 +1,4 @@
+import { ApiClient } from '../foundation/ApiClient';
 import type { Pick } from '../foundation/Pick';
 import { PickUtils } from '../foundation/PickUtils';
 
@@ -41,7 +42,15 @@ function isParlayOddsAnswer(data: unknown): data is ParlayOddsAnswer {
   );
 }
 
+/** GET /parlayodds for the odds list and the stake; an answer without usable odds is a failure. */
+async function fetchParlayOdds(odds: string[], units: number): Promise<ParlayOddsAnswer> {
+  const { data } = await ApiClient.get(parlayOddsPath(odds, units));
+  if (!isParlayOddsAnswer(data)) throw new Error('The parlay odds answer could not be read');
+  return data;
+}
+
 export const ParlayOdds = {
+  fetchParlayOdds,
   oddsList,
   parlayOddsPath,
   withThousands,

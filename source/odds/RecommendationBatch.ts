@@ -1,3 +1,4 @@
+import { ApiClient } from '../foundation/ApiClient';
 import { isPlayerPropCategory } from '../foundation/BetCategories';
 import { NumberUtils } from '../foundation/NumberUtils';
 import type { Pick, SignedValue } from '../foundation/Pick';
@@ -126,7 +127,14 @@ function parlayItem(parlay: Parlay, units: number, parlayOdds: number): Recommen
   };
 }
 
+/** POST /recommendations/batch; the answer holds one result per item. */
+export async function postRecommendationBatch(items: RecommendationBatchItem[]): Promise<unknown> {
+  const { data } = await ApiClient.post('/recommendations/batch', items);
+  return data;
+}
+
 export const RecommendationBatch = {
+  postRecommendationBatch,
   toBatchPick,
   buildSinglePickBatch,
   singlePickItem,

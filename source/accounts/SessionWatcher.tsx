@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAuth, useToken } from '../app/stores';
+import { AppSnackbar } from '../foundation/AppSnackbar';
+import { useSnackbar } from '../foundation/useSnackbar';
+import { installSessionRefresh } from './sessionRefresh';
+
+const MESSAGE_MS = 4000;
+
+/** Keeps the signed-in session alive across expired access tokens, and says so when it ends. */
+export function SessionWatcher() {
+  const { authDispatch } = useAuth();
+  const { tokenDispatch } = useToken();
+  const snackbar = useSnackbar();
+  const { show } = snackbar;
+  useEffect(
+    () =>
+      installSessionRefresh({
+        authDispatch,
+        tokenDispatch,
+        notify: (message) => show(message, MESSAGE_MS),
+      }),
+    [authDispatch, tokenDispatch, show],
+  );
+  return <AppSnackbar snackbar={snackbar} style={styles.bar} testID="session.snackbar" />;
+}
+
+const styles = StyleSheet.create({ bar: { marginBottom: 72 } });

@@ -1,0 +1,24 @@
+import { ApiClient } from '../foundation/ApiClient';
+import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { errorText } from '../foundation/errorText';
+import type { UserDetails } from './UserRecords';
+
+/**
+ * The signed-in user's details: the stored record, brought up to date from GET /users/{id}/profile
+ * (and stored again) when the server answers; null when nobody is stored.
+ */
+export async function loadCurrentUser(): Promise<UserDetails | null> {
+  const stored = await AsyncStorageUtil.getObject<UserDetails>(AsyncStorageKeys.USER_DETAILS);
+  if (stored?.id == null) return null;
+  try {
+    const { data } = await ApiClient.get(`/users/${encodeURIComponent(String(stored.id))}/profile`);
+    const profile = data as UserDetails | null;
+    if (profile?.id == null) return stored;
+    void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, profile);
+    return profile;
+  } catch (error) {
+    console.log(`Failed to load the user's profile: ${errorText(error)}`);
+    return stored;
+  }
+}

@@ -1,0 +1,100 @@
+import type { Dispatch } from 'react';
+
+import type { AuthAction, TokenAction } from '../app/stores';
+import { ApiClient } from '../foundation/ApiClient';
+import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { errorText } from '../foundation/errorText';
+import { requestSessionRefresh } from './authRequests';
+import { endExpiredSession, storeSession } from './session';
+import { isAuthResult, sessionFromAuthResult, type AuthResult } from './UserRecords';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+
+export type SessionRefreshDeps = {
+  readAccessToken(): Promise<string | null>;
+  readRefreshToken(): Promise<string | null>;
+  /** POST /auth/refresh, sent without the expired token and never refreshed itself. */
+  requestRefresh(refreshToken: string): Promise<unknown>;
+  /** Stores the renewed session (issued before anything reads the token again). */
+  saveSession(result: AuthResult): void;
+  onRefreshed(accessToken: string): void;
+  /** Signs out and tells the user; called once per failed refresh. */
+  onExpired(): void;
+};
+
+/**
+ * What happens when a signed-in request is answered 401: one refresh with the refresh token, shared
+ * by every request that fails meanwhile, then a retry with the new token; when the refresh fails,
+ * the session ends.
+ */
+export function createSessionRefresh(deps: SessionRefreshDeps) {
+  let running: Promise<string | null> | null = null;
+  // The token that the last refresh replaced, and its replacement: late 401s of requests sent
+  // with the old token retry with the new one instead of refreshing again.
+  let replaced: { from: string; to: string } | null = null;
+
+  async function refresh(expiredToken: string): Promise<string | null> {
+    try {
+      const refreshToken = await deps.readRefreshToken();
+      if (!refreshToken) throw new Error('no refresh token is stored');
+      const result = await deps.requestRefresh(refreshToken);
+      if (!isAuthResult(result)) throw new Error('the refresh answer carries no session');
+      deps.saveSession(result);
+      replaced = { from: expiredToken, to: result.accessToken };
+      deps.onRefreshed(result.accessToken);
+      return result.accessToken;
+    } catch (error) {
+      console.log(`Session refresh failed, signing out: ${errorText(error)}`);
+      deps.onExpired();
+      return null;
+    }
+  }
+
+  /** The token to retry with after a 401 of a request sent with `usedToken`, or null to fail. */
+  async function tokenForRetry(usedToken: string): Promise<string | null> {
+    if (!usedToken) return null;
+    if (replaced?.from === usedToken) return replaced.to;
+    if (running) return running;
+    const stored = await deps.readAccessToken();
+    if (!stored) return null; // signed out meanwhile
+    if (stored !== usedToken) return stored; // renewed meanwhile
+    if (running) return running;
+    running = refresh(usedToken).finally(() => {
+      running = null;
+    });
+    return running;
+  }
+
+  return { tokenForRetry };
+}
+
+export type SessionRefresh = ReturnType<typeof createSessionRefresh>;
+
+type Dispatchers = {
+  authDispatch: Dispatch<AuthAction>;
+  tokenDispatch: Dispatch<TokenAction>;
+  /** Shows the message of an ended session. */
+  notify(message: string): void;
+};
+
+/** Makes the API client refresh an expired session; gives back the step that removes it again. */
+export function installSessionRefresh({
+  authDispatch,
+  tokenDispatch,
+  notify,
+}: Dispatchers): () => void {
+  const refresh = createSessionRefresh({
+    readAccessToken: () => AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN),
+    readRefreshToken: () => AsyncStorageUtil.getItem(AsyncStorageKeys.REFRESH_TOKEN),
+    requestRefresh: requestSessionRefresh,
+    saveSession: (result) => storeSession(sessionFromAuthResult(result)),
+    onRefreshed: (accessToken) => tokenDispatch({ type: 'setToken', payload: accessToken }),
+    onExpired: () => {
+      endExpiredSession(authDispatch, tokenDispatch);
+      notify(SESSION_EXPIRED_MESSAGE);
+    },
+  });
+  ApiClient.setUnauthorizedHandler(refresh.tokenForRetry);
+  return () => ApiClient.setUnauthorizedHandler(null);
+}

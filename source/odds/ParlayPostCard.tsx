@@ -1,0 +1,272 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import type { UserDetails } from '../accounts/UserRecords';
+import { AppText } from '../foundation/AppText';
+import { BetSlipUtils } from '../foundation/BetSlipUtils';
+import { colors } from '../foundation/colors';
+import { errorText } from '../foundation/errorText';
+import { isSamePick, type Pick } from '../foundation/Pick';
+import { PickUtils } from '../foundation/PickUtils';
+import { AlterSpreadSheet, canAlterSpread } from './AlterSpreadSheet';
+import { FreePaidChoice } from './FreePaidChoice';
+import { ParlayOdds, type ParlayOddsAnswer } from './ParlayOdds';
+import { PostCardStyles as styles } from './PostCardStyles';
+import type { Parlay } from './RecommendationBatch';
+import { StakeRow } from './StakeRow';
+import { UnitsRules } from './UnitsRules';
+import { VideoLinkRule } from './VideoLinkRule';
+
+export type ParlayPostCardProps = {
+  parlay: Parlay;
+  currentUser?: UserDetails | null;
+  isAuthorizedSeller: boolean;
+  /** Called with a changed copy of the parlay after every change. */
+  onParlayObjectChanged: (parlay: Parlay) => void;
+  onDeletePick: (pick: Pick) => void;
+  /** "Post Parlay", once the parlay's odds are those of its current picks. */
+  onSubmit: (parlay: Parlay) => void;
+  fetchParlayOdds?: (odds: string[], units: number) => Promise<ParlayOddsAnswer>;
+};
+
+type Quote = { oddsKey: string; odds: number; unitsWon: number };
+
+const id = 'post.parlay';
+
+/** All the screen's picks as one parlay, priced by the server. */
+export function ParlayPostCard({
+  parlay,
+  currentUser,
+  isAuthorizedSeller,
+  onParlayObjectChanged,
+  onDeletePick,
+  onSubmit,
+  fetchParlayOdds = ParlayOdds.fetchParlayOdds,
+}: ParlayPostCardProps) {
+  const [unitsText, setUnitsText] = useState('');
+  const [comment, setComment] = useState('');
+  const [videoText, setVideoText] = useState('');
+  const [paid, setPaid] = useState(false);
+  const [sheetPick, setSheetPick] = useState<Pick | null>(null);
+  const [quote, setQuote] = useState<Quote | null>(null);
+  const [failedRequest, setFailedRequest] = useState<string | null>(null);
+  const [waitingToPost, setWaitingToPost] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // Answers arrive after later changes: they read the latest parlay and handlers, never a stale copy.
+  const latest = useRef({ parlay, onParlayObjectChanged, onSubmit });
+  useEffect(() => {
+    latest.current = { parlay, onParlayObjectChanged, onSubmit };
+  });
+  const waiting = useRef(false);
+
+  const odds = ParlayOdds.oddsList(parlay.picks);
+  const oddsKey = odds.join(',');
+  const units = Number(unitsText) || 0;
+  const enoughPicks = parlay.picks.length > 1;
+  const requestKey = `${oddsKey}|${units}|${attempt}`;
+  const current = quote?.oddsKey === oddsKey ? quote : null;
+  const oddsFailed = failedRequest === requestKey;
+  const linkValid = videoText.trim() === '' || VideoLinkRule.acceptedVideoLink(videoText) !== null;
+
+  const change = (fields: Partial<Parlay>) => onParlayObjectChanged({ ...parlay, ...fields });
+
+  useEffect(() => {
+    if (!enoughPicks) return;
+    // An answer that arrives after the picks or the units have changed again is dropped.
+    let live = true;
+    const finish = (priced: number | null) => {
+      const { parlay: now, onParlayObjectChanged: changed, onSubmit: submit } = latest.current;
+      changed({ ...now, parlayOdds: priced });
+      if (!waiting.current) return;
+      waiting.current = false;
+      setWaitingToPost(false);
+      if (priced != null) submit({ ...now, parlayOdds: priced });
+    };
+    fetchParlayOdds(oddsKey.split(','), units).then(
+      (answer) => {
+        if (!live) return;
+        setQuote({ oddsKey, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon });
+        finish(answer.parlayOdds);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        setFailedRequest(requestKey);
+        finish(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The request follows the odds list, the units and a new attempt; fetchParlayOdds is fixed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestKey, enoughPicks]);
+
+  if (!enoughPicks) {
+    return (
+      <View style={[styles.card, styles.body]}>
+        <AppText testID={`${id}.tooFew`}>
+          You can only create a parlay if there&apos;s more than 1 pick
+        </AppText>
+      </View>
+    );
+  }
+
+  const changeUnits = (text: string) => {
+    setUnitsText(text);
+    change({ betUnits: text === '' ? null : Number(text) });
+  };
+  const changeVideo = (text: string) => {
+    setVideoText(text);
+    change({ videoUrl: VideoLinkRule.acceptedVideoLink(text) ?? '' });
+  };
+  const movePoints = (moved: Pick) => {
+    const picks = [...parlay.picks];
+    const at = BetSlipUtils.getBetDetailIndex(picks, moved);
+    if (at >= 0) picks[at] = moved;
+    setSheetPick(moved);
+    change({ picks, parlayOdds: null });
+  };
+  const post = () => {
+    if (!linkValid || waiting.current) return;
+    if (current) {
+      onSubmit({ ...parlay, parlayOdds: current.odds });
+      return;
+    }
+    // "Post Parlay" waits for the odds of the current picks; after a failure it asks again.
+    if (oddsFailed) setAttempt((n) => n + 1);
+    waiting.current = true;
+    setWaitingToPost(true);
+  };
+
+  const shownSheetPick = sheetPick && (parlay.picks.find((p) => isSamePick(p, sheetPick)) ?? null);
+  return (
+    <View style={styles.card} testID={`${id}.card`}>
+      <View style={styles.header}>
+        <AppText style={styles.pickNumber} testID={`${id}.title`}>
+          {ParlayOdds.parlayTitle(current?.odds)}
+        </AppText>
+      </View>
+      <View style={styles.body}>
+        {parlay.picks.map((pick, index) => (
+          <View
+            key={`${pick.match.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}`}
+            style={styles.header}
+          >
+            <View style={styles.headerRow}>
+              <AppText style={styles.pickNumber}>Pick {index + 1}:</AppText>
+              <AppText style={styles.pickText}>{PickUtils.buildPickText(pick)}</AppText>
+              <Pressable
+                onPress={() => onDeletePick(pick)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove pick ${index + 1} from the parlay`}
+                testID={`${id}.delete.${index}`}
+                hitSlop={8}
+              >
+                <MaterialCommunityIcons
+                  name="trash-can-outline"
+                  size={22}
+                  color={colors.lightred}
+                />
+              </Pressable>
+            </View>
+            {pick.adjustedPoints != null ? (
+              <AppText style={styles.adjusted}>Adjusted Points: {pick.adjustedPoints}</AppText>
+            ) : null}
+            {canAlterSpread(pick) ? (
+              <Pressable
+                onPress={() => setSheetPick(pick)}
+                accessibilityRole="button"
+                testID={`${id}.alterSpread.${index}`}
+              >
+                <AppText style={styles.link}>Alter spread</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+        <View style={{ marginTop: 12 }}>
+          <StakeRow
+            unitsText={unitsText}
+            onUnitsChange={changeUnits}
+            unitsWonText={UnitsRules.formatUnitsWon(quote?.unitsWon ?? 0)}
+            testID={`${id}.units`}
+          />
+        </View>
+        {oddsFailed ? (
+          <AppText style={styles.error} accessibilityRole="alert" testID={`${id}.oddsError`}>
+            Failed to get the parlay odds. Press &quot;Post Parlay&quot; to try again.
+          </AppText>
+        ) : null}
+        <TextInput
+          style={styles.comment}
+          value={comment}
+          onChangeText={(text) => {
+            setComment(text);
+            change({ review: text });
+          }}
+          multiline
+          maxLength={500}
+          placeholder="Leave your comment here"
+          placeholderTextColor={colors.greyText}
+          accessibilityLabel="Comment on the parlay"
+          testID={`${id}.comment`}
+        />
+        {paid ? <AppText style={styles.required}>* required</AppText> : null}
+        {currentUser?.allowVideoReviews === true ? (
+          <View>
+            <TextInput
+              style={styles.comment}
+              value={videoText}
+              onChangeText={changeVideo}
+              multiline
+              maxLength={300}
+              placeholder="Youtube/Vimeo link here"
+              placeholderTextColor={colors.greyText}
+              autoCapitalize="none"
+              autoComplete="off"
+              autoCorrect={false}
+              accessibilityLabel="Video link"
+              testID={`${id}.video`}
+            />
+            {!linkValid ? (
+              <AppText style={styles.error} testID={`${id}.videoError`}>
+                *Please input a valid youtube/vimeo link
+              </AppText>
+            ) : null}
+          </View>
+        ) : null}
+        {isAuthorizedSeller ? (
+          <FreePaidChoice
+            paid={paid}
+            onChange={(value) => {
+              setPaid(value);
+              change({ isPaidPick: value });
+            }}
+            testID={`${id}.price`}
+          />
+        ) : null}
+        <Pressable
+          style={[styles.button, (waitingToPost || !linkValid) && styles.buttonDisabled]}
+          onPress={post}
+          disabled={waitingToPost}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: waitingToPost || !linkValid, busy: waitingToPost }}
+          testID={`${id}.submit`}
+        >
+          <AppText style={styles.buttonLabel}>
+            {waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
+          </AppText>
+        </Pressable>
+      </View>
+      <AlterSpreadSheet
+        pick={shownSheetPick}
+        visible={shownSheetPick != null}
+        onClose={() => setSheetPick(null)}
+        onChange={movePoints}
+        testID={`${id}.sheet`}
+      />
+    </View>
+  );
+}

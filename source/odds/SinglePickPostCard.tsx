@@ -1,0 +1,116 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import type { UserDetails } from '../accounts/UserRecords';
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import type { Pick } from '../foundation/Pick';
+import { PickUtils } from '../foundation/PickUtils';
+import { AlterSpreadSheet, canAlterSpread } from './AlterSpreadSheet';
+import { FreePaidChoice } from './FreePaidChoice';
+import { PostCardStyles as styles } from './PostCardStyles';
+import { StakeRow } from './StakeRow';
+import { UnitsRules } from './UnitsRules';
+
+export type SinglePickPostCardProps = {
+  item: Pick;
+  index: number;
+  isAuthorizedSeller: boolean;
+  currentUser?: UserDetails | null;
+  /** Called with a changed copy of the pick after every change. */
+  onItemChanged: (pick: Pick) => void;
+  onItemDelete: (pick: Pick) => void;
+};
+
+/** Stake, comment and price of one pick; every change goes back as a new copy of the pick. */
+export const SinglePickPostCard = memo(function SinglePickPostCard({
+  item,
+  index,
+  isAuthorizedSeller,
+  onItemChanged,
+  onItemDelete,
+}: SinglePickPostCardProps) {
+  const [unitsText, setUnitsText] = useState(() => UnitsRules.unitsText(item.betUnits));
+  const [comment, setComment] = useState('');
+  const [paid, setPaid] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const id = `post.single`;
+
+  const changeUnits = (text: string) => {
+    setUnitsText(text);
+    const units = text === '' ? null : Number(text);
+    onItemChanged({ ...item, betUnits: Number.isFinite(units) ? units : null });
+  };
+  const changeComment = (text: string) => {
+    setComment(text);
+    onItemChanged({ ...item, review: text });
+  };
+  const changePaid = (value: boolean) => {
+    setPaid(value);
+    onItemChanged({ ...item, paidPick: value });
+  };
+
+  const unitsWon = UnitsRules.formatUnitsWon(UnitsRules.pickUnitsWon(item, unitsText || 0));
+  return (
+    <View style={styles.card} testID={`${id}.card.${index}`}>
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          <AppText style={styles.pickNumber}>Pick {index + 1}:</AppText>
+          <AppText style={styles.pickText}>{PickUtils.buildPickText(item)}</AppText>
+          <Pressable
+            onPress={() => onItemDelete(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove pick ${index + 1}`}
+            testID={`${id}.delete.${index}`}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
+          </Pressable>
+        </View>
+        {item.adjustedPoints != null ? (
+          <AppText style={styles.adjusted}>Adjusted Points: {item.adjustedPoints}</AppText>
+        ) : null}
+        {canAlterSpread(item) ? (
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            testID={`${id}.alterSpread.${index}`}
+          >
+            <AppText style={styles.link}>Alter spread</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <StakeRow
+          unitsText={unitsText}
+          onUnitsChange={changeUnits}
+          unitsWonText={unitsWon}
+          testID={`${id}.units.${index}`}
+        />
+        <TextInput
+          style={styles.comment}
+          value={comment}
+          onChangeText={changeComment}
+          multiline
+          maxLength={500}
+          placeholder="Leave your comment here"
+          placeholderTextColor={colors.greyText}
+          accessibilityLabel={`Comment on pick ${index + 1}`}
+          testID={`${id}.comment.${index}`}
+        />
+        {paid ? <AppText style={styles.required}>* required</AppText> : null}
+        {isAuthorizedSeller ? (
+          <FreePaidChoice paid={paid} onChange={changePaid} testID={`${id}.price.${index}`} />
+        ) : null}
+      </View>
+      <AlterSpreadSheet
+        pick={item}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onChange={onItemChanged}
+        testID={`${id}.sheet.${index}`}
+      />
+    </View>
+  );
+});
