@@ -12,9 +12,12 @@ test('refreshes every 300,000 ms with the latest callback, and stops at unmount'
   const first = jest.fn();
   const second = jest.fn();
   const lines = { started: 'Timer started', tick: 'Refreshing', cleared: 'Timer cleared' };
-  const { rerender, unmount } = renderHook(({ cb }) => useRefreshTimer(cb, lines), {
-    initialProps: { cb: first },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ cb }: { cb: () => void }) => useRefreshTimer(cb, lines),
+    {
+      initialProps: { cb: first },
+    },
+  );
   expect(REFRESH_INTERVAL_MS).toBe(300_000);
   expect(console.log).toHaveBeenCalledWith('Timer started');
   jest.advanceTimersByTime(299_999);
