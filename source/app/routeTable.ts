@@ -1,4 +1,5 @@
-import type { RouteEntry } from './routeEntries';
+import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
+import { gate, type RouteEntry } from './routeEntries';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -122,4 +123,7 @@ export type RouteName = (typeof stackRoutes)[TabName][number];
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
  *   Game: direct(GameScreen),
  */
-export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {};
+export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+  PostLanding: gate(PostLandingScreen, postLandingInputs),
+  PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+};
