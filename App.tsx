@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View>
-      <Text>Loading...</Text>
-    </View>
-  );
-}
+export { default } from './source/app/App';

@@ -1,0 +1,79 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { deepLinkService } from '../platform/deepLinkService';
+import App, { AppContent } from './App';
+import * as RemoteConfigKeys from './RemoteConfigKeys';
+import { AppStores, MaintenanceContext } from './stores';
+
+// Hiding may fail (no splash on web); the app goes on.
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.reject(new Error('no splash screen'))),
+}));
+jest.mock('./MaintenanceScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MaintenanceScreen: () => <Text>Maintenance screen</Text> };
+});
+
+const tabLabels = ['VBK Events/\nLeaderboards', 'Find Picks', 'Feed', 'Bettor Tools', 'Profile'];
+
+beforeAll(async () => {
+  await Promise.all(
+    [Entypo, FontAwesome, Ionicons, MaterialCommunityIcons].map((f) => f.loadFont()),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+/** Lets the storage reads that follow a draw complete. */
+const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+test('App shows "Loading..." and then the five tabs, running its first-shown steps once', async () => {
+  const readParams = jest.spyOn(deepLinkService, 'getLatestReferringParams');
+  const applySettings = jest.spyOn(RemoteConfigKeys, 'applyRemoteConfigSettings');
+  const getItem = jest.spyOn(AsyncStorageUtil, 'getItem');
+
+  render(<App />);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  for (const label of tabLabels) expect(await screen.findByText(label)).toBeTruthy();
+
+  screen.rerender(<App />);
+  expect(readParams).toHaveBeenCalledTimes(1);
+  expect(applySettings).toHaveBeenCalledTimes(1);
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+  // The sign-in step after every draw settles: same values, no further draws.
+  await waitFor(() => expect(getItem).toHaveBeenCalled());
+  await settle(300);
+  const reads = getItem.mock.calls.length;
+  await settle(300);
+  expect(getItem.mock.calls.length).toBe(reads);
+});
+
+test.each([
+  [true, 'Maintenance screen'],
+  [false, 'Feed'],
+  ['true', 'Feed'],
+  [1, 'Feed'],
+])('maintenanceMode %p shows %s', async (maintenanceMode, expected) => {
+  render(
+    <AppStores>
+      <MaintenanceContext.Provider
+        value={{ maintenanceMode: maintenanceMode as boolean, maintenanceModeDispatch: jest.fn() }}
+      >
+        <NavigationContainer>
+          <AppContent />
+        </NavigationContainer>
+      </MaintenanceContext.Provider>
+    </AppStores>,
+  );
+  expect(await screen.findByText(expected)).toBeTruthy();
+  await settle();
+  if (expected === 'Feed') expect(screen.queryByText('Maintenance screen')).toBeNull();
+});

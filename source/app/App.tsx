@@ -1,0 +1,85 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
+
+import { AppText } from '../foundation/AppText';
+import { useAppFonts } from '../foundation/useAppFonts';
+import { checkForStoreUpdate } from '../platform/storeUpdates';
+import { linkSubscription, startLinkHandling } from './linkRouting';
+import { MainTabs } from './MainTabs';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { applyRemoteConfigSettings } from './RemoteConfigKeys';
+import { AppStores, useMaintenanceMode } from './stores';
+
+// Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
+checkForStoreUpdate().catch(() => undefined);
+LogBox.ignoreLogs(['Setting a timer']);
+LogBox.ignoreAllLogs();
+
+export const navigationRef = createNavigationContainerRef();
+
+// Links reach screens only through routeLinkIdentifier: no path is mapped to a route.
+const linking = {
+  prefixes: ['quillory://'],
+  subscribe: linkSubscription(navigationRef),
+  getStateFromPath: () => undefined,
+};
+
+/** How long the app waits for its fonts before drawing with the system font. */
+const fontWaitMs = 3000;
+
+function useFontsReady(): boolean {
+  const loaded = useAppFonts();
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedEnough(true), fontWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || waitedEnough;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <AppText>Loading...</AppText>
+    </View>
+  );
+}
+
+/** The maintenance screen while maintenance mode is exactly true, else the tabs. */
+export function AppContent() {
+  const { maintenanceMode } = useMaintenanceMode();
+  return maintenanceMode === true ? <MaintenanceScreen /> : <MainTabs />;
+}
+
+export default function App() {
+  const fontsReady = useFontsReady();
+  const firstShown = useRef(false);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  });
+
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    startLinkHandling(navigationRef);
+    applyRemoteConfigSettings().catch(() => undefined);
+  }, []);
+
+  return (
+    <PaperProvider theme={DefaultTheme}>
+      <AppStores>
+        <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+          {fontsReady ? <AppContent /> : <Loading />}
+        </NavigationContainer>
+      </AppStores>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

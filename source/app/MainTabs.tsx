@@ -1,0 +1,80 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../foundation/AppText';
+import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { colors } from '../foundation/colors';
+import { restoreUnsubmittedBets } from './betSlipStore';
+import { tabLabels, tabNames, type TabName } from './routeTable';
+import { refreshSignInState } from './signInState';
+import { useAuth, useBetSlip, useToken } from './stores';
+import { tabStacks } from './tabStacks';
+
+const Tab = createBottomTabNavigator();
+
+type IconProps = { color: string; size: number };
+const tabIcons: Record<TabName, (props: IconProps) => ReactNode> = {
+  Contests: (props) => <MaterialCommunityIcons name="medal-outline" {...props} />,
+  FindPicks: (props) => <Ionicons name="search-sharp" {...props} />,
+  Feed: (props) => <FontAwesome name="newspaper-o" {...props} />,
+  BettorTools: (props) => <Entypo name="tools" {...props} />,
+  Profile: (props) => <FontAwesome name="user" {...props} />,
+};
+
+function tabOptions(tab: TabName): BottomTabNavigationOptions {
+  const label = tabLabels[tab];
+  return {
+    tabBarIcon: tabIcons[tab],
+    tabBarLabel: ({ color }) => <AppText style={[styles.label, { color }]}>{label}</AppText>,
+    tabBarAccessibilityLabel: label.replace('\n', ''),
+    tabBarButtonTestID: `tab.${tab}`,
+  };
+}
+
+const readStoredToken = () => AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN);
+
+/** The frame of the app: the five tabs, each with its stack; opens on Feed. */
+export function MainTabs() {
+  const { authDispatch } = useAuth();
+  const { tokenDispatch } = useToken();
+  const { betSlipData, betSlipDispatch } = useBetSlip();
+  const slip = useRef(betSlipData);
+
+  // After every draw: bring back a saved slip and follow the stored access token. A dispatch that
+  // changes nothing leaves the stores as they are, so this settles after at most a few draws.
+  useEffect(() => {
+    slip.current = betSlipData;
+    restoreUnsubmittedBets(() => slip.current, betSlipDispatch);
+    void refreshSignInState(readStoredToken, authDispatch, tokenDispatch);
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Feed"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.darkpink,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabNames.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={tabOptions(tab)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 62, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  label: { fontSize: 9, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BetSlipPanel } from '../odds/BetSlipPanel';
+import { PicksFab } from '../odds/PicksFab';
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
+import { routeComponent } from './routeComponent';
+import type { DirectScreenProps } from './routeEntries';
+import {
+  routeScreens,
+  stackRoutes,
+  tabLabels,
+  tabNames,
+  type RouteName,
+  type TabName,
+} from './routeTable';
+import { registeredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
+import { useAuth, useBetSlip } from './stores';
+import type { Pick } from '../foundation/Pick';
+
+const Stack = createNativeStackNavigator();
+const stacks = registeredRoutes();
+
+type TabScreenProps = BottomTabScreenProps<ParamListBase>;
+
+/** The screen a stack registers for a route, or the tab's placeholder while its first screen is missing. */
+function screenFor(tab: TabName, name: string): ComponentType<DirectScreenProps> {
+  const entry = routeScreens[name as RouteName];
+  if (entry != null) return routeComponent(entry);
+  return placeholders[tab];
+}
+
+function placeholderFor(tab: TabName): ComponentType<DirectScreenProps> {
+  const title = tabLabels[tab].replace('\n', '');
+  return function ComingSoonRoute() {
+    return <ComingSoonScreen title={title} />;
+  };
+}
+
+const placeholders = Object.fromEntries(
+  tabNames.map((tab) => [tab, placeholderFor(tab)]),
+) as Record<TabName, ComponentType<DirectScreenProps>>;
+
+type OverlayProps = {
+  tab: TabName;
+  state: NavigationState;
+  tabNavigation: TabNavigator;
+  children: ReactNode;
+};
+
+/** The stack's screens with the pick slip panel and the picks button over them. */
+function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
+  const { betSlipData } = useBetSlip();
+  const { isAuthenticated } = useAuth();
+  const focusedRoute = state.routes[state.index]?.name;
+  const openRoutes = state.routes.map(({ key, name, params }) => ({ key, name, params }));
+
+  const onReady = (bets: Pick[]) =>
+    requestRoute(tabNavigation, postLandingRoute(tab), { bets, routes: openRoutes }, tab);
+
+  return (
+    <View style={styles.area}>
+      {children}
+      {showsBetSlipPanel(tab, focusedRoute) && (
+        <BetSlipPanel isMinimized={false} onPress={onReady} />
+      )}
+      {showsPicksFab(tab, focusedRoute, isAuthenticated) && (
+        <PicksFab
+          count={betSlipData.length}
+          onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
+          style={styles.fab}
+        />
+      )}
+    </View>
+  );
+}
+
+function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
+  const routes = stacks[tab];
+  return function TabStack({ navigation }: TabScreenProps) {
+    return (
+      <Stack.Navigator
+        initialRouteName={stackRoutes[tab][0]}
+        screenOptions={{ headerShown: false }}
+        layout={({ state, children }) => (
+          <StackOverlays tab={tab} state={state} tabNavigation={navigation}>
+            {children}
+          </StackOverlays>
+        )}
+      >
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** The stack of each tab. */
+export const tabStacks = Object.fromEntries(
+  tabNames.map((tab) => [tab, createTabStack(tab)]),
+) as Record<TabName, ComponentType<TabScreenProps>>;
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  fab: { position: 'absolute', right: 8, bottom: 8 },
+});
