@@ -11,7 +11,13 @@ export function registeredRoutes(screens: object = routeScreens): RegisteredRout
   return result;
 }
 
-const appRoutes = registeredRoutes();
+let appRoutes: RegisteredRoutes | undefined;
+
+/** The app's registrations, read on first use (screens may import this module while the table loads). */
+export function appRegisteredRoutes(): RegisteredRoutes {
+  appRoutes ??= registeredRoutes();
+  return appRoutes;
+}
 
 /** Where a route asked for by another stack opens when that stack lacks it. */
 const preferredStacks: readonly TabName[] = [
@@ -26,7 +32,7 @@ const preferredStacks: readonly TabName[] = [
 export function stackForRoute(
   route: string,
   currentTab: TabName,
-  registered: RegisteredRoutes = appRoutes,
+  registered: RegisteredRoutes = appRegisteredRoutes(),
 ): TabName | undefined {
   if (registered[currentTab].includes(route)) return currentTab;
   return preferredStacks.find((tab) => registered[tab].includes(route));
@@ -46,7 +52,7 @@ export function requestRoute(
   route: string,
   params: object | undefined,
   currentTab: TabName,
-  registered: RegisteredRoutes = appRoutes,
+  registered: RegisteredRoutes = appRegisteredRoutes(),
 ): boolean {
   if (isTabName(route)) {
     tabNavigation.navigate(route, params);

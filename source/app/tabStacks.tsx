@@ -18,12 +18,11 @@ import {
   type RouteName,
   type TabName,
 } from './routeTable';
-import { registeredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
+import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
 import { useAuth, useBetSlip } from './stores';
 import type { Pick } from '../foundation/Pick';
 
 const Stack = createNativeStackNavigator();
-const stacks = registeredRoutes();
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
@@ -69,19 +68,21 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
         <BetSlipPanel isMinimized={false} onPress={onReady} />
       )}
       {showsPicksFab(tab, focusedRoute, isAuthenticated) && (
-        <PicksFab
-          count={betSlipData.length}
-          onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
-          style={styles.fab}
-        />
+        // Every mounted stack draws its own button: the test id tells them apart.
+        <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
+          <PicksFab
+            count={betSlipData.length}
+            onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
+          />
+        </View>
       )}
     </View>
   );
 }
 
 function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
-  const routes = stacks[tab];
   return function TabStack({ navigation }: TabScreenProps) {
+    const routes = appRegisteredRoutes()[tab];
     return (
       <Stack.Navigator
         initialRouteName={stackRoutes[tab][0]}
@@ -107,5 +108,5 @@ export const tabStacks = Object.fromEntries(
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  fab: { position: 'absolute', right: 8, bottom: 8 },
+  fab: { position: 'absolute', right: 8, bottom: 8, pointerEvents: 'box-none' },
 });
