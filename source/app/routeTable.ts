@@ -1,5 +1,8 @@
+import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
+import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
+import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { gate, type RouteEntry } from './routeEntries';
+import { direct, gate, type RouteEntry } from './routeEntries';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -124,6 +127,9 @@ export type RouteName = (typeof stackRoutes)[TabName][number];
  *   Game: direct(GameScreen),
  */
 export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+  LeagueSelection: direct(LeagueSelectionScreen),
+  LeagueSubSelection: direct(LeagueSubSelectionScreen),
+  MainOddsSelection: direct(MainOddsSelectionScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
 };
