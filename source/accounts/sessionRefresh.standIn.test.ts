@@ -1,0 +1,83 @@
+/**
+ * The API client, the session refresh and the stand-in together: expired access tokens are renewed
+ * once for concurrent requests, and a refused refresh ends the session.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startStandIn, type StandIn } from '../../server/createServer';
+import { ApiClient } from '../foundation/ApiClient';
+import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { devSettings } from '../foundation/devSettings';
+import { signInWithPassword } from './authRequests';
+import { completeSignIn } from './session';
+import { installSessionRefresh, SESSION_EXPIRED_MESSAGE } from './sessionRefresh';
+
+const mockApi = { BASE_URL_V2: '' };
+jest.mock('../foundation/config', () => ({
+  api: {
+    get BASE_URL_V2() {
+      return mockApi.BASE_URL_V2;
+    },
+    API_KEY: jest.requireActual('../foundation/devSettings').devSettings.apiKey,
+    APP_ID: 'QY',
+  },
+}));
+
+let standIn: StandIn;
+const authDispatch = jest.fn();
+const tokenDispatch = jest.fn();
+const notify = jest.fn();
+let uninstall: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, apiKey: devSettings.apiKey });
+  mockApi.BASE_URL_V2 = `${standIn.url}/v1`;
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const outcome = await signInWithPassword('demo', 'demo-picks-2027');
+  if (!outcome.ok) throw new Error('the demo account did not sign in');
+  completeSignIn(outcome.result, authDispatch);
+  uninstall = installSessionRefresh({ authDispatch, tokenDispatch, notify });
+  await ApiClient.post(`${standIn.url}/__control/expire-tokens`, undefined, {
+    withoutSession: true,
+  });
+});
+afterEach(() => {
+  uninstall();
+  jest.restoreAllMocks();
+});
+
+const profile = () => ApiClient.get<{ username: string }>('/users/1/profile');
+
+test('concurrent requests with an expired token share one refresh and then succeed', async () => {
+  const expired = await AsyncStorageUtil.getItem('authToken');
+  const renew = jest.spyOn(standIn.state.sessions, 'renew');
+  const answers = await Promise.all([profile(), profile(), profile()]);
+  expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+  expect(renew).toHaveBeenCalledTimes(1);
+  const renewed = await AsyncStorageUtil.getItem('authToken');
+  expect(renewed).not.toBe(expired);
+  expect(tokenDispatch).toHaveBeenCalledWith({ type: 'setToken', payload: renewed });
+  expect(notify).not.toHaveBeenCalled();
+});
+
+test('a refused refresh signs out with a message and the request fails', async () => {
+  await AsyncStorageUtil.setItem('refreshToken', 'no-longer-valid');
+  await AsyncStorageUtil.setItem('unsubmittedBets', '[]');
+  const results = await Promise.allSettled([profile(), profile()]);
+  expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+  expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
+  expect(authDispatch).toHaveBeenLastCalledWith({ type: 'setAuthStatus', payload: false });
+  expect(tokenDispatch).toHaveBeenLastCalledWith({ type: 'setToken', payload: '' });
+  expect(notify).toHaveBeenCalledTimes(1);
+  expect(notify).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE);
+  expect(await AsyncStorageUtil.getItem('authToken')).toBeNull();
+  expect(await AsyncStorageUtil.getItem('refreshToken')).toBeNull();
+  expect(await AsyncStorageUtil.getItem('unsubmittedBets')).toBe('[]');
+});
