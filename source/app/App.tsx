@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
+import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
@@ -20,8 +21,11 @@ LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
 
-// Links reach screens only through routeLinkIdentifier: no path is mapped to a route.
+// Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
+// browser the container would write each route into the address, which a reload would then read
+// as a shared link, so there the address is left alone (the first read still sees shared links).
 const linking = {
+  enabled: Platform.OS !== 'web',
   prefixes: ['quillory://'],
   subscribe: linkSubscription(navigationRef),
   getStateFromPath: () => undefined,
@@ -75,6 +79,7 @@ export default function App() {
         <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
           {fontsReady ? <AppContent /> : <Loading />}
         </NavigationContainer>
+        <SessionWatcher />
       </AppStores>
     </PaperProvider>
   );
