@@ -1,8 +1,9 @@
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
+import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, type RouteEntry } from './routeEntries';
+import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -130,6 +131,7 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(LeagueSubSelectionScreen),
   MainOddsSelection: direct(MainOddsSelectionScreen),
+  MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
 };

@@ -1,5 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+/** How long the overlay shows after a pick is added. */
+export const BUSY_MS = 700;
+
 /** Covers the whole screen and takes every touch while a pick is being added. */
 export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;

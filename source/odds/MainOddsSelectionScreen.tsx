@@ -14,7 +14,7 @@ import { TitleBar } from '../foundation/TitleBar';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { useAnswerGuard } from './answerGuard';
-import { BusyOverlay } from './BusyOverlay';
+import { BUSY_MS, BusyOverlay } from './BusyOverlay';
 import { GameCardRules } from './GameCardRules';
 import { GameOddsRow } from './GameOddsRow';
 import type { BucketPickParams, League, Match } from './GameRecords';
@@ -28,7 +28,6 @@ import { picksOfGame, useSlipPicksByGame } from './slipPicksByGame';
 export const STARTED_NOTICE =
   'The event has already started so picks for this event can no longer be posted';
 const STARTED_NOTICE_MS = 5000;
-export const BUSY_MS = 700;
 
 type Params = BucketPickParams & { item?: League };
 
