@@ -1,0 +1,32 @@
+/**
+ * The screens of the fault sweep (e2e/faultSweep.test.ts). Each row is opened under every fault
+ * mode of the stand-in. Add a row when a screen lands; give `expectUnderFault` once the screen has
+ * its message or empty state.
+ */
+import type { FaultMode } from '../server/FaultRegistry';
+import { openTab, type App } from './harness';
+
+export type SweepScreen = {
+  name: string;
+  /** Paths whose answers get the fault (globs or substrings); default: every API path. */
+  patterns?: string[];
+  /** Open the app signed in as the demo account. */
+  signedIn?: boolean;
+  /** From the open app (tab bar showing) to the screen. */
+  open(app: App): Promise<void>;
+  /** What the screen must show under the fault: its message or its empty state. */
+  expectUnderFault?(app: App, mode: FaultMode): Promise<void>;
+};
+
+export const ALL_API = ['/v1/**', '/remote-config'];
+
+const tab = (label: string) => (app: App) => openTab(app.page, label);
+
+export const SWEEP_SCREENS: SweepScreen[] = [
+  { name: 'Feed tab', open: tab('Feed') },
+  { name: 'Find Picks tab', open: tab('Find Picks') },
+  { name: 'Contests tab', open: tab('VBK Events/\nLeaderboards') },
+  { name: 'Bettor Tools tab', open: tab('Bettor Tools') },
+  { name: 'Profile tab, signed out', open: tab('Profile') },
+  { name: 'Profile tab, signed in', signedIn: true, open: tab('Profile') },
+];
