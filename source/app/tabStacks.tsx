@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from '../odds/BetSlipPanel';
 import { PicksFab } from '../odds/PicksFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -20,7 +21,6 @@ import {
 } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
 import { useAuth, useBetSlip } from './stores';
-import type { Pick } from '../foundation/Pick';
 
 const Stack = createNativeStackNavigator();
 
