@@ -52,8 +52,8 @@ describe('GameOddsRow', () => {
     const item = game({ id: 42, eventTime: future });
     const pick: Pick = { ...createPickSkeleton(item), category: 'totals-over', odds: -110 };
     draw(item, [pick]);
-    expect(cell(42, 'totals-over').props.accessibilityState).toMatchObject({ selected: true });
-    expect(cell(42, 'totals-under').props.accessibilityState).toMatchObject({ selected: false });
+    expect(cell(42, 'totals-over')).toBeSelected();
+    expect(cell(42, 'totals-under')).not.toBeSelected();
   });
 
   test('a null price draws no cell', () => {
@@ -66,7 +66,7 @@ describe('GameOddsRow', () => {
     const item = game({ id: 44, eventTime: '2020-01-01T10:00:00' });
     const { onSelect } = draw(item);
     const home = cell(44, 'h2h-home');
-    expect(home.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(home).toBeDisabled();
     fireEvent.press(home);
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -21,7 +21,7 @@ export function MarketCard({ title, index, open, onToggle, children }: Props) {
         testID={`more.card.${index}`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(index)}
         style={styles.header}
       >

@@ -133,9 +133,7 @@ describe('MoreBetsScreen', () => {
         betUnits: null,
       }),
     ]);
-    expect(
-      screen.getByTestId('odds.cell.300.spreads-away.0').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId('odds.cell.300.spreads-away.0')).toBeSelected();
     fireEvent.press(screen.getByTestId('more.tab.playerprops'));
     expect(screen.getByText('Over 24.5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('odds.cell.300.playerprops-over.7'));
@@ -154,9 +152,7 @@ describe('MoreBetsScreen', () => {
         odds: '+120',
       }),
     ]);
-    expect(
-      screen.getByTestId('odds.cell.300.playerprops-under.7').props.accessibilityState,
-    ).toMatchObject({ selected: false });
+    expect(screen.getByTestId('odds.cell.300.playerprops-under.7')).not.toBeSelected();
   });
 
   test('failed requests write their console lines and keep the empty lists', async () => {

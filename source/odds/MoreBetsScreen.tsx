@@ -198,7 +198,7 @@ export function MoreBetsScreen({ route }: Props) {
             key={name}
             testID={`more.tab.${name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             onPress={() => setTab(name)}
             style={styles.tab}
           >

@@ -36,7 +36,8 @@ export const OddsCellButton = memo(function OddsCellButton({
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !pressable }}
+      aria-selected={selected}
+      aria-disabled={!pressable}
       disabled={!pressable}
       onPress={() => onPress(cell)}
       style={[styles.cell, selected && styles.selected, style]}

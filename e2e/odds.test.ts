@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from './harness';
+
+const NBA = 244;
+
+/** The odds cells of one category, across the list's games. */
+const cells = (page: Page, category: string) =>
+  page.locator(`[data-testid^="odds.cell."][data-testid$=".${category}"]`);
+
+const slipCount = (page: Page, count: number) =>
+  page.getByText(`Pick Slip (${count})`, { exact: true }).waitFor();
+
+/** Taps a cell and waits for the busy overlay to go. */
+async function tap(page: Page, category: string, index: number) {
+  await cells(page, category).nth(index).click();
+  await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
+}
+
+async function openNbaOdds(page: Page) {
+  await page.getByTestId('stack.Feed.picksFab').click();
+  await page.getByText('Share your picks!', { exact: true }).waitFor();
+  await page.getByTestId(`league.tile.${NBA}`).click();
+  await page.getByText('Share your picks in NBA', { exact: true }).waitFor();
+  await cells(page, 'h2h-home').first().waitFor();
+}
+
+appTest(
+  'from "MAKE PICKS!" to a slip of two picks, a toggle off, a delete and a reload',
+  async (app) => {
+    const { page } = app;
+    await app.open();
+    await openNbaOdds(page);
+    await slipCount(page, 0);
+
+    await tap(page, 'h2h-home', 0);
+    await tap(page, 'spreads-away', 1);
+    await slipCount(page, 2);
+    assert.equal(await page.getByTestId('slip.row').count(), 2);
+    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-selected'), 'true');
+    await app.screenshot('two-picks');
+
+    // A second tap on the same odds takes the pick out again.
+    await tap(page, 'h2h-home', 0);
+    await slipCount(page, 1);
+    await tap(page, 'h2h-home', 0);
+    await slipCount(page, 2);
+
+    await page.getByTestId('slip.row.delete').first().click();
+    await slipCount(page, 1);
+    assert.notEqual(await cells(page, 'spreads-away').nth(1).getAttribute('aria-selected'), 'true');
+
+    const saved = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('unsubmittedBets'))) ?? '[]',
+    );
+    assert.equal(saved.length, 1);
+    assert.equal(saved[0].category, 'h2h-home');
+
+    await page.reload();
+    await page.getByTestId('stack.Feed.picksFab').waitFor();
+    await page.getByTestId('stack.Feed.picksFab').getByText('1', { exact: true }).waitFor();
+    await openNbaOdds(page);
+    await slipCount(page, 1);
+    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-selected'), 'true');
+  },
+);
+
+appTest('more odds adds a pick of a further market and of a player', async (app) => {
+  const { page } = app;
+  await app.open();
+  await openNbaOdds(page);
+  await page.locator('[data-testid^="odds.more."]').first().click();
+  await page.getByText(/^More odds for /).waitFor();
+  await cells(page, 'spreads-away.0').first().click();
+  await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
+  await page.getByTestId('more.tab.playerprops').click();
+  await page.locator('[data-testid*=".playerprops-"]').first().click();
+  await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
+  await slipCount(page, 2);
+  await app.screenshot('more-bets');
+});
+
+appTest('"Ready" on an empty slip shows its notice', async (app) => {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('stack.Feed.picksFab').click();
+  await page.getByTestId('slip.ready').click();
+  await page.getByText('You have no picks on your pick slip', { exact: true }).waitFor();
+});
