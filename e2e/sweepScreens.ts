@@ -5,6 +5,7 @@
  */
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
+import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
 
 export type SweepScreen = {
   name: string;
@@ -29,4 +30,44 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'Bettor Tools tab', open: tab('Bettor Tools') },
   { name: 'Profile tab, signed out', open: tab('Profile') },
   { name: 'Profile tab, signed in', signedIn: true, open: tab('Profile') },
+  {
+    name: 'Login screen on the way to posting',
+    patterns: ['/v1/auth/**'],
+    open: async (app) => {
+      await fillSlip(app, 1);
+      await pressReady(app);
+      await app.page.getByTestId('login.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      await signInOnScreen(app);
+      // A slow answer still signs in; every other fault keeps the form with its message.
+      await app.page.getByTestId(mode === 'slow' ? 'post.screen' : 'login.error').waitFor();
+    },
+  },
+  {
+    name: 'Post-picks screen',
+    signedIn: true,
+    patterns: ['/v1/recommendations/**', '/v1/parlayodds**'],
+    open: async (app) => {
+      await fillSlip(app, 1);
+      await pressReady(app);
+      await app.page.getByTestId('post.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      await page.getByTestId('post.single.units.0').fill('1');
+      await page.getByTestId('post.single.submit').click();
+      if (mode === 'slow') {
+        await page
+          .getByTestId('post.result.0')
+          .getByText(/Posted/)
+          .waitFor();
+        return;
+      }
+      // Nothing the server did not confirm leaves the slip.
+      await page.getByTestId('post.snack').waitFor();
+      await page.getByTestId('post.busy').waitFor({ state: 'hidden' });
+      if ((await savedSlipGames(app)).length !== 1) throw new Error('the slip lost its pick');
+    },
+  },
 ];
