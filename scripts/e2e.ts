@@ -4,7 +4,7 @@
  * `npm run e2e -- e2e/app.test.ts` runs chosen files.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, hasWebExport, ROOT } from './webExport';
@@ -20,6 +20,7 @@ async function main() {
           .sort()
           .map((f) => join('e2e', f));
   const tap = join(ROOT, 'e2e', 'artifacts', 'results.tap');
+  mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   rmSync(tap, { force: true });
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
