@@ -26,7 +26,7 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.dollars} accessibilityRole="adjustable" accessibilityLabel="Units">
+        <View style={styles.dollars}>
           {Array.from({ length: MAX_UNITS }, (_, i) => i + 1).map((n) => (
             <Pressable
               key={n}
