@@ -19,7 +19,7 @@ import { GameCardRules } from './GameCardRules';
 import { GameOddsRow } from './GameOddsRow';
 import type { BucketPickParams, League, Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
-import { groupGamesByDay, type DaySection } from './groupGamesByDay';
+import { groupGamesByDay, itemsForFirstRows, type DaySection } from './groupGamesByDay';
 import { NoGamesMessage } from './NoGamesMessage';
 import { OddsCells } from './oddsCells';
 import { oddsApi } from './oddsRequests';
@@ -32,6 +32,8 @@ const STARTED_NOTICE_MS = 5000;
 type Params = BucketPickParams & { item?: League };
 
 const keyOf = (match: Match) => String(match.id);
+/** Rows drawn at once; the rest as they scroll into view. */
+const FIRST_ROWS = 20;
 
 /** The upcoming games of one league with their main odds, by local day. */
 export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps) {
@@ -170,7 +172,7 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
             </View>
           )}
           stickySectionHeadersEnabled
-          initialNumToRender={20}
+          initialNumToRender={itemsForFirstRows(sections, FIRST_ROWS)}
           refreshing={refreshing}
           onRefresh={league ? refresh : undefined}
           ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { groupGamesByDay } from './groupGamesByDay';
+import { groupGamesByDay, itemsForFirstRows } from './groupGamesByDay';
 import { game } from './testGames';
 
 const now = new Date('2027-03-01T12:00:00').getTime();
@@ -29,5 +29,23 @@ describe('groupGamesByDay', () => {
     expect(groupGamesByDay([started, noOdds], now)).toEqual([]);
     expect(groupGamesByDay(null, now)).toEqual([]);
     expect(groupGamesByDay({} as never, now)).toEqual([]);
+  });
+});
+
+describe('itemsForFirstRows', () => {
+  const section = (count: number) => ({
+    title: '',
+    rawDate: '',
+    data: Array.from({ length: count }, () => game()),
+  });
+
+  test.each([
+    [[100], 21],
+    [[5, 5], 14],
+    [[5, 30], 23],
+    [[20], 22],
+    [[], 1],
+  ])('sections of %j draw their first 20 rows with %i items', (sizes, items) => {
+    expect(itemsForFirstRows(sizes.map(section), 20)).toBe(items);
   });
 });

@@ -27,3 +27,19 @@ export function groupGamesByDay(
   }
   return sections;
 }
+
+/**
+ * How many list items draw the first `rows` games: a sectioned list counts each section's header
+ * and footer as items too.
+ */
+export function itemsForFirstRows(sections: readonly DaySection[], rows: number): number {
+  let items = 0;
+  let left = rows;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const taken = Math.min(left, section.data.length);
+    items += 1 + taken + (taken === section.data.length ? 1 : 0);
+    left -= taken;
+  }
+  return Math.max(items, 1);
+}
