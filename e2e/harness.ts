@@ -37,6 +37,9 @@ export { openTab, tabButton, TAB_LABELS, waitForTabs } from './browser';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
+/** The page's time zone: west of UTC like the Jest runs, so a UTC/local mix-up shows. */
+export const BROWSER_TIMEZONE = process.env.E2E_TIMEZONE ?? 'America/Chicago';
+
 /** The stand-in's control routes, for tests. */
 export class Control {
   constructor(private readonly url: string) {}
@@ -135,6 +138,7 @@ async function openApp(name: string): Promise<App & { close(): Promise<void> }> 
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    timezoneId: BROWSER_TIMEZONE,
   });
   await context.exposeBinding('__e2eReportRejection', (_source, text: string) => {
     problems.push(`unhandled rejection: ${text}`);
