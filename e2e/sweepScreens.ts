@@ -70,4 +70,61 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       if ((await savedSlipGames(app)).length !== 1) throw new Error('the slip lost its pick');
     },
   },
+  {
+    name: 'League selection',
+    patterns: ['/v1/sports/featured'],
+    open: async (app) => {
+      await app.page.getByTestId('stack.Feed.picksFab').click();
+      await app.page.getByText('Share your picks!', { exact: true }).waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      // A slow answer still brings the tiles; any other fault leaves the page empty below its title.
+      if (mode === 'slow') await app.page.getByTestId('league.tile.244').waitFor();
+      else await app.page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'League sub-selection',
+    patterns: ['/v1/sports/*/leagues'],
+    open: async (app) => {
+      await app.page.getByTestId('stack.Feed.picksFab').click();
+      await app.page.getByTestId('league.tile.14').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      // The league selection stays mounted below: its tiles come first.
+      if (mode === 'slow') await app.page.getByTestId('league.tile.244').last().waitFor();
+      else await app.page.getByText(/^No games with picks available\./).waitFor();
+    },
+  },
+  {
+    name: 'Main odds',
+    patterns: ['/v1/leagues/*/matches/incoming'],
+    open: async (app) => {
+      await app.page.getByTestId('stack.Feed.picksFab').click();
+      await app.page.getByTestId('league.tile.244').click();
+      await app.page.getByText('Share your picks in NBA', { exact: true }).waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'slow') await app.page.locator('[data-testid^="odds.cell."]').first().waitFor();
+      else await app.page.getByText('No current games found', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'More bets',
+    patterns: ['/v1/leagues/*/matches/incoming/*'],
+    open: async (app) => {
+      await app.page.getByTestId('stack.Feed.picksFab').click();
+      await app.page.getByTestId('league.tile.244').click();
+      await app.page.locator('[data-testid^="odds.more."]').first().click();
+      await app.page.getByText(/^More odds for /).waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const cards = app.page.locator('[data-testid^="more.card."]').first();
+      const empty = app.page.getByText('No spread data yet', { exact: true });
+      // Spoiled records keep the markets that can still be drawn.
+      if (mode === 'slow') await cards.waitFor();
+      else if (mode === 'badRecords') await cards.or(empty).first().waitFor();
+      else await empty.waitFor();
+    },
+  },
 ];
