@@ -170,6 +170,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (path.startsWith('/__control/')) {
+      // Test controls answer tools on this machine, never another site's page in a browser.
+      const from = req.headers.origin;
+      if (from !== undefined && from !== origin)
+        return send(res, fail(403, 'Control routes are not for web pages'));
       const found = findRoute(control, method, path);
       send(res, 'route' in found ? await run(found.route, found.params, req, query) : found);
       return;
