@@ -71,6 +71,20 @@ describe('MainOddsSelectionScreen', () => {
     expect(console.log).toHaveBeenCalledWith('Setting 5min timer (main game odds)...');
   });
 
+  test('refreshes every five minutes with its console lines', async () => {
+    jest.useFakeTimers();
+    get.mockResolvedValueOnce({ data: [a] } as never);
+    get.mockResolvedValueOnce({ data: [b] } as never);
+    drawScreen({ item: leagues.NBA });
+    await screen.findByText('March 05, 2099');
+    await act(async () => jest.advanceTimersByTime(300_000));
+    expect(console.log).toHaveBeenCalledWith(
+      '5 minutes passed. Fetching new data (main game odds)...',
+    );
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('March 06, 2099')).toBeTruthy();
+  });
+
   test('an added pick carries the bucket unit and shows the busy overlay for 700 ms', async () => {
     jest.useFakeTimers();
     get.mockResolvedValue({ data: [a] } as never);
