@@ -14,9 +14,12 @@ test.each([
   });
 });
 
-test.each([{ page: '-1' }, { page: 'x' }, { size: '0' }, { size: '1000' }, { size: '2.5' }])(
-  'refuses %p',
-  (query) => {
-    expect(paged(items, query)).toEqual({ status: 400, body: { error: expect.any(String) } });
-  },
-);
+test.each<Record<string, string>>([
+  { page: '-1' },
+  { page: 'x' },
+  { size: '0' },
+  { size: '1000' },
+  { size: '2.5' },
+])('refuses %p', (query) => {
+  expect(paged(items, query)).toEqual({ status: 400, body: { error: expect.any(String) } });
+});
