@@ -13,14 +13,15 @@
  *   });
  *
  * Every `appTest` gets a fresh seed and a fresh browser context, and fails on a page error, on an
- * unhandled promise rejection, and on any request whose host is not 127.0.0.1 (such requests are
- * aborted). A failing test leaves a screenshot "<test>-failure.png". Tests of one file share one
- * stand-in and one browser; files run one after another (`npm run e2e`).
+ * unhandled promise rejection, and on any request or web socket whose host is not 127.0.0.1 (such
+ * requests are aborted). A failing test leaves "<test>-failure.png" and the page's console lines in
+ * "<test>-console.log". Tests of one file share one stand-in and one browser; files run one after
+ * another (`npm run e2e`). Pages run in America/Chicago (E2E_TIMEZONE) at 390 by 844.
  *
  * `app.control` switches the stand-in's fault modes, remote config and tokens (see README, "Fault
  * modes"); `app.standIn.state` is the stand-in's data for assertions.
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -131,7 +132,9 @@ const REJECTION_SCRIPT = `
   });
 `;
 
-async function openApp(name: string): Promise<App & { close(): Promise<void> }> {
+async function openApp(
+  name: string,
+): Promise<App & { close(): Promise<void>; saveConsole(): Promise<void> }> {
   const { standIn, browser } = await getShared();
   standIn.reset();
   const problems: string[] = [];
@@ -154,8 +157,14 @@ async function openApp(name: string): Promise<App & { close(): Promise<void> }> 
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('websocket', (ws) => {
+    if (new URL(ws.url()).hostname !== '127.0.0.1')
+      problems.push(`web socket off the machine: ${ws.url()}`);
+  });
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   const control = new Control(standIn.url);
-  const app: App & { close(): Promise<void> } = {
+  const app: App & { close(): Promise<void>; saveConsole(): Promise<void> } = {
     page,
     context,
     standIn,
@@ -187,6 +196,10 @@ async function openApp(name: string): Promise<App & { close(): Promise<void> }> 
       await page.screenshot({ path: file });
       return file;
     },
+    async saveConsole() {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(join(ARTIFACTS, `${slug(name)}-console.log`), consoleLines.join('\n') + '\n');
+    },
     async close() {
       await context.close();
     },
@@ -207,19 +220,25 @@ export function appTest(
     { timeout: options.timeout ?? 60_000, skip: options.skip, only: options.only },
     async () => {
       const app = await openApp(name);
+      let failure: unknown = null;
       try {
         await body(app);
         await app.page.waitForTimeout(100); // let late errors of the last step arrive
       } catch (error) {
-        await app.screenshot('failure').catch(() => undefined);
-        if (app.problems.length > 0) {
-          throw new Error(
-            `${error instanceof Error ? error.message : String(error)}\n${app.problems.join('\n')}`,
-          );
+        failure = error;
+      }
+      try {
+        if (failure !== null || app.problems.length > 0) {
+          await app.screenshot('failure').catch(() => undefined);
+          await app.saveConsole().catch(() => undefined);
         }
-        throw error;
       } finally {
         await app.close();
+      }
+      if (failure !== null && app.problems.length === 0) throw failure;
+      if (failure !== null) {
+        const message = failure instanceof Error ? failure.message : String(failure);
+        throw new Error(`${message}\n${app.problems.join('\n')}`);
       }
       if (app.problems.length > 0) throw new Error(app.problems.join('\n'));
     },
