@@ -7,7 +7,7 @@ import { useAuth } from '../app/stores';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { socialSignIn, type SocialProvider } from '../platform/socialSignIn';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { signInMessage, signInWithPassword } from './authRequests';
 import { completeSignIn } from './session';
 import { SkipRegistrationNotice } from './SkipRegistrationNotice';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
@@ -13,8 +13,8 @@ import type { Pick } from '../foundation/Pick';
 import { TitleBar } from '../foundation/TitleBar';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { useSnackbar } from '../foundation/useSnackbar';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { useAnswerGuard } from './answerGuard';
-import { BUSY_MS, BusyOverlay } from './BusyOverlay';
 import { GameCardRules } from './GameCardRules';
 import { GameOddsRow } from './GameOddsRow';
 import type { BucketPickParams, League, Match } from './GameRecords';
@@ -23,6 +23,7 @@ import { groupGamesByDay, itemsForFirstRows, type DaySection } from './groupGame
 import { NoGamesMessage } from './NoGamesMessage';
 import { OddsCells } from './oddsCells';
 import { oddsApi } from './oddsRequests';
+import { usePickBusy } from './usePickBusy';
 import { picksOfGame, useSlipPicksByGame } from './slipPicksByGame';
 
 export const STARTED_NOTICE =
@@ -47,9 +48,7 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
   const [loading, setLoading] = useState(league != null);
   const [refreshing, setRefreshing] = useState(false);
   const [sections, setSections] = useState<DaySection[]>([]);
-  const [busy, setBusy] = useState(false);
   const [redrawMarker, setRedrawMarker] = useState(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const fetchGames = useCallback(() => {
     if (league == null) return;
@@ -79,13 +78,7 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
   useEffect(fetchGames, [fetchGames]);
 
   // Declared before the refresh timer so that its line comes first at unmount.
-  useEffect(
-    () => () => {
-      console.log('Clearing addingTimer (main game odds)...');
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-    },
-    [],
-  );
+  const { busy, showBusy } = usePickBusy('Clearing addingTimer (main game odds)...');
 
   useRefreshTimer(refresh, {
     started: 'Setting 5min timer (main game odds)...',
@@ -107,12 +100,10 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
     (pick: Pick) => {
       if (!OddsCells.hasFiniteOdds(pick.odds)) return;
       const staked: Pick = { ...pick, betUnits: unit ?? null };
-      setBusy(true);
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-      busyTimer.current = setTimeout(() => setBusy(false), BUSY_MS);
+      showBusy();
       betSlipDispatch({ type: 'add', payload: staked });
     },
-    [betSlipDispatch, unit],
+    [betSlipDispatch, showBusy, unit],
   );
 
   const { show: showNotice } = notice;
@@ -181,7 +172,7 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
           contentContainerStyle={styles.content}
         />
       )}
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy} testID="odds.busy" label="Adding pick" dim={0.1} />
       <AppSnackbar snackbar={notice} testID="odds.notice" style={styles.notice} />
     </PageBackground>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
@@ -9,8 +9,8 @@ import { errorText } from '../foundation/errorText';
 import type { Pick, PickPlayer } from '../foundation/Pick';
 import { TitleBar } from '../foundation/TitleBar';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { useAnswerGuard } from './answerGuard';
-import { BUSY_MS, BusyOverlay } from './BusyOverlay';
 import type { GameOdds } from './GameRecords';
 import { groupPlayerProps, type PlayerPropMarket } from './groupPlayerProps';
 import { MarketCard } from './MarketCard';
@@ -18,6 +18,7 @@ import { MarketOddsBody } from './MarketOddsBody';
 import { MoreBetsCells, type MoreBetsTab } from './moreBetsCells';
 import { OddsCells, type OddsCell } from './oddsCells';
 import { oddsApi } from './oddsRequests';
+import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from './PlayerPropsBody';
 
 type Props = DirectScreenProps & { betSlipContext?: BetSlipStore };
@@ -53,9 +54,7 @@ export function MoreBetsScreen({ route }: Props) {
   const [propMarkets, setPropMarkets] = useState<PlayerPropMarket[]>([]);
   const [tab, setTab] = useState<MoreBetsTab>('spreads');
   const [openCards, setOpenCards] = useState(firstCardsOpen);
-  const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const leagueId = skeleton?.match?.league?.id;
   const matchId = skeleton?.match?.id;
@@ -97,13 +96,7 @@ export function MoreBetsScreen({ route }: Props) {
 
   useEffect(fetchOdds, [fetchOdds]);
 
-  useEffect(
-    () => () => {
-      console.log('Clearing addingTimer (more bets odds)...');
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-    },
-    [],
-  );
+  const { busy, showBusy } = usePickBusy('Clearing addingTimer (more bets odds)...');
 
   useRefreshTimer(refresh, {
     started: 'Setting 5min timer (more bets odds)...',
@@ -116,12 +109,10 @@ export function MoreBetsScreen({ route }: Props) {
       if (!skeleton) return;
       const pick = OddsCells.fillPick(skeleton, cell, { line, player });
       if (!pick) return;
-      setBusy(true);
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-      busyTimer.current = setTimeout(() => setBusy(false), BUSY_MS);
+      showBusy();
       betSlipDispatch({ type: 'add', payload: pick });
     },
-    [betSlipDispatch, skeleton],
+    [betSlipDispatch, showBusy, skeleton],
   );
 
   const toggleCard = useCallback(
@@ -224,7 +215,7 @@ export function MoreBetsScreen({ route }: Props) {
         }
         contentContainerStyle={styles.content}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy} testID="odds.busy" label="Adding pick" dim={0.1} />
     </View>
   );
 }

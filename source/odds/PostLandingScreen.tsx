@@ -9,7 +9,7 @@ import { useBetSlip } from '../app/stores';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { isSamePick, type Pick } from '../foundation/Pick';
-import { BusyOverlay } from '../accounts/BusyOverlay';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { ParlayPostCard } from './ParlayPostCard';
 import { postExitRoute } from './postExitRoute';
 import { PostPicks, type PostEntry, type PostResultRow } from './PostPicks';
