@@ -1,14 +1,14 @@
+import { MatchOddType, type MatchOddTypeValue } from '../../source/odds/GameRecords';
 import { fail, ok, type Route } from '../http';
 import type { MatchRecord } from '../fixtures/matchFixtures';
 
-const ODD_TYPES = ['MAIN', 'MORE', 'PLAYER_PROPS'] as const;
-type MatchOddType = (typeof ODD_TYPES)[number];
+const ODD_TYPES: readonly string[] = Object.values(MatchOddType);
 
 /** Games stay "incoming" from the day before their start until three hours after it. */
 const STILL_INCOMING_MS = 3 * 3_600_000;
 
 /** A game as the odds answers give it, with the markets of the requested kind. */
-export function matchAnswer(match: MatchRecord, type: MatchOddType) {
+export function matchAnswer(match: MatchRecord, type: MatchOddTypeValue) {
   const { mainOdds, moreOdds, playerOdds, ...game } = match;
   return {
     ...game,
@@ -17,9 +17,9 @@ export function matchAnswer(match: MatchRecord, type: MatchOddType) {
   };
 }
 
-function oddType(value: string | undefined, fallback: MatchOddType): MatchOddType | null {
+function oddType(value: string | undefined, fallback: MatchOddTypeValue): MatchOddTypeValue | null {
   if (value === undefined || value === '') return fallback;
-  return (ODD_TYPES as readonly string[]).includes(value) ? (value as MatchOddType) : null;
+  return ODD_TYPES.includes(value) ? (value as MatchOddTypeValue) : null;
 }
 
 export const matchesOddsRoutes: Route[] = [
