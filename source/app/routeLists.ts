@@ -1,10 +1,15 @@
-/** Routes on which the picks button is hidden. */
-export const PicksFabHiddenRoutes: readonly string[] = [
+/** The sign-up and password routes, which every stack but Bettor Tools holds. */
+export const SignUpRoutes = [
   'SignUp',
   'SignUpUsername',
   'SignUpVerification',
   'ForgotPassword',
   'PasswordReset',
+] as const;
+
+/** Routes on which the picks button is hidden. */
+export const PicksFabHiddenRoutes: readonly string[] = [
+  ...SignUpRoutes,
   'LeagueSelection',
   'MainOddsSelection',
   'MoreBets',

@@ -4,6 +4,7 @@ import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
 import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -34,11 +35,7 @@ export const stackRoutes = {
     'BuyerViewPackage',
     'SellerViewPackage',
     'BuyPickLoggedOut',
-    'SignUp',
-    'SignUpUsername',
-    'SignUpVerification',
-    'ForgotPassword',
-    'PasswordReset',
+    ...SignUpRoutes,
     'LeagueSelection',
     'LeagueSubSelection',
     'MainOddsSelection',
@@ -55,11 +52,7 @@ export const stackRoutes = {
     'PackagePicks',
     'Following',
     'Followers',
-    'SignUp',
-    'SignUpUsername',
-    'SignUpVerification',
-    'ForgotPassword',
-    'PasswordReset',
+    ...SignUpRoutes,
   ],
   Contests: [
     'CappingClashesList',
@@ -71,11 +64,7 @@ export const stackRoutes = {
     'CappingTourneyDetails',
     'ViewPickLineup',
     'PickSelection',
-    'SignUp',
-    'SignUpUsername',
-    'SignUpVerification',
-    'ForgotPassword',
-    'PasswordReset',
+    ...SignUpRoutes,
     'UserProfile',
     'LeagueSelection',
     'LeagueSubSelection',
@@ -107,11 +96,7 @@ export const stackRoutes = {
     'CreatePackage',
     'SellerViewPackage',
     'BuyerViewPackage',
-    'SignUp',
-    'SignUpUsername',
-    'SignUpVerification',
-    'ForgotPassword',
-    'PasswordReset',
+    ...SignUpRoutes,
     'Notifications',
     'NotifPost',
     'About',
