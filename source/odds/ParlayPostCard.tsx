@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -8,11 +7,11 @@ import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
 import { isSamePick, type Pick } from '../foundation/Pick';
-import { PickUtils } from '../foundation/PickUtils';
-import { AlterSpreadSheet, canAlterSpread } from './AlterSpreadSheet';
+import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { ParlayOdds, type ParlayOddsAnswer } from './ParlayOdds';
 import { PostCardStyles as styles } from './PostCardStyles';
+import { PostPickHeader } from './PostPickHeader';
 import type { Parlay } from './RecommendationBatch';
 import { StakeRow } from './StakeRow';
 import { UnitsRules } from './UnitsRules';
@@ -151,40 +150,15 @@ export function ParlayPostCard({
       </View>
       <View style={styles.body}>
         {parlay.picks.map((pick, index) => (
-          <View
+          <PostPickHeader
             key={`${pick.match.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}`}
-            style={styles.header}
-          >
-            <View style={styles.headerRow}>
-              <AppText style={styles.pickNumber}>Pick {index + 1}:</AppText>
-              <AppText style={styles.pickText}>{PickUtils.buildPickText(pick)}</AppText>
-              <Pressable
-                onPress={() => onDeletePick(pick)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove pick ${index + 1} from the parlay`}
-                testID={`${id}.delete.${index}`}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons
-                  name="trash-can-outline"
-                  size={22}
-                  color={colors.lightred}
-                />
-              </Pressable>
-            </View>
-            {pick.adjustedPoints != null ? (
-              <AppText style={styles.adjusted}>Adjusted Points: {pick.adjustedPoints}</AppText>
-            ) : null}
-            {canAlterSpread(pick) ? (
-              <Pressable
-                onPress={() => setSheetPick(pick)}
-                accessibilityRole="button"
-                testID={`${id}.alterSpread.${index}`}
-              >
-                <AppText style={styles.link}>Alter spread</AppText>
-              </Pressable>
-            ) : null}
-          </View>
+            pick={pick}
+            index={index}
+            deleteLabel={`Remove pick ${index + 1} from the parlay`}
+            onDelete={() => onDeletePick(pick)}
+            onAlterSpread={() => setSheetPick(pick)}
+            testID={id}
+          />
         ))}
         <View style={{ marginTop: 12 }}>
           <StakeRow

@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { UserDetails } from '../accounts/UserRecords';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import type { Pick } from '../foundation/Pick';
-import { PickUtils } from '../foundation/PickUtils';
-import { AlterSpreadSheet, canAlterSpread } from './AlterSpreadSheet';
+import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { PostCardStyles as styles } from './PostCardStyles';
+import { PostPickHeader } from './PostPickHeader';
 import { StakeRow } from './StakeRow';
 import { UnitsRules } from './UnitsRules';
 
@@ -54,33 +53,14 @@ export const SinglePickPostCard = memo(function SinglePickPostCard({
   const unitsWon = UnitsRules.formatUnitsWon(UnitsRules.pickUnitsWon(item, unitsText || 0));
   return (
     <View style={styles.card} testID={`${id}.card.${index}`}>
-      <View style={styles.header}>
-        <View style={styles.headerRow}>
-          <AppText style={styles.pickNumber}>Pick {index + 1}:</AppText>
-          <AppText style={styles.pickText}>{PickUtils.buildPickText(item)}</AppText>
-          <Pressable
-            onPress={() => onItemDelete(item)}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove pick ${index + 1}`}
-            testID={`${id}.delete.${index}`}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
-          </Pressable>
-        </View>
-        {item.adjustedPoints != null ? (
-          <AppText style={styles.adjusted}>Adjusted Points: {item.adjustedPoints}</AppText>
-        ) : null}
-        {canAlterSpread(item) ? (
-          <Pressable
-            onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
-            testID={`${id}.alterSpread.${index}`}
-          >
-            <AppText style={styles.link}>Alter spread</AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <PostPickHeader
+        pick={item}
+        index={index}
+        deleteLabel={`Remove pick ${index + 1}`}
+        onDelete={() => onItemDelete(item)}
+        onAlterSpread={() => setSheetOpen(true)}
+        testID={id}
+      />
       <View style={styles.body}>
         <StakeRow
           unitsText={unitsText}
