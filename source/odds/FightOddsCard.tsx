@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
-import { GameHeader } from './GameHeader';
+import { OddsCardFrame } from './OddsCardFrame';
 import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
 import { EmptyCell, OddsCellButton } from './OddsCellButton';
 import { oddsCardStyles } from './oddsCardStyles';
 import { OddsCells, type CellSlot } from './oddsCells';
-import { WinProbabilityMeter } from './WinProbabilityMeter';
 
 /** The two fighters' moneylines; no more-odds button. */
 export function FightOddsCard(props: OddsCardProps) {
@@ -33,22 +32,12 @@ export function FightOddsCard(props: OddsCardProps) {
     </View>
   );
   return (
-    <View style={oddsCardStyles.card}>
-      <GameHeader match={match} withSideLabels={false} />
-      <View style={oddsCardStyles.body}>
-        {match.marketFavoriteDataAvailable ? (
-          <WinProbabilityMeter
-            away={match.awayTeam}
-            home={match.homeTeam}
-            favouriteNumberColor={colors.green200}
-          />
-        ) : null}
-        <View style={[oddsCardStyles.row, styles.fighters]}>
-          {fighter(match.awayTeam?.name, away)}
-          {fighter(match.homeTeam?.name, home)}
-        </View>
+    <OddsCardFrame match={match} withSideLabels={false} favouriteNumberColor={colors.green200}>
+      <View style={[oddsCardStyles.row, styles.fighters]}>
+        {fighter(match.awayTeam?.name, away)}
+        {fighter(match.homeTeam?.name, home)}
       </View>
-    </View>
+    </OddsCardFrame>
   );
 }
 

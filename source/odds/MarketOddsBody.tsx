@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import type { Pick, PickPlayer } from '../foundation/Pick';
 import { AppText } from '../foundation/AppText';
-import { EmptyCell, OddsCellButton } from './OddsCellButton';
+import { OddsCellSlots } from './OddsCellSlots';
 import type { CellSlot, OddsCell } from './oddsCells';
 
 type Props = {
@@ -53,20 +53,13 @@ export function MarketOddsBody({
         </View>
       ) : null}
       <View style={styles.row}>
-        {cells.map((cell, index) =>
-          cell ? (
-            <OddsCellButton
-              key={cell.category}
-              cell={cell}
-              matchId={skeleton.match.id}
-              selected={isMarketCellSelected(slip, skeleton, line, cell, player)}
-              onPress={onPressCell}
-              testIdSuffix={testIdSuffix}
-            />
-          ) : (
-            <EmptyCell key={index} />
-          ),
-        )}
+        <OddsCellSlots
+          slots={cells}
+          matchId={skeleton.match.id}
+          isSelected={(cell) => isMarketCellSelected(slip, skeleton, line, cell, player)}
+          onPress={onPressCell}
+          testIdSuffix={testIdSuffix}
+        />
       </View>
     </View>
   );

@@ -1,0 +1,42 @@
+import { EmptyCell, OddsCellButton } from './OddsCellButton';
+import type { CellSlot, OddsCell } from './oddsCells';
+
+type Props = {
+  slots: CellSlot[];
+  matchId: number | string;
+  isSelected: (cell: OddsCell) => boolean;
+  onPress: (cell: OddsCell) => void;
+  /** Upper text on one line (team names). */
+  singleLineUpper?: boolean;
+  testIdSuffix?: string;
+};
+
+/** A row's cells; an empty slot keeps its column. */
+export function OddsCellSlots({
+  slots,
+  matchId,
+  isSelected,
+  onPress,
+  singleLineUpper,
+  testIdSuffix,
+}: Props) {
+  return (
+    <>
+      {slots.map((cell, index) =>
+        cell ? (
+          <OddsCellButton
+            key={cell.category}
+            cell={cell}
+            matchId={matchId}
+            selected={isSelected(cell)}
+            onPress={onPress}
+            singleLineUpper={singleLineUpper}
+            testIdSuffix={testIdSuffix}
+          />
+        ) : (
+          <EmptyCell key={index} />
+        ),
+      )}
+    </>
+  );
+}
