@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
-import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { Loader } from '../foundation/Loader';
 import { PageBackground } from '../foundation/PageBackground';
@@ -10,6 +9,7 @@ import type { FeaturedItem } from './GameRecords';
 import { LeagueGrid } from './LeagueGrid';
 import { leagueNavigation, type LeagueScreenParams } from './leagueNavigation';
 import { oddsApi } from './oddsRequests';
+import { ShareYourPicksTitle } from './ShareYourPicksTitle';
 import { useLeagueList } from './useLeagueList';
 
 /** The featured sports and leagues: where pick making starts. */
@@ -25,19 +25,12 @@ export function LeagueSelectionScreen({ navigation, route }: DirectScreenProps) 
 
   return (
     <PageBackground>
-      <TitleBar titleComponent={title} hasBackButton style={styles.bar} />
+      <TitleBar titleComponent={ShareYourPicksTitle} hasBackButton style={styles.bar} />
       {loading ? <Loader /> : <LeagueGrid items={items} onPress={onPress} />}
     </PageBackground>
   );
 }
 
-const title = () => (
-  <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-    Share your picks!
-  </AppText>
-);
-
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontWeight: '700', fontSize: 15 },
   bar: { backgroundColor: colors.transparent, borderBottomWidth: 0 },
 });

@@ -10,6 +10,7 @@ import type { FeaturedItem } from './GameRecords';
 import { LeagueGrid } from './LeagueGrid';
 import { leagueNavigation, type LeagueScreenParams } from './leagueNavigation';
 import { oddsApi } from './oddsRequests';
+import { ShareYourPicksTitle } from './ShareYourPicksTitle';
 import { useLeagueList } from './useLeagueList';
 
 export const NO_LEAGUES_MESSAGE =
@@ -33,20 +34,13 @@ export function LeagueSubSelectionScreen({ navigation, route }: DirectScreenProp
 
   return (
     <PageBackground hasOffset>
-      <TitleBar titleComponent={title} hasBackButton style={styles.bar} />
+      <TitleBar titleComponent={ShareYourPicksTitle} hasBackButton style={styles.bar} />
       {body}
     </PageBackground>
   );
 }
 
-const title = () => (
-  <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-    Share your picks!
-  </AppText>
-);
-
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontWeight: '700', fontSize: 15 },
   bar: { backgroundColor: colors.blue200, borderBottomWidth: 0 },
   empty: {
     color: colors.white,
