@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type Dispatch } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Dispatch } from 'react';
 
 import type { BetSlipAction } from '../app/betSlipStore';
-import { AppStores, useBetSlip } from '../app/stores';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';
 import { game } from './testGames';
+import { renderWithStores } from './testing/renderWithStores';
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
@@ -35,22 +35,12 @@ const total: Pick = {
 };
 
 let dispatch: Dispatch<BetSlipAction>;
-function Grab() {
-  const { betSlipDispatch } = useBetSlip();
-  useEffect(() => {
-    dispatch = betSlipDispatch;
-  }, [betSlipDispatch]);
-  return null;
-}
 
 function drawPanel(picks: Pick[] = []) {
   const onPress = jest.fn();
-  render(
-    <AppStores>
-      <Grab />
-      <BetSlipPanel isMinimized={false} onPress={onPress} />
-    </AppStores>,
-  );
+  renderWithStores(<BetSlipPanel isMinimized={false} onPress={onPress} />, {
+    onDispatch: (d) => (dispatch = d),
+  });
   for (const pick of picks) act(() => dispatch({ type: 'add', payload: pick }));
   return onPress;
 }

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStores, useBetSlip } from '../app/stores';
 import type { DirectScreenProps } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
 import type { Pick } from '../foundation/Pick';
 import { MainOddsSelectionScreen, STARTED_NOTICE } from './MainOddsSelectionScreen';
+import { renderWithStores } from './testing/renderWithStores';
 import { game, leagues } from './testGames';
 
 jest.mock('@react-navigation/native', () => ({
@@ -23,25 +22,15 @@ const navigate = jest.fn();
 const navigation = { navigate, addListener: () => () => undefined };
 
 let slip: Pick[] = [];
-function SlipProbe() {
-  const { betSlipData } = useBetSlip();
-  useEffect(() => {
-    slip = betSlipData;
-  }, [betSlipData]);
-  return null;
-}
 
 function drawScreen(params: object) {
   const props = {
     navigation,
     route: { key: 'k', name: 'MainOddsSelection', params },
   } as unknown as DirectScreenProps;
-  return render(
-    <AppStores>
-      <SlipProbe />
-      <MainOddsSelectionScreen {...props} />
-    </AppStores>,
-  );
+  return renderWithStores(<MainOddsSelectionScreen {...props} />, {
+    onSlip: (picks) => (slip = picks),
+  });
 }
 
 const a = game({ id: 101, eventTime: '2099-03-05T19:00:00' });

@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
-import { AppStores, useBetSlip } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
+import { renderWithStores } from './testing/renderWithStores';
 import { game, leagues, oddsLine } from './testGames';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,13 +20,6 @@ beforeAll(async () => {
 
 let get: jest.SpyInstance;
 let slip: Pick[] = [];
-function SlipProbe() {
-  const { betSlipData } = useBetSlip();
-  useEffect(() => {
-    slip = betSlipData;
-  }, [betSlipData]);
-  return null;
-}
 
 const match = game({ id: 300, league: leagues.NBA, eventTime: '2099-03-05T19:05:00' });
 const skeleton = createPickSkeleton(match);
@@ -76,12 +68,7 @@ function drawScreen(hasPlayerProps: boolean) {
     navigation: {},
     route: { key: 'k', name: 'MoreBets', params: { item: skeleton, hasPlayerProps } },
   } as unknown as DirectScreenProps;
-  return render(
-    <AppStores>
-      <SlipProbe />
-      <MoreBetsScreen {...props} />
-    </AppStores>,
-  );
+  return renderWithStores(<MoreBetsScreen {...props} />, { onSlip: (picks) => (slip = picks) });
 }
 
 beforeEach(() => {

@@ -1,16 +1,6 @@
 import { MoreBetsCells } from './moreBetsCells';
-import type { CellSlot } from './oddsCells';
 import { oddsLine } from './testGames';
-
-const summary = (slot: CellSlot) =>
-  slot && [
-    slot.category,
-    slot.upper ?? null,
-    slot.lower,
-    slot.odds,
-    slot.points ?? null,
-    slot.position ?? null,
-  ];
+import { cellSummary as summary } from './testing/cellSummary';
 
 describe('MoreBetsCells', () => {
   test('tab tables', () => {

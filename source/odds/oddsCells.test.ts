@@ -1,17 +1,8 @@
 import { createPickSkeleton } from './createPickSkeleton';
 import { buildOddsDisplay } from './OddsDisplay';
-import { OddsCells, type CellSlot } from './oddsCells';
+import { OddsCells } from './oddsCells';
 import { game, leagues, oddsLine } from './testGames';
-
-const summary = (slot: CellSlot) =>
-  slot && [
-    slot.category,
-    slot.upper ?? null,
-    slot.lower,
-    slot.odds,
-    slot.points ?? null,
-    slot.position ?? null,
-  ];
+import { cellSummary as summary } from './testing/cellSummary';
 
 describe('OddsCells', () => {
   test('standard card table', () => {
