@@ -11,6 +11,7 @@ import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { ParlayOdds, type ParlayOddsAnswer } from './ParlayOdds';
 import { PostCardStyles as styles } from './PostCardStyles';
+import { PostCommentInput } from './PostCommentInput';
 import { PostPickHeader } from './PostPickHeader';
 import type { Parlay } from './RecommendationBatch';
 import { StakeRow } from './StakeRow';
@@ -173,21 +174,16 @@ export function ParlayPostCard({
             Failed to get the parlay odds. Press &quot;Post Parlay&quot; to try again.
           </AppText>
         ) : null}
-        <TextInput
-          style={styles.comment}
+        <PostCommentInput
           value={comment}
           onChangeText={(text) => {
             setComment(text);
             change({ review: text });
           }}
-          multiline
-          maxLength={500}
-          placeholder="Leave your comment here"
-          placeholderTextColor={colors.greyText}
+          required={paid}
           accessibilityLabel="Comment on the parlay"
           testID={`${id}.comment`}
         />
-        {paid ? <AppText style={styles.required}>* required</AppText> : null}
         {currentUser?.allowVideoReviews === true ? (
           <View>
             <TextInput

@@ -1,13 +1,12 @@
 import { memo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserDetails } from '../accounts/UserRecords';
-import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
 import type { Pick } from '../foundation/Pick';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { PostCardStyles as styles } from './PostCardStyles';
+import { PostCommentInput } from './PostCommentInput';
 import { PostPickHeader } from './PostPickHeader';
 import { StakeRow } from './StakeRow';
 import { UnitsRules } from './UnitsRules';
@@ -68,18 +67,13 @@ export const SinglePickPostCard = memo(function SinglePickPostCard({
           unitsWonText={unitsWon}
           testID={`${id}.units.${index}`}
         />
-        <TextInput
-          style={styles.comment}
+        <PostCommentInput
           value={comment}
           onChangeText={changeComment}
-          multiline
-          maxLength={500}
-          placeholder="Leave your comment here"
-          placeholderTextColor={colors.greyText}
+          required={paid}
           accessibilityLabel={`Comment on pick ${index + 1}`}
           testID={`${id}.comment.${index}`}
         />
-        {paid ? <AppText style={styles.required}>* required</AppText> : null}
         {isAuthorizedSeller ? (
           <FreePaidChoice paid={paid} onChange={changePaid} testID={`${id}.price.${index}`} />
         ) : null}
