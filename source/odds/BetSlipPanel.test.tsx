@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'react';
+import { useState, type Dispatch } from 'react';
+import { Animated } from 'react-native';
 
 import type { BetSlipAction } from '../app/betSlipStore';
+import { useBetSlip } from '../app/stores';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';
@@ -36,9 +38,16 @@ const total: Pick = {
 
 let dispatch: Dispatch<BetSlipAction>;
 
-function drawPanel(picks: Pick[] = []) {
+/** Puts picks into the slip before the panel below it draws for the first time. */
+function SlipFiller({ picks }: { picks: Pick[] }) {
+  const { betSlipDispatch } = useBetSlip();
+  useState(() => picks.forEach((pick) => betSlipDispatch({ type: 'add', payload: pick })));
+  return null;
+}
+
+function drawPanel(picks: Pick[] = [], isMinimized = false) {
   const onPress = jest.fn();
-  renderWithStores(<BetSlipPanel isMinimized={false} onPress={onPress} />, {
+  renderWithStores(<BetSlipPanel isMinimized={isMinimized} onPress={onPress} />, {
     onDispatch: (d) => (dispatch = d),
   });
   for (const pick of picks) act(() => dispatch({ type: 'add', payload: pick }));
@@ -89,6 +98,44 @@ describe('BetSlipPanel', () => {
     expect(panel().props.pointerEvents).toBe('none');
     expect(screen.getByTestId('picksFab.count')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('picksFab'));
+    expect(panel().props.pointerEvents).toBe('auto');
+  });
+
+  test('springs the panel and the button: open, collapsed, open again', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const targets = () =>
+      spring.mock.calls.map(([value, config]) => [value, (config as { toValue: number }).toValue]);
+    drawPanel([spread]);
+    const [[panelValue]] = spring.mock.calls;
+    expect(targets()).toEqual([[panelValue, 1]]);
+    spring.mockClear();
+    fireEvent.press(screen.getByTestId('slip.collapse'));
+    const [, [fabValue]] = spring.mock.calls;
+    expect(fabValue).not.toBe(panelValue);
+    expect(targets()).toEqual([
+      [panelValue, 0],
+      [fabValue, 1],
+    ]);
+    spring.mockClear();
+    fireEvent.press(screen.getByTestId('picksFab'));
+    expect(targets()).toEqual([[panelValue, 1]]);
+  });
+
+  test('asked to start collapsed, it opens once the slip holds picks', () => {
+    drawPanel([], true);
+    expect(panel().props.pointerEvents).toBe('none');
+    act(() => dispatch({ type: 'add', payload: spread }));
+    expect(panel().props.pointerEvents).toBe('auto');
+  });
+
+  test('asked to start collapsed with picks already in the slip, it opens at once', () => {
+    const onPress = jest.fn();
+    renderWithStores(
+      <>
+        <SlipFiller picks={[spread]} />
+        <BetSlipPanel isMinimized onPress={onPress} />
+      </>,
+    );
     expect(panel().props.pointerEvents).toBe('auto');
   });
 });

@@ -54,7 +54,8 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   const { betSlipData, betSlipDispatch } = useBetSlip();
   const [panel] = useState(() => new Animated.Value(0));
   const [fab] = useState(() => new Animated.Value(0));
-  const [open, setOpen] = useState(!isMinimized);
+  // A panel asked to start collapsed still opens at once when the slip already holds picks.
+  const [open, setOpen] = useState(!isMinimized || betSlipData.length > 0);
   const [seenSlip, setSeenSlip] = useState(betSlipData);
   const notice = useSnackbar();
 
@@ -66,8 +67,8 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
 
   useEffect(() => {
     spring(panel, open ? 1 : 0);
-    if (!open) spring(fab, 1);
-  }, [open, panel, fab]);
+    if (!open || isMinimized) spring(fab, 1);
+  }, [open, isMinimized, panel, fab]);
 
   useEffect(() => {
     console.log('[BETSLIP] betSlipData:', betSlipData.length);
