@@ -74,6 +74,18 @@ describe('MainOddsSelectionScreen', () => {
     expect(await screen.findByText('March 06, 2099')).toBeTruthy();
   });
 
+  test('at unmount clears the busy timer, then the refresh timer, with their lines', async () => {
+    get.mockResolvedValue({ data: [a] } as never);
+    const { unmount } = drawScreen({ item: leagues.NBA });
+    await screen.findByText('March 05, 2099');
+    (console.log as jest.Mock).mockClear();
+    unmount();
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['Clearing addingTimer (main game odds)...'],
+      ['Clearing newDataRequestTimer (main game odds)...'],
+    ]);
+  });
+
   test('an added pick carries the bucket unit and shows the busy overlay for 700 ms', async () => {
     jest.useFakeTimers();
     get.mockResolvedValue({ data: [a] } as never);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
@@ -76,7 +76,10 @@ beforeEach(() => {
   get = jest.spyOn(ApiClient, 'get');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MoreBetsScreen', () => {
   test('before any answer each tab shows its empty message; player props are still asked for', () => {
@@ -140,6 +143,24 @@ describe('MoreBetsScreen', () => {
       }),
     ]);
     expect(screen.getByTestId('odds.cell.300.playerprops-under.7')).not.toBeSelected();
+  });
+
+  test('refreshes both lists every five minutes and writes its timer lines', async () => {
+    jest.useFakeTimers();
+    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
+    const { unmount } = drawScreen(true);
+    expect(console.log).toHaveBeenCalledWith('Setting 5min timer (more bets odds)...');
+    await act(async () => jest.advanceTimersByTime(300_000));
+    expect(console.log).toHaveBeenCalledWith(
+      '5 minutes passed. Fetching new data (more bets odds)...',
+    );
+    expect(get).toHaveBeenCalledTimes(4);
+    (console.log as jest.Mock).mockClear();
+    unmount();
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['Clearing addingTimer (more bets odds)...'],
+      ['Clearing newDataRequestTimer (more bets odds)...'],
+    ]);
   });
 
   test('failed requests write their console lines and keep the empty lists', async () => {
