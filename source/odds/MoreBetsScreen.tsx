@@ -16,6 +16,7 @@ import { groupPlayerProps, type PlayerPropMarket } from './groupPlayerProps';
 import { MarketCard } from './MarketCard';
 import { MarketOddsBody } from './MarketOddsBody';
 import { MoreBetsCells, type MoreBetsTab } from './moreBetsCells';
+import { NoOddsDataMessage } from './NoOddsDataMessage';
 import { OddsCells, type OddsCell } from './oddsCells';
 import { oddsApi } from './oddsRequests';
 import { usePickBusy } from './usePickBusy';
@@ -210,9 +211,7 @@ export function MoreBetsScreen({ route }: Props) {
         initialNumToRender={tab === 'playerprops' ? 100 : 10}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={
-          <AppText style={styles.empty}>{`No ${emptyTypes[tab]} data yet`}</AppText>
-        }
+        ListEmptyComponent={<NoOddsDataMessage type={emptyTypes[tab]} />}
         contentContainerStyle={styles.content}
       />
       <BusyOverlay visible={busy} testID="odds.busy" label="Adding pick" dim={0.1} />
@@ -231,6 +230,5 @@ const styles = StyleSheet.create({
   tabSelected: { fontWeight: '700', color: colors.black },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
   indicatorSelected: { backgroundColor: colors.blue },
-  empty: { color: colors.whitishgrey, textAlign: 'center', marginTop: 40 },
   content: { paddingTop: 6, paddingBottom: 190 },
 });
