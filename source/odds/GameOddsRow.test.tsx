@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../foundation/colors';
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { GameOddsRow } from './GameOddsRow';
@@ -118,5 +121,33 @@ describe('GameOddsRow', () => {
     screen.unmount();
     draw(game({ id: 48, eventTime: future, marketFavoriteDataAvailable: false }));
     expect(screen.queryByTestId('meter.away')).toBeNull();
+  });
+
+  test.each([
+    [leagues.NBA, colors.green400],
+    [leagues.UFC, colors.green200],
+  ])('the meter draws the favourite in green, the other side light red', (league, number) => {
+    const category = league.id === leagues.UFC.id ? 'To Win Fight' : 'Game Lines';
+    draw(game({ league, eventTime: future, gameOdds: [{ category, odds: [oddsLine()] }] }));
+    expect(screen.getByTestId('meter.home').props.style).toMatchObject({
+      backgroundColor: colors.green200,
+    });
+    expect(screen.getByTestId('meter.away').props.style).toMatchObject({
+      backgroundColor: colors.lightred,
+    });
+    expect(StyleSheet.flatten(screen.getByText('65% ').props.style).color).toBe(number);
+    expect(StyleSheet.flatten(screen.getByText('35% ').props.style).color).toBe(colors.lightred);
+    expect(screen.getAllByText(/win probability/)).toHaveLength(2);
+  });
+
+  test('a missing or zero probability still draws a sliver', () => {
+    draw(
+      game({
+        eventTime: future,
+        homeTeam: { id: 1, name: 'H', marketFavorite: true, marketProbability: 100 },
+        awayTeam: { id: 2, name: 'A', marketFavorite: false, marketProbability: 0 },
+      }),
+    );
+    expect(screen.getByTestId('meter.away').props.style).toMatchObject({ width: '1%' });
   });
 });
