@@ -24,6 +24,26 @@ describe('buildOddsDisplay', () => {
     expect(display).not.toHaveProperty('drawOdds');
   });
 
+  test('keeps its fields in order, the soccer fields last', () => {
+    const soccer = buildOddsDisplay(oddsLine({ drawOdds: 240 }), { soccer: true, started: false });
+    expect(Object.keys(soccer)).toEqual([
+      'awayMoneyLineOdds',
+      'homeMoneyLineOdds',
+      'awaySpreadOdds',
+      'awaySpreadPoints',
+      'homeSpreadOdds',
+      'homeSpreadPoints',
+      'overTotalOdds',
+      'overTotalPosition',
+      'overTotalPoints',
+      'underTotalOdds',
+      'underTotalPosition',
+      'underTotalPoints',
+      'drawOdds',
+      'drawMoneylineScoreMultiplier',
+    ]);
+  });
+
   test('soccer adds the draw fields; a started game shows empty texts', () => {
     const line = oddsLine({
       drawOdds: 240,
