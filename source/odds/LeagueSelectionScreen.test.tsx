@@ -90,6 +90,21 @@ describe('LeagueSubSelectionScreen', () => {
     });
   });
 
+  test('a bucket asks for its dates and hands every bucket field on', async () => {
+    get.mockResolvedValue({ data: [league] } as never);
+    const received = { ...bucket, item: sport, isLimitedByLeague: false };
+    render(<LeagueSubSelectionScreen {...props(received)} />);
+    fireEvent.press(await screen.findByTestId('league.tile.244'));
+    expect(get).toHaveBeenCalledWith(
+      '/sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
+    );
+    expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
+      ...bucket,
+      item: expect.objectContaining({ id: 244 }),
+      isLimitedByLeague: false,
+    });
+  });
+
   test('a failed request shows the empty message and a console line without the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     get.mockRejectedValue({
