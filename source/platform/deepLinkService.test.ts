@@ -22,6 +22,9 @@ test.each([
   ['quillory://bettortools', 'bettortools'],
   ['quillory://bettortools/?utm=x#top', 'bettortools'],
   [`${settings.linkBaseUrl}/match/ref=7`, 'match/ref=7'],
+  // The bettor tool's shared address opens the bettor tool, not a clash.
+  [`${settings.linkBaseUrl}/match/bettortools`, 'bettortools'],
+  ['quillory://match/bettortools', 'bettortools'],
   ['quillory://', undefined],
   ['https://elsewhere.example/match/ref=1', undefined],
   [null, undefined],

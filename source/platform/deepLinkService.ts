@@ -16,6 +16,9 @@ export type DeepLinkService = {
   getLatestReferringParams(): Promise<LinkParams>;
 };
 
+/** The bettor tool's shared address ends in "/match/bettortools"; its identifier is "bettortools". */
+const bettorToolsPath = 'match/bettortools';
+
 /**
  * The identifier of an app link (`quillory://match/ref=42`) or of a shared web link
  * (the link address + "/match/ref=42"): the path after the prefix, without query or fragment.
@@ -27,7 +30,8 @@ export function linkIdentifier(url: string | null | undefined): string | undefin
   );
   if (prefix === undefined) return undefined;
   const path = url.slice(prefix.length).split(/[?#]/)[0].replace(/\/+$/, '');
-  return path === '' ? undefined : path;
+  if (path === '') return undefined;
+  return path === bettorToolsPath ? 'bettortools' : path;
 }
 
 const paramsOf = (url: string | null | undefined): LinkParams => {
