@@ -60,7 +60,8 @@ afterEach(() => jest.restoreAllMocks());
 const panel = () => screen.getByTestId('slip.panel', { includeHiddenElements: true });
 
 describe('BetSlipPanel', () => {
-  test('"Ready" on an empty slip shows the notice and opens nothing', () => {
+  test('"Ready" on an empty slip shows the notice for 1,500 ms and opens nothing', () => {
+    jest.useFakeTimers();
     const onPress = drawPanel();
     expect(screen.getByText('Pick Slip (0)')).toBeTruthy();
     expect(screen.getByText('No picks yet, start adding your picks!')).toBeTruthy();
@@ -68,6 +69,11 @@ describe('BetSlipPanel', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('You have no picks on your pick slip')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Empty bets data');
+    for (let ms = 0; ms < 1400; ms += 100) act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('You have no picks on your pick slip')).toBeTruthy();
+    for (let ms = 0; ms < 800; ms += 100) act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('You have no picks on your pick slip')).toBeNull();
+    jest.useRealTimers();
   });
 
   test('lists the picks with their texts; "Ready" hands them on', () => {

@@ -135,6 +135,10 @@ describe('MainOddsSelectionScreen', () => {
     fireEvent.press(screen.getByTestId('odds.more.101'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText(STARTED_NOTICE)).toBeTruthy();
+    for (let ms = 0; ms < 4800; ms += 200) act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(STARTED_NOTICE)).toBeTruthy();
+    for (let ms = 0; ms < 1200; ms += 200) act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText(STARTED_NOTICE)).toBeNull();
   });
 
   test.each([
