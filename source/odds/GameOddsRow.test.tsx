@@ -59,6 +59,17 @@ describe('GameOddsRow', () => {
     expect(cell(42, 'totals-under')).not.toBeSelected();
   });
 
+  test('an empty record draws nothing; a game without its main market draws no cells', () => {
+    const { view } = draw({} as Match);
+    expect(view.toJSON()).toBeNull();
+    view.unmount();
+    draw(
+      game({ id: 49, eventTime: future, gameOdds: [{ category: 'Other', odds: [oddsLine()] }] }),
+    );
+    expect(screen.getByText('MORE ODDS')).toBeTruthy();
+    expect(screen.queryByTestId(/^odds\.cell\./)).toBeNull();
+  });
+
   test('a null price draws no cell', () => {
     draw(game({ id: 43, eventTime: future }, { awaySpreadOdds: null }));
     expect(screen.queryByTestId('odds.cell.43.spreads-away')).toBeNull();
