@@ -111,8 +111,9 @@ test('"Maybe later" is offered only with onDismiss', () => {
   expect(screen.queryByText('Maybe later')).toBeNull();
   unmount();
   renderForm({ onDismiss });
-  fireEvent.press(screen.getByText('Maybe later'));
-  expect(onDismiss).toHaveBeenCalled();
+  // A press event must not reach the caller, which is called with no arguments.
+  fireEvent.press(screen.getByText('Maybe later'), { nativeEvent: {} });
+  expect(onDismiss).toHaveBeenCalledWith();
 });
 
 /** A gated screen that reads the stored user the moment it shows, as the own profile does. */

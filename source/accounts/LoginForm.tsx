@@ -198,7 +198,7 @@ export function LoginForm({
         </View>
       ) : null}
       {onDismiss ? (
-        <Pressable onPress={onDismiss} accessibilityRole="link" testID="login.later">
+        <Pressable onPress={() => onDismiss()} accessibilityRole="link" testID="login.later">
           <AppText style={styles.centredLink}>Maybe later</AppText>
         </Pressable>
       ) : null}
