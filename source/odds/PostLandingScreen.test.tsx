@@ -177,3 +177,16 @@ test('a parlay the server refuses stays on the slip with the reason', async () =
   expect(dispatch).not.toHaveBeenCalled();
   expect(screen.getByTestId('post.result.0')).toHaveTextContent(/Not posted: Odds have changed/);
 });
+
+test('switching tabs keeps what was typed on the cards, as it will be posted', async () => {
+  await open();
+  typeUnits(0, '2');
+  fireEvent.changeText(screen.getByLabelText('Comment on pick 1'), 'Lock');
+  fireEvent.press(screen.getByTestId('post.tab.parlay'));
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('post.parlay.comment'), 'Two legs');
+  fireEvent.press(screen.getByTestId('post.tab.single'));
+  expect(screen.getByLabelText('Comment on pick 1').props.value).toBe('Lock');
+  fireEvent.press(screen.getByTestId('post.tab.parlay'));
+  expect(screen.getByTestId('post.parlay.comment').props.value).toBe('Two legs');
+});

@@ -63,6 +63,9 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
   const [singles, setSingles] = useState(() => copyPicks(bets));
   const [parlay, setParlay] = useState(() => newParlay(copyPicks(bets)));
   const [tab, setTab] = useState<Tab>('single');
+  // The parlay card is drawn from the first visit of its tab on; a hidden tab keeps its cards, so
+  // what they show stays what will be posted.
+  const [parlayOpened, setParlayOpened] = useState(false);
   const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<PostResultRow[]>([]);
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
@@ -181,7 +184,10 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
           <Pressable
             key={value}
             style={[styles.tab, tab === value && styles.activeTab]}
-            onPress={() => setTab(value)}
+            onPress={() => {
+              setTab(value);
+              if (value === 'parlay') setParlayOpened(true);
+            }}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === value }}
             testID={`post.tab.${value}`}
@@ -206,47 +212,48 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
             ))}
           </View>
         ) : null}
-        {tab === 'single' ? (
-          <>
-            {singles.length === 0 ? (
-              <AppText style={styles.empty}>No picks left to post.</AppText>
-            ) : null}
-            {singles.map((pick, index) => (
-              <SinglePickPostCard
-                key={`${pick.match.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}`}
-                item={pick}
-                index={index}
-                isAuthorizedSeller={isAuthorizedSeller}
-                currentUser={currentUser}
-                onItemChanged={changeSingle}
-                onItemDelete={deleteSingle}
-              />
-            ))}
-            {singles.length > 0 ? (
-              <Pressable
-                style={[styles.postButton, busy && styles.disabled]}
-                onPress={() => void post(PostPicks.prepareSingles(singles), 'single')}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                testID="post.single.submit"
-              >
-                <AppText style={styles.postLabel}>
-                  {singles.length === 1 ? 'Post Pick' : 'Post Picks'}
-                </AppText>
-              </Pressable>
-            ) : null}
-          </>
-        ) : (
-          <ParlayPostCard
-            parlay={parlay}
-            currentUser={currentUser}
-            isAuthorizedSeller={isAuthorizedSeller}
-            onParlayObjectChanged={setParlay}
-            onDeletePick={deleteFromParlay}
-            onSubmit={submitParlay}
-          />
-        )}
+        <View style={tab !== 'single' && styles.hidden}>
+          {singles.length === 0 ? (
+            <AppText style={styles.empty}>No picks left to post.</AppText>
+          ) : null}
+          {singles.map((pick, index) => (
+            <SinglePickPostCard
+              key={`${pick.match.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}`}
+              item={pick}
+              index={index}
+              isAuthorizedSeller={isAuthorizedSeller}
+              currentUser={currentUser}
+              onItemChanged={changeSingle}
+              onItemDelete={deleteSingle}
+            />
+          ))}
+          {singles.length > 0 ? (
+            <Pressable
+              style={[styles.postButton, busy && styles.disabled]}
+              onPress={() => void post(PostPicks.prepareSingles(singles), 'single')}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              testID="post.single.submit"
+            >
+              <AppText style={styles.postLabel}>
+                {singles.length === 1 ? 'Post Pick' : 'Post Picks'}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        {parlayOpened ? (
+          <View style={tab !== 'parlay' && styles.hidden}>
+            <ParlayPostCard
+              parlay={parlay}
+              currentUser={currentUser}
+              isAuthorizedSeller={isAuthorizedSeller}
+              onParlayObjectChanged={setParlay}
+              onDeletePick={deleteFromParlay}
+              onSubmit={submitParlay}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       {snack ? (
         <View
@@ -292,6 +299,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: colors.grey300 },
   activeTabLabel: { color: colors.blue, fontWeight: 'bold' },
   list: { paddingBottom: 120 },
+  hidden: { display: 'none' },
   results: {
     backgroundColor: colors.white,
     margin: 12,
