@@ -80,6 +80,20 @@ test('a sign-in sends the trimmed login, stores the session and gives the user i
   expect(await AsyncStorageUtil.getObject('userDetails')).toEqual(user);
 });
 
+test('two quick presses sign in once and report the user once', async () => {
+  post.mockResolvedValue({ data: session });
+  const onSuccessfulLogin = jest.fn();
+  renderForm({ onSuccessfulLogin });
+  fireEvent.changeText(screen.getByTestId('login.email'), 'demo');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'demo-picks-2027');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(onSuccessfulLogin).toHaveBeenCalledTimes(1);
+});
+
 test.each(['google', 'facebook', 'apple'])(
   'the %s button says plainly that it is not available here',
   async (provider) => {

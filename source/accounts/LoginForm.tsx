@@ -66,6 +66,8 @@ export function LoginForm({
   const [message, setMessage] = useState('');
   const [skipping, setSkipping] = useState(false);
   const mounted = useRef(true);
+  // Two presses before the next draw must not start two sign-ins.
+  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -79,10 +81,12 @@ export function LoginForm({
   };
 
   const run = async (attempt: () => Promise<string | null>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setMessage('');
     setBusy(true);
     const failure = await attempt();
+    running.current = false;
     // A successful sign-in usually replaces this form at once.
     if (!mounted.current) return;
     setBusy(false);
