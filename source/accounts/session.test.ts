@@ -97,12 +97,24 @@ test('a failing Google sign-out is ignored', async () => {
 describe('storing a session', () => {
   const user = { id: 7, username: 'demo@quillory.example', isSeller: true };
 
-  test('writes the tokens as plain text and the user as JSON', async () => {
+  test('writes the tokens as plain text and the user as JSON, in this order', async () => {
     await AsyncStorage.clear();
+    const writes: string[] = [];
+    const setItem = AsyncStorageUtil.setItem.bind(AsyncStorageUtil);
+    const setObject = AsyncStorageUtil.setObject.bind(AsyncStorageUtil);
+    jest.spyOn(AsyncStorageUtil, 'setItem').mockImplementation((key, value) => {
+      writes.push(key);
+      return setItem(key, value);
+    });
+    jest.spyOn(AsyncStorageUtil, 'setObject').mockImplementation((key, value) => {
+      writes.push(key);
+      return setObject(key, value);
+    });
     storeSession({ authToken: 'tok"en', refreshToken: 'ref', userObject: user });
     expect(await AsyncStorageUtil.getItem('authToken')).toBe('tok"en');
     expect(await AsyncStorageUtil.getItem('refreshToken')).toBe('ref');
     expect(await AsyncStorageUtil.getObject('userDetails')).toEqual(user);
+    expect(writes).toEqual(['authToken', 'refreshToken', 'userDetails']);
   });
 
   test('sign-in dispatches the flag after issuing the writes, so a later read sees the token', async () => {
