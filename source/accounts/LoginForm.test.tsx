@@ -107,7 +107,8 @@ test.each(['google', 'facebook', 'apple'])(
 
 test('buying without an account shows the notice, whose button calls the skip handler', () => {
   const skipHandler = jest.fn();
-  renderForm({ skipHandler, postId: 3, username: 'capper' });
+  renderForm({ skipHandler, postId: 3, username: 'capper@quillory.example' });
+  expect(screen.getByText('Sign in to buy this pick from capper.')).toBeTruthy();
   fireEvent.press(screen.getByText('Buy without an account'));
   expect(
     screen.getByText('I acknowledge that by not registering I understand I may:'),

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAuth } from '../app/stores';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { TextUtils } from '../foundation/TextUtils';
 import { socialSignIn, type SocialProvider } from '../platform/socialSignIn';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { signInMessage, signInWithPassword } from './authRequests';
@@ -134,7 +135,9 @@ export function LoginForm({
         accessibilityLabel="Quillory"
       />
       {postId != null && username ? (
-        <AppText style={styles.note}>Sign in to buy this pick from {username}.</AppText>
+        <AppText style={styles.note}>
+          Sign in to buy this pick from {TextUtils.removeMailDotCom(username)}.
+        </AppText>
       ) : null}
       <TextInput
         style={styles.input}
