@@ -64,6 +64,11 @@ test('a pick staked for a bucket shows its units; the dollars set whole units', 
   const onChange = jest.fn();
   render(<Holder pick={spread(244, { betUnits: 3, odds: '+200' })} onChange={onChange} />);
   expect(screen.getByTestId('post.single.units.0').props.value).toBe('3');
+  const filled = [1, 2, 3, 4, 5].map(
+    (n) => screen.getByTestId(`post.single.units.0.dollar.${n}`).props.accessibilityState.selected,
+  );
+  expect(filled).toEqual([true, true, true, false, false]);
+  expect(screen.getByText(/^3% of bankroll/)).toBeTruthy();
   expect(screen.getByText(/to increase bankroll by 6%/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.single.units.0.dollar.1'));
   expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ betUnits: 1 }));
