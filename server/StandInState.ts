@@ -22,7 +22,16 @@ import {
   type LeagueRecord,
   type SportRecord,
 } from './fixtures/sportsFixtures';
-import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+import {
+  buildClosingLines,
+  buildFollows,
+  buildPackagePurchases,
+  buildUsers,
+  type ClosingLineRecord,
+  type FollowRecord,
+  type PackagePurchaseRecord,
+  type UserRecord,
+} from './fixtures/userFixtures';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -67,6 +76,10 @@ export type StandInState = {
   sessions: SessionStore;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number };
+  /** Who follows whom. */
+  follows: FollowRecord[];
+  closingLines: ClosingLineRecord[];
+  packagePurchases: PackagePurchaseRecord[];
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -96,6 +109,9 @@ export function createStandInState(now: Date, origin: string): StandInState {
     sessions: new SessionStore(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+    follows: buildFollows(),
+    closingLines: buildClosingLines(now, users),
+    packagePurchases: buildPackagePurchases(),
   };
 }
 
