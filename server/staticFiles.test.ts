@@ -131,11 +131,12 @@ describe('caching', () => {
     const first = await get('/', { 'Accept-Encoding': 'gzip' });
     const etag = String(first.headers.etag);
     const lastModified = String(first.headers['last-modified']);
-    for (const headers of [
+    const validators: Record<string, string>[] = [
       { 'If-None-Match': etag },
       { 'If-None-Match': `"other", W/${etag}` },
       { 'If-Modified-Since': lastModified },
-    ]) {
+    ];
+    for (const headers of validators) {
       const again = await get('/', { 'Accept-Encoding': 'gzip', ...headers });
       expect(again.status).toBe(304);
       expect(again.raw.length).toBe(0);
