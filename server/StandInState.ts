@@ -12,8 +12,10 @@ import { addSeedEdgeCases, buildMatches, type MatchRecord } from './fixtures/mat
 import {
   buildPackages,
   buildPricing,
+  buildPurchases,
   type PackageRecord,
   type PricingRecord,
+  type PurchaseRecord,
 } from './fixtures/packageFixtures';
 import { buildPastMatches, buildPosts, type PostRecord } from './fixtures/postFixtures';
 import {
@@ -25,11 +27,9 @@ import {
 import {
   buildClosingLines,
   buildFollows,
-  buildPackagePurchases,
   buildUsers,
   type ClosingLineRecord,
   type FollowRecord,
-  type PackagePurchaseRecord,
   type UserRecord,
 } from './fixtures/userFixtures';
 
@@ -68,6 +68,7 @@ export type StandInState = {
   posts: PostRecord[];
   packages: PackageRecord[];
   pricing: PricingRecord[];
+  purchases: PurchaseRecord[];
   contests: ContestRecord[];
   buckets: BucketRecord[];
   bettingLeagues: BettingLeagueRecord[];
@@ -75,11 +76,10 @@ export type StandInState = {
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
   faults: FaultRegistry;
-  nextIds: { post: number; recommendation: number; pick: number };
+  nextIds: { post: number; recommendation: number; pick: number; purchase: number };
   /** Who follows whom. */
   follows: FollowRecord[];
   closingLines: ClosingLineRecord[];
-  packagePurchases: PackagePurchaseRecord[];
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -101,6 +101,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     posts,
     packages: buildPackages(),
     pricing: buildPricing(),
+    purchases: buildPurchases(now),
     contests: buildContests(now, media),
     buckets: buildBuckets(now),
     bettingLeagues: buildBettingLeagues(now, media),
@@ -108,10 +109,9 @@ export function createStandInState(now: Date, origin: string): StandInState {
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
     faults: new FaultRegistry(),
-    nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+    nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
     follows: buildFollows(),
     closingLines: buildClosingLines(now, users),
-    packagePurchases: buildPackagePurchases(),
   };
 }
 

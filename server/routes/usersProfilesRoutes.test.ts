@@ -112,16 +112,3 @@ describe('closing-line values', () => {
     expect((await t.request('GET', '/v1/recommendation/closing-line/all-time')).status).toBe(401);
   });
 });
-
-describe('bought Pick Packs', () => {
-  test("list the buyer's purchases with the pack", async () => {
-    const reply = await t.request('GET', '/v1/purchases/packages', { token });
-    expect(reply.status).toBe(200);
-    expect(reply.json).toEqual([
-      { id: 1, packageOffer: expect.objectContaining({ id: 1, name: 'Linemover Locks' }) },
-    ]);
-    const rookie = (await t.login('rookie', 'rookie-picks-2027')).accessToken;
-    expect((await t.request('GET', '/v1/purchases/packages', { token: rookie })).json).toEqual([]);
-    expect((await t.request('GET', '/v1/purchases/packages')).status).toBe(401);
-  });
-});

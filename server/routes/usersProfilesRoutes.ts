@@ -1,6 +1,5 @@
 import { fail, ok, type Route, type RouteContext } from '../http';
 import { paged } from '../paging';
-import { packageView } from '../fixtures/packageFixtures';
 import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
 
 const findUser = (ctx: RouteContext) =>
@@ -26,7 +25,7 @@ function setFollowing(ctx: RouteContext, following: boolean) {
   return ok({ following });
 }
 
-/** Profiles, closing-line values, following and followers, follow and unfollow, bought packs. */
+/** Profiles, closing-line values, following and followers, follow and unfollow. */
 export const usersProfilesRoutes: Route[] = [
   {
     method: 'GET',
@@ -111,21 +110,5 @@ export const usersProfilesRoutes: Route[] = [
     path: '/v1/recommendation/closing-line/all-time',
     auth: 'required',
     handler: (ctx) => ok(allTimeClosingLine(ctx.state.closingLines, ctx.user!.id)),
-  },
-  {
-    method: 'GET',
-    path: '/v1/purchases/packages',
-    auth: 'required',
-    handler: (ctx) => {
-      const me = ctx.user!.id;
-      return ok(
-        ctx.state.packagePurchases
-          .filter((p) => p.userId === me)
-          .flatMap((purchase) => {
-            const pack = ctx.state.packages.find((p) => p.id === purchase.packageId);
-            return pack ? [{ id: purchase.id, packageOffer: packageView(pack) }] : [];
-          }),
-      );
-    },
   },
 ];
