@@ -18,17 +18,24 @@ afterAll(() => standIn.close());
 
 /** A raw request, so that "../" reaches the server as sent. */
 const get = (path: string, headers: Record<string, string> = {}) =>
-  new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    const req = request(`${standIn.url}${path}`, { headers }, (res) => {
-      let body = '';
-      res.on('data', (c) => (body += c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  new Promise<{ status: number; type: string; body: string; headers: Record<string, unknown> }>(
+    (resolve, reject) => {
+      const req = request(`${standIn.url}${path}`, { headers }, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body,
+            headers: res.headers,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 
 test.each([
   ['/', 200, '<html>app</html>'],
@@ -42,6 +49,17 @@ test.each([
   expect(reply.status).toBe(status);
   expect(reply.body).toBe(body);
 });
+
+test.each(['/', '/_expo/app.js', '/_expo/missing.js'])(
+  '%s carries nosniff, a content security policy and no framing',
+  async (path) => {
+    const { headers } = await get(path);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  },
+);
 
 test('the web export does not hide the API', async () => {
   const reply = await get('/v1/sports/featured');
