@@ -1,4 +1,5 @@
 import { FaultRegistry } from './FaultRegistry';
+import { LoginThrottle } from './LoginThrottle';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -65,6 +66,7 @@ export type StandInState = {
   certifications: CertificationRecord[];
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
+  loginThrottle: LoginThrottle;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number };
 };
@@ -94,6 +96,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     certifications: buildCertifications(users),
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
+    loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000 },
   };
