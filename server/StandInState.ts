@@ -24,6 +24,7 @@ import {
   type SportRecord,
 } from './fixtures/sportsFixtures';
 import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+import type { BatchResult } from './routes/recommendationsNewsfeedRoutes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -69,6 +70,8 @@ export type StandInState = {
   loginThrottle: LoginThrottle;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number };
+  /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
+  postOutcomes: Map<string, BatchResult>;
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -99,6 +102,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+    postOutcomes: new Map(),
   };
 }
 
