@@ -3,6 +3,8 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useAuth } from '../app/stores';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import type { NewsfeedScopeValue } from './packs/PackRecords';
+import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
 import {
   fetchAllTimeClosingLine,
   fetchClosingLine,
@@ -26,6 +28,12 @@ export const accountKeys = {
   followingFlag: (userId: UserId) => ['accounts', 'followingFlag', String(userId)] as const,
   closingLine: (day: string) => ['accounts', 'closingLine', day] as const,
   closingLineAllTime: ['accounts', 'closingLineAllTime'] as const,
+  packages: (userId: UserId) => ['accounts', 'packages', String(userId)] as const,
+  purchasedPackages: ['accounts', 'purchasedPackages'] as const,
+  posts: (userId: UserId, scope: NewsfeedScopeValue, size: number) =>
+    ['accounts', 'posts', String(userId), scope, size] as const,
+  purchasedPosts: (userId: UserId, scope: NewsfeedScopeValue) =>
+    ['accounts', 'purchasedPosts', String(userId), scope] as const,
 };
 
 const hasId = (id: UserId | null | undefined): id is UserId => id != null && id !== '';
@@ -103,6 +111,20 @@ export function useClosingLines(enabled: boolean) {
     enabled,
   });
   return { yesterday, allTime };
+}
+
+/** The packs a seller offers. */
+export function useUserPackages(userId: UserId | null | undefined) {
+  return useQuery({
+    queryKey: accountKeys.packages(userId ?? ''),
+    queryFn: () => fetchUserPackages(userId as UserId),
+    enabled: hasId(userId),
+  });
+}
+
+/** The packs the signed-in user bought. */
+export function usePurchasedPackages() {
+  return useQuery({ queryKey: accountKeys.purchasedPackages, queryFn: fetchPurchasedPackages });
 }
 
 /** Drops what this area loaded for a user (at log out, so the next user starts afresh). */
