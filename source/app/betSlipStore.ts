@@ -4,7 +4,8 @@ import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import type { Pick } from '../foundation/Pick';
-import { readSavedSlip, withPostKey } from './savedSlip';
+import { withPostKey } from '../foundation/postKey';
+import { readSavedSlip } from './savedSlip';
 
 export type BetSlipAction =
   | { type: 'add'; payload: Pick }

@@ -1,5 +1,6 @@
 import { testPick } from '../foundation/testPick';
-import { isPostKey, readSavedSlip } from './savedSlip';
+import { isPostKey } from '../foundation/postKey';
+import { readSavedSlip } from './savedSlip';
 
 const good = testPick({ category: 'totals-over', position: 'Over', points: 210.5, postKey: 'k-1' });
 

@@ -1,6 +1,7 @@
 import { BetCategories } from '../foundation/BetCategories';
 import { OddType } from '../foundation/OddType';
 import { isSamePick, type Pick } from '../foundation/Pick';
+import { isPostKey, withPostKey } from '../foundation/postKey';
 
 type Check = (value: unknown) => boolean;
 
@@ -73,24 +74,6 @@ const pickFields: Record<string, Check> = {
   paidPick: optional(flag),
   postKey: optional(isPostKey),
 };
-
-/** An idempotency key of posting: it travels in a request header, so only a safe alphabet. */
-export function isPostKey(value: unknown): value is string {
-  return typeof value === 'string' && /^[A-Za-z0-9._-]{1,100}$/.test(value);
-}
-
-let keyCount = 0;
-
-/** A new key for posting a pick; it stays with the pick until the pick is known to be posted. */
-export function newPostKey(): string {
-  keyCount += 1;
-  const random = () => Math.random().toString(36).slice(2, 10);
-  return `pk-${Date.now().toString(36)}-${keyCount.toString(36)}-${random()}${random()}`;
-}
-
-/** The pick with a posting key: its own, or a new one. */
-export const withPostKey = (pick: Pick): Pick =>
-  isPostKey(pick.postKey) ? pick : { ...pick, postKey: newPostKey() };
 
 /** The first field of a saved pick that does not read, or null when every field reads. */
 function unreadableField(value: unknown): string | null {
