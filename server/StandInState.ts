@@ -1,4 +1,5 @@
 import { FaultRegistry } from './FaultRegistry';
+import { LoginThrottle } from './LoginThrottle';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -25,6 +26,7 @@ import {
   type SportRecord,
 } from './fixtures/sportsFixtures';
 import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+import type { BatchResult } from './routes/recommendationsNewsfeedRoutes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -68,8 +70,11 @@ export type StandInState = {
   certifications: CertificationRecord[];
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
+  loginThrottle: LoginThrottle;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number; purchase: number };
+  /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
+  postOutcomes: Map<string, BatchResult>;
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -98,8 +103,10 @@ export function createStandInState(now: Date, origin: string): StandInState {
     certifications: buildCertifications(users),
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
+    loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
+    postOutcomes: new Map(),
   };
 }
 
