@@ -1,3 +1,6 @@
+import { ApiClient } from '../foundation/ApiClient';
+import { readGamePickGroups } from './PostRecords';
+
 const segment = (value: number | string) => encodeURIComponent(String(value));
 const pageQuery = (page: number, size: number) =>
   `page=${encodeURIComponent(String(page))}&size=${encodeURIComponent(String(size))}`;
@@ -51,3 +54,47 @@ export const postRequests = {
 };
 
 export const FEED_PAGE_SIZE = 10;
+
+export type SearchOptions = {
+  leagues: { id: number | string; name: string; imageUrl?: string }[];
+  teams: { leagueId: number | string; name: string }[];
+};
+
+export type AuthorSummary = { id: number | string; username: string; profileImageUrl?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readSearchOptions(data: unknown): SearchOptions {
+  if (!isRecord(data) || !Array.isArray(data.leagues) || !Array.isArray(data.teams))
+    throw new Error('The search choices are not readable');
+  return {
+    leagues: data.leagues.filter(
+      (l): l is SearchOptions['leagues'][number] =>
+        isRecord(l) && l.id != null && typeof l.name === 'string',
+    ),
+    teams: data.teams.filter(
+      (t): t is SearchOptions['teams'][number] => isRecord(t) && typeof t.name === 'string',
+    ),
+  };
+}
+
+function readAuthors(data: unknown): AuthorSummary[] {
+  if (!Array.isArray(data)) throw new Error('The user search answer is not a list');
+  return data.filter(
+    (u): u is AuthorSummary => isRecord(u) && u.id != null && typeof u.username === 'string',
+  );
+}
+
+/** The feed, game page and search requests that are not pages. */
+export const postApi = {
+  gamePicks: async (matchId: number | string) => {
+    const groups = readGamePickGroups((await ApiClient.get(postRequests.gamePicks(matchId))).data);
+    if (!groups) throw new Error("The game's picks are not readable");
+    return groups;
+  },
+  searchOptions: async () =>
+    readSearchOptions((await ApiClient.get(postRequests.searchOptions())).data),
+  searchAuthors: async (text: string) =>
+    readAuthors((await ApiClient.get(postRequests.searchAuthors(text))).data),
+};

@@ -17,6 +17,8 @@ export type Package = {
   subscriptionPackage?: boolean;
   subscriptionDurationAmount?: number | null;
   subscriptionDurationUnit?: DurationUnit | null;
+  /** The price point whose store product buys the pack. */
+  productPricingId?: PackId;
 };
 
 /** A price point; also the price of unlocking one post. */

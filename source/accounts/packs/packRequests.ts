@@ -1,3 +1,7 @@
+import { ApiClient } from '../../foundation/ApiClient';
+import { readPackage, readPackageList, type PackId } from './PackRecords';
+import { postListRequests } from './postListRequests';
+
 const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** Paths of the pack and buying endpoints, relative to the API base. */
@@ -13,4 +17,42 @@ export const packRequests = {
   buyPackage: () => '/purchases/packages',
   /** GET: the signed-in user's bought packs, a list of `PackagePurchase`. */
   purchasedPackages: () => '/purchases/packages',
+};
+
+/** The store's proof of a payment as the purchase endpoints take it. */
+export type PurchaseReceipt = { productId: string; transactionId: string; receipt: string };
+
+export type PickPurchaseAnswer = { id: PackId; postId: PackId; purchasedAt: string };
+export type PackagePurchaseAnswer = {
+  id: PackId;
+  packageId: PackId;
+  purchasedAt: string;
+  expiresAt: string | null;
+};
+
+function readAnswer<T>(data: unknown, key: 'postId' | 'packageId'): T {
+  if (typeof data !== 'object' || data === null || !(key in data))
+    throw new Error('The purchase answer is not readable');
+  return data as T;
+}
+
+/** The pack and buying requests; answers are checked before they reach a screen. */
+export const packApi = {
+  userPackages: async (userId: number | string) =>
+    readPackageList((await ApiClient.get(postListRequests.userPackages(userId))).data),
+  package: async (packageId: number | string) => {
+    const pack = readPackage((await ApiClient.get(packRequests.package(packageId))).data);
+    if (!pack) throw new Error('The pack answer is not readable');
+    return pack;
+  },
+  buyPick: async (postId: PackId, receipt: PurchaseReceipt) =>
+    readAnswer<PickPurchaseAnswer>(
+      (await ApiClient.post(packRequests.buyPick(), { postId, receipt })).data,
+      'postId',
+    ),
+  buyPackage: async (packageId: PackId, receipt: PurchaseReceipt) =>
+    readAnswer<PackagePurchaseAnswer>(
+      (await ApiClient.post(packRequests.buyPackage(), { packageId, receipt })).data,
+      'packageId',
+    ),
 };
