@@ -1,9 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FollowListParams } from '../accounts/FollowListScreen';
+import type { Package } from '../accounts/packs/PackRecords';
+import type { UserDetails } from '../accounts/UserRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
 import type { RouteName } from './routeTable';
+
+/** A user as routes pass it. */
+export type UserRef = { id: number | string; username: string };
 
 /** What the post-picks screens get from the pick slip panel's "Ready". */
 export type PostLandingParams = {
@@ -22,14 +28,14 @@ export type RouteParams = {
   Comments: undefined;
   Game: undefined;
   CappingTourneyDetails: { matchId: unknown };
-  UserProfile: undefined;
+  UserProfile: { user: UserRef };
   ClashInviteUsers: undefined;
   PackagePicks: undefined;
-  Following: undefined;
-  Followers: undefined;
-  MyRecs: undefined;
+  Following: FollowListParams;
+  Followers: FollowListParams;
+  MyRecs: { userId: UserRef['id']; username: string };
   BuyerViewPackage: undefined;
-  SellerViewPackage: undefined;
+  SellerViewPackage: { item: Package; onSuccess: () => void };
   BuyPickLoggedOut: undefined;
   SignUp: undefined;
   SignUpUsername: undefined;
@@ -54,18 +60,19 @@ export type RouteParams = {
   Leaderboard: undefined;
   Certifications: undefined;
   CertificationUsers: undefined;
-  Profile: undefined;
-  EditProfile: undefined;
-  MyPurchases: undefined;
+  /** `screen` is what a tap on the signed-in user passes (the own profile). */
+  Profile: { username?: string; screen?: 'Profile' } | undefined;
+  EditProfile: { onSuccess: (username: string) => void };
+  MyPurchases: { userId: UserRef['id']; currentUser: UserDetails | null };
   Contact: undefined;
-  DeleteAccount: undefined;
+  DeleteAccount: { userId: UserRef['id'] };
   SellerStats: undefined;
   AllTimeSellerStats: undefined;
   CreatePackage: undefined;
   Notifications: undefined;
   NotifPost: undefined;
   About: undefined;
-  VerifyAccount: undefined;
+  VerifyAccount: { userProfile: UserDetails };
 };
 
 /** `navigation` and `route` of a screen, typed for its route. */

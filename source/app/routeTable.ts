@@ -1,3 +1,9 @@
+import { FollowersScreen } from '../accounts/FollowersScreen';
+import { FollowingScreen } from '../accounts/FollowingScreen';
+import { MyPurchasesScreen } from '../accounts/MyPurchasesScreen';
+import { MyRecsScreen } from '../accounts/MyRecsScreen';
+import { ProfileScreen, profileInputs } from '../accounts/ProfileScreen';
+import { UserProfileScreen } from '../accounts/UserProfileScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
@@ -119,4 +125,10 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  Profile: gate(ProfileScreen, profileInputs),
+  UserProfile: direct(UserProfileScreen),
+  MyRecs: direct(MyRecsScreen),
+  Following: direct(FollowingScreen),
+  Followers: direct(FollowersScreen),
+  MyPurchases: direct(MyPurchasesScreen),
 };
