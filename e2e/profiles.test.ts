@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+
+import { expectNoCriticalA11y } from './axe';
+import { appTest, openTab, tabButton } from './harness';
+import { signInOnScreen } from './pickRoad';
+
+const text = (app: { page: import('playwright-core').Page }, value: string) =>
+  app.page.getByText(value, { exact: true });
+
+appTest(
+  'sign in on the Profile tab, see the own profile, its settings, and log out',
+  async (app) => {
+    const { page } = app;
+    await app.open();
+    await openTab(page, 'Profile');
+    await page.getByTestId('login.screen').waitFor();
+    await signInOnScreen(app);
+    await page.getByTestId('profile.screen').waitFor();
+    await text(app, 'My Leaderboard Score').waitFor();
+    // The demo seller's figures, rounded and signed, and its two packs.
+    await text(app, '+48.75').waitFor();
+    await text(app, '-6.2').waitFor();
+    await page.getByTestId('pack.tile.2').waitFor();
+    await text(app, 'All-time Closing Line Value').waitFor();
+    await app.screenshot('own profile');
+    await expectNoCriticalA11y(page, 'own profile');
+
+    await page.getByTestId('profile.settings').click();
+    await page.getByTestId('settings.sheet').waitFor();
+    for (const entry of [
+      'Edit Profile',
+      'Delete Account',
+      'Contact Us',
+      'Privacy Policy',
+      'About the app',
+    ]) {
+      await text(app, entry).waitFor();
+    }
+    await expectNoCriticalA11y(page, 'profile settings');
+    await app.screenshot('settings');
+    await text(app, 'Log Out').click();
+
+    // The tabs start again at Contests; the Profile tab now asks for a sign-in.
+    await page.getByTestId('settings.sheet').waitFor({ state: 'hidden' });
+    assert.equal(
+      await tabButton(page, 'VBK Events/\nLeaderboards').getAttribute('aria-selected'),
+      'true',
+    );
+    await openTab(page, 'Profile');
+    await page.getByTestId('login.screen').waitFor();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('authToken'),
+      localStorage.getItem('userDetails'),
+    ]);
+    assert.deepEqual(stored, [null, null]);
+  },
+);
+
+appTest('past picks and purchases open from the own profile', async (app) => {
+  const { page } = app;
+  await app.signIn();
+  await app.open();
+  await openTab(page, 'Profile');
+  await page.getByTestId('profile.pastPicks').click();
+  await text(app, "demo's Past Picks").waitFor();
+  await page
+    .locator('[data-testid^="post."]')
+    .first()
+    .or(text(app, 'No past picks found'))
+    .first()
+    .waitFor();
+  await expectNoCriticalA11y(page, 'past picks');
+  await page.getByTestId('titleBar.back').last().click();
+
+  await page.getByTestId('profile.purchases').click();
+  await text(app, 'My Purchases').waitFor();
+  await page.getByTestId('myPurchases.tab.open-packs').click();
+  await page.getByTestId('pack.tile.1').waitFor();
+  await expectNoCriticalA11y(page, 'my purchases');
+  await app.screenshot('purchases');
+  await page.getByTestId('myPurchases.tab.past-picks').click();
+  await page
+    .locator('[data-testid^="post."]')
+    .first()
+    .or(text(app, 'No Past Purchased Picks found'))
+    .first()
+    .waitFor();
+});
