@@ -6,6 +6,7 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
@@ -20,6 +21,8 @@ LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
+
+const paperSettings = { icon: PaperIcon };
 
 // Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
 // browser the container would write each route into the address, which a reload would then read
@@ -74,7 +77,7 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider theme={DefaultTheme}>
+    <PaperProvider theme={DefaultTheme} settings={paperSettings}>
       <AppStores>
         <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
           {fontsReady ? <AppContent /> : <Loading />}
