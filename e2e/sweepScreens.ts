@@ -4,7 +4,7 @@
  * its message or empty state.
  */
 import type { FaultMode } from '../server/FaultRegistry';
-import { openTab, type App } from './harness';
+import type { App } from './harness';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
 
 export type SweepScreen = {
@@ -21,15 +21,9 @@ export type SweepScreen = {
 
 export const ALL_API = ['/v1/**', '/remote-config'];
 
-const tab = (label: string) => (app: App) => openTab(app.page, label);
-
+// A row's screen must request a path that its fault applies to. The tabs' first screens (Feed,
+// Find Picks, the clash list, the bettor tool, the profile) get their rows when they land.
 export const SWEEP_SCREENS: SweepScreen[] = [
-  { name: 'Feed tab', open: tab('Feed') },
-  { name: 'Find Picks tab', open: tab('Find Picks') },
-  { name: 'Contests tab', open: tab('VBK Events/\nLeaderboards') },
-  { name: 'Bettor Tools tab', open: tab('Bettor Tools') },
-  { name: 'Profile tab, signed out', open: tab('Profile') },
-  { name: 'Profile tab, signed in', signedIn: true, open: tab('Profile') },
   {
     name: 'Login screen on the way to posting',
     patterns: ['/v1/auth/**'],
