@@ -1,10 +1,5 @@
 import type { UserSummary } from '../accounts/UserRecords';
-import type {
-  Contest,
-  ContestConstraint,
-  ContestGroup,
-  PickRequirement,
-} from './ContestRecords';
+import type { Contest, ContestConstraint, ContestGroup, PickRequirement } from './ContestRecords';
 
 // Contest answers are checked before they are drawn: a field of the wrong type is dropped, and a
 // record without an id is left out.
