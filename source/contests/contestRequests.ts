@@ -1,4 +1,8 @@
+import { ApiClient } from '../foundation/ApiClient';
 import { api } from '../foundation/config';
+import { readPage, type Page } from '../foundation/usePagedList';
+import { readContest } from './contestAnswers';
+import type { Contest } from './ContestRecords';
 
 export const CONTEST_PAGE_SIZE = 15;
 
@@ -34,3 +38,14 @@ export function contestPath(contestId: string | number, ...segments: string[]): 
 
 /** The same contest id, whether it came as text or as a number. */
 export const sameContestId = (a: string | number, b: string | number) => String(a) === String(b);
+
+/** One page of a contest list, its unreadable contests left out. */
+export async function fetchContestPage(
+  kind: ContestListKind,
+  page: number,
+): Promise<Page<Contest>> {
+  const { data } = await ApiClient.get(contestListPath(kind, page));
+  return readPage(data, readContest);
+}
+
+export const contestListKey = (kind: ContestListKind) => ['contests', kind] as const;
