@@ -1,3 +1,5 @@
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
@@ -119,4 +121,8 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
+    navigation: navigation as MyClashesScreenProps['navigation'],
+  })),
 };
