@@ -52,8 +52,9 @@ export type RouteParams = {
   CappingClashesList: undefined;
   MyClashes: undefined;
   QuilloryBettingLeague: undefined;
-  QuilloryLeagueSelection: undefined;
-  CreateTourney: undefined;
+  /** The clash list passes the signed-in user's profile, absent while signed out. */
+  QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
+  CreateTourney: { userProfile: UserDetails };
   ViewPickLineup: undefined;
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;

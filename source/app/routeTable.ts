@@ -4,6 +4,8 @@ import { MyPurchasesScreen } from '../accounts/MyPurchasesScreen';
 import { MyRecsScreen } from '../accounts/MyRecsScreen';
 import { ProfileScreen, profileInputs } from '../accounts/ProfileScreen';
 import { UserProfileScreen } from '../accounts/UserProfileScreen';
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
@@ -131,4 +133,8 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   Following: direct(FollowingScreen),
   Followers: direct(FollowersScreen),
   MyPurchases: direct(MyPurchasesScreen),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
+    navigation: navigation as MyClashesScreenProps['navigation'],
+  })),
 };
