@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -9,8 +8,6 @@ import { ProfileScreen } from './ProfileScreen';
 import * as session from './session';
 import { fakeApi, page } from './testing/fakeApi';
 import { yesterdayUtcDay } from './yesterdayUtcDay';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const me = {
   id: 1,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
@@ -38,6 +37,17 @@ const openOutside = (url: string) =>
   Linking.openURL(url).catch((error: unknown) =>
     console.log(`Failed to open ${url}: ${errorText(error)}`),
   );
+
+/** Three bars, 24 across: the settings button's icon. */
+function DehazeIcon() {
+  return (
+    <View style={styles.dehaze}>
+      <View style={styles.bar} />
+      <View style={styles.bar} />
+      <View style={styles.bar} />
+    </View>
+  );
+}
 
 /** The login gate hands the screen its navigation and route, typed for the Profile route. */
 export const profileInputs = ({ navigation, route }: RouteInputsContext) =>
@@ -210,7 +220,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
             hitSlop={12}
             testID="profile.settings"
           >
-            <MaterialIcons name="dehaze" size={24} color={colors.black} />
+            <DehazeIcon />
           </Pressable>
         ),
       }}
@@ -255,6 +265,8 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 350 },
+  dehaze: { width: 24, height: 24, justifyContent: 'center', gap: 4, paddingHorizontal: 3 },
+  bar: { height: 2, backgroundColor: colors.black },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: { width: 100, height: 100, borderRadius: 50, resizeMode: 'cover', marginRight: 16 },
   buttons: { flex: 1, gap: 8 },

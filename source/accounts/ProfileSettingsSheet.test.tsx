@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ProfileSettingsSheet, type ProfileSettingsActions } from './ProfileSettingsSheet';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const draw = (actions: ProfileSettingsActions, onClose = jest.fn()) =>
   render(

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -44,7 +44,7 @@ export function ProfileSettingsSheet({ visible, onClose, actions }: Props) {
             hitSlop={12}
             testID="settings.close"
           >
-            <MaterialIcons name="close" size={20} color={colors.black} />
+            <MaterialCommunityIcons name="close" size={20} color={colors.black} />
           </Pressable>
         </View>
         <ScrollView>
