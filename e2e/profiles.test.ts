@@ -64,6 +64,7 @@ appTest('past picks and purchases open from the own profile', async (app) => {
   await page.getByTestId('profile.pastPicks').click();
   await text(app, "demo's Past Picks").waitFor();
   await page
+    .getByTestId('myRecs.screen')
     .locator('[data-testid^="post."]')
     .first()
     .or(text(app, 'No past picks found'))
@@ -73,13 +74,14 @@ appTest('past picks and purchases open from the own profile', async (app) => {
   await page.getByTestId('titleBar.back').last().click();
 
   await page.getByTestId('profile.purchases').click();
-  await text(app, 'My Purchases').waitFor();
+  await page.getByTestId('myPurchases.screen').getByText('Open Purchased Picks').waitFor();
   await page.getByTestId('myPurchases.tab.open-packs').click();
   await page.getByTestId('pack.tile.1').waitFor();
   await expectNoCriticalA11y(page, 'my purchases');
   await app.screenshot('purchases');
   await page.getByTestId('myPurchases.tab.past-picks').click();
   await page
+    .getByTestId('myPurchases.screen')
     .locator('[data-testid^="post."]')
     .first()
     .or(text(app, 'No Past Purchased Picks found'))
