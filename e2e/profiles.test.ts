@@ -88,3 +88,31 @@ appTest('past picks and purchases open from the own profile', async (app) => {
     .first()
     .waitFor();
 });
+
+appTest("a post author's profile: subscribe, unsubscribe and past picks", async (app) => {
+  const { page } = app;
+  await app.signIn();
+  await app.open();
+  await openTab(page, 'Profile');
+  await page.getByTestId('profile.purchases').click();
+  // The open picks bought through a pack are the seller's posts.
+  await page.getByTestId('myPurchases.screen').getByTestId('post.author').first().click();
+  const profile = page.getByTestId('userProfile.screen');
+  await profile.getByText('linemover', { exact: true }).first().waitFor();
+  await profile.getByText('Unsubscribe', { exact: true }).waitFor();
+  await page.getByTestId('pack.tile.1').waitFor();
+  await expectNoCriticalA11y(page, 'user profile');
+  await app.screenshot('user profile');
+
+  const follows = () =>
+    app.standIn.state.follows.some((f) => f.followerId === 1 && f.followeeId === 3);
+  await page.getByTestId('userProfile.follow').click();
+  await profile.getByText('Subscribe', { exact: true }).waitFor();
+  assert.equal(follows(), false);
+  await page.getByTestId('userProfile.follow').click();
+  await profile.getByText('Unsubscribe', { exact: true }).waitFor();
+  assert.equal(follows(), true);
+
+  await page.getByTestId('userProfile.pastPicks').click();
+  await text(app, "linemover's Past Picks").waitFor();
+});
