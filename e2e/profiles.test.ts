@@ -115,4 +115,13 @@ appTest("a post author's profile: subscribe, unsubscribe and past picks", async 
 
   await page.getByTestId('userProfile.pastPicks').click();
   await text(app, "linemover's Past Picks").waitFor();
+  await page.getByTestId('titleBar.back').last().click();
+
+  // Among the seller's subscribers, the signed-in user's own row opens the own profile.
+  await page.getByTestId('userProfile.followers').click();
+  await text(app, "linemover's subscribers").waitFor();
+  await expectNoCriticalA11y(page, 'subscribers');
+  await page.getByTestId('connection.row.1').last().click();
+  await page.getByTestId('profile.screen').waitFor();
+  assert.equal(await page.getByTestId('userProfile.follow').count(), 0);
 });

@@ -18,7 +18,7 @@ const routes = (overrides: Record<string, unknown> = {}) => ({
   'GET /newsfeed/users/3/ONGOING': page([]),
   'GET /users/3/packages': [],
   'GET /users/3/following': page([]),
-  'GET /users/3/followers': page([]),
+  'GET /users/3/followers': page([{ userId: 1, userLogin: 'demo' }]),
   'GET /users/3/user-connection-tags': { following: false },
   'POST /users/3/follow': {},
   ...overrides,
@@ -49,6 +49,19 @@ test('shows the profile: title without the domain, cut bio, figures, empty packs
   expect(screen.getByText("This user doesn't have any Pick Pack yet")).toBeTruthy();
   expect(await screen.findByText('No posted picks currently open')).toBeTruthy();
   expect(api.calls).toContain('GET /newsfeed/users/3/ONGOING?page=0&size=20');
+});
+
+test('the subscribers link opens the loaded list of the shown user', async () => {
+  fakeApi(routes());
+  const { navigation } = open();
+  await screen.findByText('+2.35');
+  await waitFor(() => {
+    fireEvent.press(screen.getByText('Subscribers'));
+    expect(navigation.push).toHaveBeenCalledWith('Followers', {
+      data: { data: [{ userId: 1, userLogin: 'demo' }] },
+      user: { id: 3, username: seller.username },
+    });
+  });
 });
 
 test('subscribe: one request for a double tap, then "Unsubscribe"; a failure says so', async () => {

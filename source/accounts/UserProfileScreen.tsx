@@ -145,6 +145,30 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           </Pressable>
         )}
       </View>
+      <View style={styles.connections}>
+        <AppText
+          style={styles.link}
+          accessibilityRole="link"
+          disabled={!followers.data}
+          onPress={() =>
+            navigation.push('Followers', { data: { data: followers.data ?? [] }, user })
+          }
+          testID="userProfile.followers"
+        >
+          Subscribers
+        </AppText>
+        <AppText
+          style={styles.link}
+          accessibilityRole="link"
+          disabled={!following.data}
+          onPress={() =>
+            navigation.push('Following', { data: { data: following.data ?? [] }, user })
+          }
+          testID="userProfile.following"
+        >
+          Subscribed to
+        </AppText>
+      </View>
       <ProfileBio bio={details.bio} empty=" This user has no bio yet" />
       {details.isSeller === true ? (
         <ProfileSection title="My Pick Packs" band>
@@ -204,6 +228,8 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  connections: { flexDirection: 'row', gap: 24, marginHorizontal: 16 },
+  link: { color: colors.darkblue, textDecorationLine: 'underline', fontSize: 14 },
   picture: {
     width: 100,
     height: 100,
