@@ -35,6 +35,10 @@ test.each([
   // The signed-in user's own row opens the own profile, not a profile of the list's owner.
   await waitFor(() => {
     fireEvent.press(screen.getByText('demo@quillory.example'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile', { screen: 'Profile' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Profile',
+      { screen: 'Profile' },
+      { pop: true },
+    );
   });
 });

@@ -13,8 +13,13 @@ test.each([
     'push',
     ['UserProfile', { user: { id: 3, username: item.userLogin } }],
   ],
-  ['the signed-in user', 3, 'navigate', ['Profile', { screen: 'Profile' }]],
-  ['the signed-in user, id stored as text', '3', 'navigate', ['Profile', { screen: 'Profile' }]],
+  ['the signed-in user', 3, 'navigate', ['Profile', { screen: 'Profile' }, { pop: true }]],
+  [
+    'the signed-in user, id stored as text',
+    '3',
+    'navigate',
+    ['Profile', { screen: 'Profile' }, { pop: true }],
+  ],
 ] as const)('the row of %s opens the right profile', (_name, signedInUserId, method, args) => {
   const nav = navigation();
   render(<UserConnectionRow item={item} signedInUserId={signedInUserId} navigation={nav} />);

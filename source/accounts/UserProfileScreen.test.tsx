@@ -99,7 +99,11 @@ test("the signed-in user's own id opens the own profile instead", async () => {
   fakeApi(routes());
   const { navigation } = open();
   await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile', { screen: 'Profile' }),
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Profile',
+      { screen: 'Profile' },
+      { pop: true },
+    ),
   );
   expect(screen.queryByText('Subscribe')).toBeNull();
 });

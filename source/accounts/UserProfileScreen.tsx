@@ -86,8 +86,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const isSelf = isSameUser(user.id, viewer?.id);
   useEffect(() => {
     if (!isSelf) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    navigation.navigate('Profile', { screen: 'Profile' });
+    navigation.navigate('Profile', { screen: 'Profile' }, { pop: true });
   }, [isSelf, navigation]);
 
   const follow = useFollowToggle({

@@ -1,6 +1,6 @@
 /** The navigation calls that opening a user makes. */
 export type UserOpener = {
-  navigate(name: 'Profile', params: { screen: 'Profile' }): void;
+  navigate(name: 'Profile', params: { screen: 'Profile' }, options: { pop: true }): void;
   push(name: 'UserProfile', params: { user: { id: number | string; username: string } }): void;
 };
 
@@ -18,6 +18,8 @@ export function openUserProfile(
   user: { id: number | string; username: string },
   signedInUserId: number | string | null | undefined,
 ): void {
-  if (isSameUser(user.id, signedInUserId)) navigation.navigate('Profile', { screen: 'Profile' });
+  // `pop`: inside the Profile stack this goes back to the own profile instead of stacking a second one.
+  if (isSameUser(user.id, signedInUserId))
+    navigation.navigate('Profile', { screen: 'Profile' }, { pop: true });
   else navigation.push('UserProfile', { user: { id: user.id, username: user.username } });
 }
