@@ -3,6 +3,7 @@ import type { MatchRecord } from '../fixtures/matchFixtures';
 import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
 import type { UserRecord } from '../fixtures/userFixtures';
 import type { StandInState } from '../StandInState';
+import { placePostedPick } from './bucketsRoutes';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const CATEGORIES: Record<string, string> = {
@@ -182,6 +183,8 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       totalLikes: 0,
       totalComments: 0,
     });
+    if (checked.length === 1)
+      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
     return { postedSuccessfully: true, errorMessage: '', recommendationId };
   } catch (error) {
     if (error instanceof ItemError)
