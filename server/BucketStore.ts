@@ -94,16 +94,20 @@ export function bucketsOf(
   const s = store(state);
   const own = s.buckets.filter((b) => b.contestId === contest.id && b.userId === userId);
   if (!contest.participantIds.includes(userId)) return own;
+  const today = ymd(state.seededAt.getTime());
+  const required = contest.pickRequirements.reduce((sum, r) => sum + r.unit * r.pickCount, 0);
   for (const period of contestPeriods(contest)) {
     if (own.some((b) => b.date === period.date)) continue;
+    // A period that ended before the seed is graded: every required pick missed.
+    const past = period.endDate < today;
     const bucket: StoredBucket = {
       id: s.nextBucketId++,
       contestId: contest.id,
       userId,
       ...period,
-      resultUnits: 0,
-      finalGrade: null,
-      pointsAtRisk: 0,
+      resultUnits: past ? -required : 0,
+      finalGrade: past ? 'GRADED' : null,
+      pointsAtRisk: past ? required : 0,
       picks: new Map(),
     };
     s.buckets.push(bucket);

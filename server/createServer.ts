@@ -32,7 +32,7 @@ import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
-import { serveStatic } from './staticFiles';
+import { serveStatic, warmStatic } from './staticFiles';
 
 export type StandInOptions = {
   /** 0 picks a free port. Default: STANDIN_PORT or 4010. */
@@ -197,7 +197,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const isApi = isV1 || path === '/remote-config';
     if (!isApi) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD'))
-        serveStatic(options.staticDir, path, method, res);
+        await serveStatic(options.staticDir, path, req, res);
       else send(res, fail(404, 'Not found'));
       return;
     }
@@ -251,6 +251,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const address = server.address() as AddressInfo;
   origin = `http://${host}:${address.port}`;
   reset();
+  if (options.staticDir) warmStatic(options.staticDir);
   return {
     url: origin,
     port: address.port,

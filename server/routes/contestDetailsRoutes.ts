@@ -1,5 +1,6 @@
 import { fail, ok, type Route } from '../http';
-import { bucketsOf, contestSlots } from '../BucketStore';
+import { bucketsOf } from '../BucketStore';
+import { contestJson } from '../contestJson';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { userSummary } from '../fixtures/userFixtures';
 import { paged } from '../paging';
@@ -7,39 +8,6 @@ import type { StandInState } from '../StandInState';
 
 export const findContest = (state: StandInState, id: string) =>
   state.contests.find((c) => c.id === id);
-
-/** A contest as the app reads it: owner and players as user summaries, slots with their leagues. */
-export function contestAnswer(state: StandInState, contest: ContestRecord) {
-  const { ownerId, participantIds, pickRequirements, ...fields } = contest;
-  const summary = (id: number) => {
-    const user = state.users.find((u) => u.id === id);
-    return user ? userSummary(user) : null;
-  };
-  const slots = contestSlots(contest);
-  return {
-    ...fields,
-    contestGroup: {
-      name: 'default',
-      owner: summary(ownerId),
-      participants: participantIds.map(summary).filter((u) => u !== null),
-    },
-    pickRequirements: pickRequirements.map((r) => ({
-      id: r.id,
-      unit: r.unit,
-      pickCount: r.pickCount,
-      contestConstraints: slots
-        .filter((s) => Math.floor(s.id / 100) === r.id)
-        .map((s) => ({
-          id: s.id,
-          league: state.leagues.find((l) => l.id === s.leagueId) ?? null,
-          pickCount: 1,
-          leagueConstraintType: s.leagueId === null ? 'ANY' : 'SPECIFIC',
-          oddTypeConstraintType: 'ANY',
-          oddType: null,
-        })),
-    })),
-  };
-}
 
 /** A plausible standing: the units of each player's buckets plus a fixed share per player. */
 function leaderboard(state: StandInState, contest: ContestRecord) {
@@ -63,7 +31,7 @@ export const contestDetailsRoutes: Route[] = [
     auth: 'optional',
     handler: (ctx) => {
       const contest = findContest(ctx.state, ctx.params.contestId);
-      return contest ? ok(contestAnswer(ctx.state, contest)) : fail(404, 'Clash not found');
+      return contest ? ok(contestJson(ctx.state, contest)) : fail(404, 'Clash not found');
     },
   },
   {

@@ -1,5 +1,5 @@
 import { ApiClient } from '../foundation/ApiClient';
-import { readBucketPage, readDisplayedOdds } from './contestAnswers';
+import { readBucketPage, readDisplayedOdds } from './bucketAnswers';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 const query = (value: number | string) => encodeURIComponent(String(value));

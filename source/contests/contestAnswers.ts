@@ -1,128 +1,100 @@
-import type { UserDetails } from '../accounts/UserRecords';
-import type { Match } from '../odds/GameRecords';
-import type {
-  Bucket,
-  BucketPick,
-  BucketRequirement,
-  BucketSlot,
-  DisplayedOddsEntry,
-  DisplayedOddsSlot,
-} from './BucketRecords';
+import type { UserSummary } from '../accounts/UserRecords';
+import type { Contest, ContestConstraint, ContestGroup, PickRequirement } from './ContestRecords';
 
-type Rec = Record<string, unknown>;
+// Contest answers are checked before they are drawn: a field of the wrong type is dropped, and a
+// record without an id is left out.
 
-export class BadAnswerError extends Error {
-  constructor(what: string) {
-    super(`The server sent an unreadable ${what}`);
-  }
-}
+type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec =>
+const isRecord = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const numberOrNull = (value: unknown) => (isNumber(value) ? value : null);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-function readBucketPick(value: unknown): BucketPick | null {
-  if (!isRecord(value) || !isId(value.id) || !isRecord(value.pick)) return null;
-  return {
-    id: value.id,
-    unit: isNumber(value.unit) ? value.unit : 0,
-    pick: value.pick as BucketPick['pick'],
-    resultOutcome: typeof value.resultOutcome === 'string' ? value.resultOutcome : null,
-    resultUnits: numberOrNull(value.resultUnits),
-  };
-}
-
-function readSlot(value: unknown): BucketSlot | null {
+function readUser(value: unknown): UserSummary | null {
   if (!isRecord(value) || !isId(value.id)) return null;
   return {
     id: value.id,
-    league:
-      isRecord(value.league) && isNumber(value.league.id)
-        ? (value.league as BucketSlot['league'])
-        : null,
-    bucketPick: readBucketPick(value.bucketPick),
+    username: text(value.username) ?? '',
+    profileImageUrl: text(value.profileImageUrl),
   };
 }
 
-function readRequirement(value: unknown): BucketRequirement | null {
-  if (!isRecord(value) || !isNumber(value.unit) || !isNumber(value.pickCount)) return null;
-  return {
-    id: isId(value.id) ? value.id : undefined,
-    unit: value.unit,
-    pickCount: value.pickCount,
-    currentPickCount: isNumber(value.currentPickCount) ? value.currentPickCount : 0,
-    contestConstraints: list(value.contestConstraints)
-      .map(readSlot)
-      .filter((slot): slot is BucketSlot => slot !== null),
-  };
-}
-
-function readBucket(value: unknown): Bucket | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
-  if (typeof value.date !== 'string' || typeof value.endDate !== 'string') return null;
-  return {
-    id: value.id,
-    date: value.date,
-    endDate: value.endDate,
-    resultUnits: numberOrNull(value.resultUnits),
-    finalGrade: value.finalGrade ?? null,
-    pointsAtRisk: numberOrNull(value.pointsAtRisk),
-    pickRequirements: list(value.pickRequirements)
-      .map(readRequirement)
-      .filter((r): r is BucketRequirement => r !== null),
-  };
-}
-
-/** A page of the user's buckets (one per page): its bucket, or null for an empty page. */
-export function readBucketPage(data: unknown): { bucket: Bucket | null; totalPages: number } {
-  if (!isRecord(data) || !Array.isArray(data.content)) throw new BadAnswerError('bucket page');
-  return {
-    bucket: data.content.length > 0 ? readBucket(data.content[0]) : null,
-    totalPages: isNumber(data.totalPages) ? data.totalPages : 0,
-  };
-}
-
-function readOfferedSlot(value: unknown): DisplayedOddsSlot | null {
+function readGroup(value: unknown): ContestGroup | null {
   if (!isRecord(value)) return null;
-  const match = value.displayOddsMatch;
-  const readable =
-    isRecord(match) && isId(match.id) && isRecord(match.homeTeam) && isRecord(match.awayTeam);
   return {
-    id: isId(value.id) ? value.id : null,
-    displayOddsMatch: readable ? (match as unknown as Match) : null,
-    displayOddsType: typeof value.displayOddsType === 'string' ? value.displayOddsType : null,
+    owner: readUser(value.owner),
+    name: text(value.name),
+    participants: Array.isArray(value.participants)
+      ? value.participants.flatMap((p) => readUser(p) ?? [])
+      : null,
   };
 }
 
-/** The displayed odds: per unit size, the games offered for its slots. */
-export function readDisplayedOdds(data: unknown): DisplayedOddsEntry[] {
-  if (!Array.isArray(data)) throw new BadAnswerError('list of offered games');
-  return data.flatMap((value) => {
-    if (!isRecord(value) || !isNumber(value.unit)) return [];
-    return [
-      {
-        id: isId(value.id) ? value.id : null,
-        unit: value.unit,
-        pickCount: isNumber(value.pickCount) ? value.pickCount : 0,
-        currentPickCount: isNumber(value.currentPickCount) ? value.currentPickCount : 0,
-        contestConstraints: list(value.contestConstraints)
-          .map(readOfferedSlot)
-          .filter((slot): slot is DisplayedOddsSlot => slot !== null),
-      },
-    ];
-  });
+function readConstraint(value: Raw): ContestConstraint {
+  const league = isRecord(value.league) && isId(value.league.id) ? value.league : null;
+  return {
+    ...value,
+    id: isId(value.id) ? value.id : undefined,
+    league: league && {
+      ...league,
+      id: league.id as number,
+      displayName: text(league.displayName),
+      iconPath: text(league.iconPath),
+    },
+    pickCount: finite(value.pickCount),
+    leagueConstraintType: text(
+      value.leagueConstraintType,
+    ) as ContestConstraint['leagueConstraintType'],
+    oddTypeConstraintType: text(
+      value.oddTypeConstraintType,
+    ) as ContestConstraint['oddTypeConstraintType'],
+    oddType: (text(value.oddType) ?? null) as ContestConstraint['oddType'],
+  };
 }
 
-/** A profile answer with an id, or a failure. */
-export function readProfile(data: unknown): UserDetails {
-  if (!isRecord(data) || !isId(data.id)) throw new BadAnswerError('profile');
-  return data as unknown as UserDetails;
+function readRequirement(value: Raw): PickRequirement {
+  return {
+    ...value,
+    id: isId(value.id) ? value.id : undefined,
+    unit: finite(value.unit) ?? 0,
+    pickCount: finite(value.pickCount) ?? 0,
+    currentPickCount: finite(value.currentPickCount),
+    contestConstraints: records(value.contestConstraints).map(readConstraint),
+  };
 }
 
-export const contestAnswerChecks = { isRecord, isId, isNumber, list };
+/** A contest from the server, its id as text; null when it has no id. */
+export function readContest(value: unknown): Contest | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  return {
+    ...value,
+    id: String(value.id),
+    title: text(value.title) ?? '',
+    status: text(value.status) as Contest['status'],
+    visibility: text(value.visibility),
+    contestGroup: readGroup(value.contestGroup),
+    startDateUTC: text(value.startDateUTC) ?? '',
+    endDateUTC: text(value.endDateUTC) ?? '',
+    pickRequirements: Array.isArray(value.pickRequirements)
+      ? records(value.pickRequirements).map(readRequirement)
+      : null,
+    customPrize: text(value.customPrize) ?? null,
+    customPrizeImageUrl: text(value.customPrizeImageUrl) ?? null,
+    isPunishment: flag(value.isPunishment) ?? false,
+    prizeType: text(value.prizeType) ?? null,
+    location: text(value.location) ?? null,
+    creationCategory: text(value.creationCategory) as Contest['creationCategory'],
+    bucketPeriod: text(value.bucketPeriod) as Contest['bucketPeriod'],
+    isSimplified: flag(value.isSimplified),
+    applicationId: text(value.applicationId),
+  };
+}
