@@ -1,5 +1,6 @@
 import type { PickLeague, PickTeam } from '../foundation/Pick';
 import type { League, Match } from '../odds/GameRecords';
+import type { ContestConstraint, PickRequirement } from './ContestRecords';
 
 /** A pick as the server keeps it inside a bucket. */
 export type ServerPick = {
@@ -37,18 +38,14 @@ export type BucketPick = {
   resultUnits?: number | null;
 };
 
-/** One slot of a bucket. */
-export type BucketSlot = {
+/** One slot of a bucket, with the pick placed in it. */
+export type BucketSlot = Omit<ContestConstraint, 'league' | 'bucketPick'> & {
   id: number | string;
   league: League | null;
   bucketPick: BucketPick | null;
 };
 
-export type BucketRequirement = {
-  id?: number | string;
-  unit: number;
-  pickCount: number;
-  currentPickCount?: number;
+export type BucketRequirement = Omit<PickRequirement, 'contestConstraints'> & {
   contestConstraints: BucketSlot[];
 };
 
@@ -72,16 +69,18 @@ export type BucketDetails = Pick<
 >;
 
 /** A slot of the displayed odds: the game offered for it and its market. */
-export type DisplayedOddsSlot = {
+export type DisplayedOddsSlot = Omit<
+  ContestConstraint,
+  'id' | 'displayOddsMatch' | 'displayOddsType'
+> & {
   id: number | string | null;
   displayOddsMatch?: Match | null;
   displayOddsType?: string | null;
 };
 
-export type DisplayedOddsEntry = {
+/** The displayed odds of one unit size. */
+export type DisplayedOddsEntry = Omit<PickRequirement, 'id' | 'contestConstraints'> & {
   id: number | string | null;
-  unit: number;
-  pickCount: number;
   currentPickCount: number;
   contestConstraints: DisplayedOddsSlot[];
 };
