@@ -76,7 +76,8 @@ export const API_ROUTES: Route[] = [
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'X-ApiKey, X-App-Id, Authorization, Content-Type',
+  'Access-Control-Allow-Headers':
+    'X-ApiKey, X-App-Id, Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

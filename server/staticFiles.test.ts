@@ -63,6 +63,17 @@ test.each([
   expect(reply.body).toBe(body);
 });
 
+test.each(['/', '/_expo/app.js', '/_expo/missing.js'])(
+  '%s carries nosniff, a content security policy and no framing',
+  async (path) => {
+    const { headers } = await get(path);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  },
+);
+
 test('the web export does not hide the API', async () => {
   const reply = await get('/v1/sports/featured');
   expect(reply.status).toBe(401);

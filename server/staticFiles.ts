@@ -28,6 +28,27 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** What the web export needs: its own scripts, inline styles (react-native-web), the video players. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  'frame-src https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SAFETY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Frame-Options': 'DENY',
+};
+
 /** Kinds that shrink when compressed (images and woff fonts are compressed already). */
 const COMPRESSIBLE = new Set([
   '.html',
@@ -174,7 +195,7 @@ export async function serveStatic(
   const base = resolve(root);
   const file = findFile(base, path);
   if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { ...SAFETY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
     return;
   }
@@ -184,6 +205,7 @@ export async function serveStatic(
   const entry = entryFor(file);
   const { body, etag } = await variantOf(file, entry, encoding);
   const headers: Record<string, string | number> = {
+    ...SAFETY_HEADERS,
     'Cache-Control': HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
     ETag: etag,
     'Last-Modified': entry.modified.toUTCString(),

@@ -70,10 +70,11 @@ test('a sign-in sends the trimmed login, stores the session and gives the user i
   const onSuccessfulLogin = jest.fn();
   renderForm({ onSuccessfulLogin });
   await signIn(' demo@quillory.example ', 'demo-picks-2027');
-  expect(post).toHaveBeenCalledWith('/auth/login', {
-    login: 'demo@quillory.example',
-    password: 'demo-picks-2027',
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/auth/login',
+    { login: 'demo@quillory.example', password: 'demo-picks-2027' },
+    { withoutSession: true },
+  );
   expect(onSuccessfulLogin).toHaveBeenCalledWith(7);
   expect(await AsyncStorageUtil.getItem('authToken')).toBe('access-1');
   expect(await AsyncStorageUtil.getItem('refreshToken')).toBe('refresh-1');
