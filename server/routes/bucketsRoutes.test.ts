@@ -30,7 +30,7 @@ const bucket = async (userId = 1, contestId = 'c-1001') =>
 const placed = (b: { pickRequirements: Requirement[] }) =>
   b.pickRequirements.flatMap((r) => r.contestConstraints).filter((s) => s.bucketPick);
 
-function onePick(matchId: number, units: number) {
+function onePick(matchId: number, units: number, odds: number) {
   return [
     {
       units,
@@ -44,10 +44,10 @@ function onePick(matchId: number, units: number) {
           line: 'Game Lines',
           category: 'h2h-away',
           oddType: 'MONEYLINE',
-          odds: 150,
+          odds,
           points: 0,
           position: null,
-          draw: 150,
+          draw: odds,
           playerId: null,
           headerType: null,
           adjustedOdds: null,
@@ -96,7 +96,7 @@ describe('bucket routes', () => {
     )!;
     const posted = await t.request('POST', '/v1/recommendations/batch', {
       token,
-      body: onePick(game.id, 3),
+      body: onePick(game.id, 3, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
     });
     expect(posted.json).toEqual([expect.objectContaining({ postedSuccessfully: true })]);
     const after = await bucket();
