@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { createQueryClient } from '../foundation/queryClient';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
@@ -61,6 +63,7 @@ export function AppContent() {
 export default function App() {
   const fontsReady = useFontsReady();
   const firstShown = useRef(false);
+  const [queryClient] = useState(createQueryClient);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -75,12 +78,14 @@ export default function App() {
 
   return (
     <PaperProvider theme={DefaultTheme}>
-      <AppStores>
-        <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
-          {fontsReady ? <AppContent /> : <Loading />}
-        </NavigationContainer>
-        <SessionWatcher />
-      </AppStores>
+      <QueryClientProvider client={queryClient}>
+        <AppStores>
+          <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+            {fontsReady ? <AppContent /> : <Loading />}
+          </NavigationContainer>
+          <SessionWatcher />
+        </AppStores>
+      </QueryClientProvider>
     </PaperProvider>
   );
 }
