@@ -1,9 +1,10 @@
+import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { cappingTourney, direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -119,4 +120,5 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };
