@@ -1,3 +1,5 @@
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
 import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
@@ -120,5 +122,9 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
+    navigation: navigation as MyClashesScreenProps['navigation'],
+  })),
   CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };
