@@ -62,9 +62,10 @@ describe('clash details rules', () => {
 
   it('names the owner without the mail domain and a contest id only when there is one', () => {
     expect(ownerTitle(contest())).toBe("line's VBK Daily Clash");
-    expect([contestIdOf('c-9'), contestIdOf(42), contestIdOf(''), contestIdOf(undefined)]).toEqual([
+    expect(['c-9', 42, '', undefined, 'match/ref='].map(contestIdOf)).toEqual([
       'c-9',
       '42',
+      '',
       '',
       '',
     ]);

@@ -6,10 +6,11 @@ import type { Contest } from './ContestRecords';
 type Id = number | string | null | undefined;
 const sameId = (a: Id, b: Id) => a != null && b != null && String(a) === String(b);
 
-/** The contest id of the route; empty when the route names none (an invitation without an id). */
+/** The contest id of the route; empty when it names none, as an invitation without an id. */
 export function contestIdOf(matchId: unknown): string {
   if (typeof matchId === 'number' && Number.isFinite(matchId)) return String(matchId);
-  return typeof matchId === 'string' ? matchId.trim() : '';
+  const id = typeof matchId === 'string' ? matchId.trim() : '';
+  return id.startsWith('match/ref=') ? id.slice('match/ref='.length) : id;
 }
 
 export const PRIZE_LIMIT = 200;
