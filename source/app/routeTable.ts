@@ -106,13 +106,16 @@ export const stackRoutes = {
 
 export type RouteName = (typeof stackRoutes)[TabName][number];
 
+/** At most one entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Example:
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
  *   Game: direct(GameScreen),
  */
-export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+export const routeScreens: RouteScreens = {
   LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(LeagueSubSelectionScreen),
   MainOddsSelection: direct(MainOddsSelectionScreen),
