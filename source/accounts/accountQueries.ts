@@ -3,6 +3,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useAuth } from '../app/stores';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { loadCurrentUser } from './currentUser';
 import type { NewsfeedScopeValue } from './packs/PackRecords';
 import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
 import {
@@ -21,6 +22,7 @@ type UserId = number | string;
 /** Every query of this area starts with "accounts", so log out can drop them at once. */
 export const accountKeys = {
   all: ['accounts'] as const,
+  currentUser: ['accounts', 'currentUser'] as const,
   storedUser: (signedIn: boolean) => ['accounts', 'storedUser', signedIn] as const,
   profile: (userId: UserId) => ['accounts', 'profile', String(userId)] as const,
   following: (userId: UserId) => ['accounts', 'following', String(userId)] as const,
@@ -37,6 +39,11 @@ export const accountKeys = {
 };
 
 const hasId = (id: UserId | null | undefined): id is UserId => id != null && id !== '';
+
+/** The signed-in user's details: the stored ones, renewed from the server's profile. */
+export function useCurrentUser() {
+  return useQuery({ queryKey: accountKeys.currentUser, queryFn: loadCurrentUser });
+}
 
 /** The signed-in user's stored "userDetails", or null (signed out, or nothing stored). */
 export function useStoredUser() {
