@@ -1,9 +1,22 @@
+import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
+import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
+import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { FeedScreen } from '../posts/FeedScreen';
+import { FindPicksScreen } from '../posts/FindPicksScreen';
+import { GameScreen } from '../posts/GameScreen';
+import {
+  direct,
+  gate,
+  tokenStatusInputs,
+  withSlipStore,
+  wrapped,
+  type RouteEntry,
+} from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -119,4 +132,10 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  Feed: wrapped(FeedScreen, tokenStatusInputs),
+  FindPicks: direct(FindPicksScreen),
+  Game: direct(GameScreen),
+  BuyerViewPackage: direct(BuyerViewPackageScreen),
+  PackagePicks: direct(PackagePicksScreen),
+  BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
 };
