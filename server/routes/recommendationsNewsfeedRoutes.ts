@@ -11,6 +11,7 @@ import { userSummary, type UserRecord } from '../fixtures/userFixtures';
 import { paged } from '../paging';
 import { byPostTime, feedItem, postRights, purchasedPosts } from '../postViews';
 import { findMatch, type StandInState } from '../StandInState';
+import { placePostedPick } from './bucketsRoutes';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const CATEGORIES: Record<string, string> = {
@@ -312,6 +313,8 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       totalLikes: 0,
       totalComments: 0,
     });
+    if (checked.length === 1)
+      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
     return { postedSuccessfully: true, errorMessage: '', recommendationId };
   } catch (error) {
     if (error instanceof ItemError) {

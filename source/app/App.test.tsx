@@ -1,7 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { createTestQueryClient } from '../foundation/testing/renderScreen';
+import { Entypo } from '../foundation/icons/Entypo';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
+import { Ionicons } from '../foundation/icons/Ionicons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { deepLinkService } from '../platform/deepLinkService';
 import App, { AppContent } from './App';
 import * as RemoteConfigKeys from './RemoteConfigKeys';

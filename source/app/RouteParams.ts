@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { UserDetails } from '../accounts/UserRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
@@ -52,8 +53,9 @@ export type RouteParams = {
   CappingClashesList: undefined;
   MyClashes: undefined;
   QuilloryBettingLeague: undefined;
-  QuilloryLeagueSelection: undefined;
-  CreateTourney: undefined;
+  /** The clash list passes the signed-in user's profile, absent while signed out. */
+  QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
+  CreateTourney: { userProfile: UserDetails };
   ViewPickLineup: undefined;
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;

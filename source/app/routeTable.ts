@@ -1,6 +1,9 @@
 import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
 import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
 import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
+import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
@@ -10,6 +13,7 @@ import { FeedScreen } from '../posts/FeedScreen';
 import { FindPicksScreen } from '../posts/FindPicksScreen';
 import { GameScreen } from '../posts/GameScreen';
 import {
+  cappingTourney,
   direct,
   gate,
   tokenStatusInputs,
@@ -138,4 +142,9 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   BuyerViewPackage: direct(BuyerViewPackageScreen),
   PackagePicks: direct(PackagePicksScreen),
   BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
+    navigation: navigation as MyClashesScreenProps['navigation'],
+  })),
+  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { ScreenProps } from '../app/RouteParams';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../foundation/AppText';
 import { AppTextInput } from '../foundation/AppTextInput';
 import { colors } from '../foundation/colors';
