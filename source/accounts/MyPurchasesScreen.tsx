@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../app/routeEntries';
 import type { ScreenProps } from '../app/RouteParams';
 import { useAuth, useToken } from '../app/stores';
 import { AppText } from '../foundation/AppText';
@@ -106,9 +105,9 @@ export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchase
                 <PackageGridTile
                   item={item.packageOffer}
                   onPress={() =>
-                    (navigation as unknown as StackNavigation).navigate('BuyerViewPackage', {
+                    navigation.navigate('BuyerViewPackage', {
                       packageId: item.packageOffer.id,
-                      currentUser,
+                      currentUser: currentUser ?? undefined,
                     })
                   }
                 />

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../app/routeEntries';
 import type { ScreenProps } from '../app/RouteParams';
 import { useAuth, useToken } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
@@ -175,9 +174,9 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
             packs={packs.data ?? []}
             emptyText="This user doesn't have any Pick Pack yet"
             onOpen={(item) =>
-              (navigation as unknown as StackNavigation).navigate('BuyerViewPackage', {
+              navigation.navigate('BuyerViewPackage', {
                 item,
-                currentUser: viewer,
+                currentUser: viewer ?? undefined,
               })
             }
           />

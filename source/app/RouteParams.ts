@@ -7,6 +7,12 @@ import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
+import type {
+  BuyerViewPackageParams,
+  BuyPickLoggedOutParams,
+  PackagePicksParams,
+} from '../accounts/packs/packRouteParams';
+import type { GameParams } from '../posts/GameScreen';
 import type { RouteName } from './routeTable';
 
 /** A user as routes pass it. */
@@ -33,17 +39,17 @@ export type ClashPlayerParams = {
 export type RouteParams = {
   Feed: undefined;
   Comments: undefined;
-  Game: undefined;
+  Game: GameParams;
   CappingTourneyDetails: { matchId: unknown };
   UserProfile: { user: UserRef };
   ClashInviteUsers: ClashPlayerParams;
-  PackagePicks: undefined;
+  PackagePicks: PackagePicksParams;
   Following: FollowListParams;
   Followers: FollowListParams;
   MyRecs: { userId: UserRef['id']; username: string };
-  BuyerViewPackage: undefined;
+  BuyerViewPackage: BuyerViewPackageParams;
   SellerViewPackage: { item: Package; onSuccess: () => void };
-  BuyPickLoggedOut: undefined;
+  BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
   SignUpUsername: undefined;
   SignUpVerification: undefined;

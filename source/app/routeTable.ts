@@ -4,6 +4,9 @@ import { MyPurchasesScreen } from '../accounts/MyPurchasesScreen';
 import { MyRecsScreen } from '../accounts/MyRecsScreen';
 import { ProfileScreen, profileInputs } from '../accounts/ProfileScreen';
 import { UserProfileScreen } from '../accounts/UserProfileScreen';
+import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
+import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
+import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
 import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
 import { MyClashesScreen } from '../contests/MyClashesScreen';
 import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
@@ -12,7 +15,18 @@ import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { cappingTourney, direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { FeedScreen } from '../posts/FeedScreen';
+import { FindPicksScreen } from '../posts/FindPicksScreen';
+import { GameScreen } from '../posts/GameScreen';
+import {
+  cappingTourney,
+  direct,
+  gate,
+  tokenStatusInputs,
+  withSlipStore,
+  wrapped,
+  type RouteEntry,
+} from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -137,6 +151,12 @@ export const routeScreens: RouteScreens = {
   Following: direct(FollowingScreen),
   Followers: direct(FollowersScreen),
   MyPurchases: direct(MyPurchasesScreen),
+  Feed: wrapped(FeedScreen, tokenStatusInputs),
+  FindPicks: direct(FindPicksScreen),
+  Game: direct(GameScreen),
+  BuyerViewPackage: direct(BuyerViewPackageScreen),
+  PackagePicks: direct(PackagePicksScreen),
+  BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
   CappingClashesList: direct(CappingClashesListScreen),
   MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
   CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { leaderboardFigure, type UserSummary } from '../accounts/UserRecords';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { TextUtils } from '../foundation/TextUtils';

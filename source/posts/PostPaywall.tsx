@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { Package } from '../accounts/packs/PackRecords';
 import { packApi } from '../accounts/packs/packRequests';
 import type { UserDetails } from '../accounts/UserRecords';
 import { AppSnackbar } from '../foundation/AppSnackbar';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { filledDollars, unitsRatingTexts } from './postTexts';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { videoEmbedUrl } from './videoEmbedUrl';

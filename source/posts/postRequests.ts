@@ -1,5 +1,6 @@
 import { ApiClient } from '../foundation/ApiClient';
-import { readGamePickGroups } from './PostRecords';
+import { readPage } from '../foundation/usePagedList';
+import { readGamePickGroups, readNewsfeedItem } from './PostRecords';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 const pageQuery = (page: number, size: number) =>
@@ -88,6 +89,18 @@ function readAuthors(data: unknown): AuthorSummary[] {
 
 /** The feed, game page and search requests that are not pages. */
 export const postApi = {
+  feed: async (list: FeedList, page: number, size = FEED_PAGE_SIZE) =>
+    readPage((await ApiClient.get(postRequests.feed(list, page, size))).data, readNewsfeedItem),
+  gamePosts: async (matchId: number | string, page: number, size = FEED_PAGE_SIZE) =>
+    readPage(
+      (await ApiClient.get(postRequests.gamePosts(matchId, page, size))).data,
+      readNewsfeedItem,
+    ),
+  searchPicks: async (filters: PickSearchFilters, page: number, size = FEED_PAGE_SIZE) =>
+    readPage(
+      (await ApiClient.get(postRequests.searchPicks(filters, page, size))).data,
+      readGamePickGroups,
+    ),
   gamePicks: async (matchId: number | string) => {
     const groups = readGamePickGroups((await ApiClient.get(postRequests.gamePicks(matchId))).data);
     if (!groups) throw new Error("The game's picks are not readable");

@@ -9,6 +9,7 @@ import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick, type BuyOutcome } from './buying';
 import type { PackId, Pricing } from './PackRecords';
+import { useAfterPurchase } from './useAfterPurchase';
 
 export type BuyPickDialogProps = {
   postId: PackId;
@@ -37,10 +38,13 @@ export function BuyPickDialog({
   successCompletionHandler,
   handleViewPackage,
 }: BuyPickDialogProps) {
+  const afterPurchase = useAfterPurchase();
   const purchase = useMutation({
     mutationFn: () => buyPick(postId, true),
     onSuccess: (outcome) => {
-      if (outcome.kind === 'bought') successCompletionHandler();
+      if (outcome.kind !== 'bought') return;
+      afterPurchase();
+      successCompletionHandler();
     },
   });
   const message = buyOutcomeMessage(purchase.data, purchase.error);

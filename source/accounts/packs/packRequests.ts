@@ -1,4 +1,6 @@
 import { ApiClient } from '../../foundation/ApiClient';
+import { readPage } from '../../foundation/usePagedList';
+import { readNewsfeedItem } from '../../posts/PostRecords';
 import { readPackage, readPackageList, type PackId } from './PackRecords';
 import { postListRequests } from './postListRequests';
 
@@ -45,6 +47,11 @@ export const packApi = {
     if (!pack) throw new Error('The pack answer is not readable');
     return pack;
   },
+  packagePicks: async (packageId: number | string, page: number, size: number) =>
+    readPage(
+      (await ApiClient.get(packRequests.packagePicks(packageId, page, size))).data,
+      readNewsfeedItem,
+    ),
   buyPick: async (postId: PackId, receipt: PurchaseReceipt) =>
     readAnswer<PickPurchaseAnswer>(
       (await ApiClient.post(packRequests.buyPick(), { postId, receipt })).data,

@@ -1,3 +1,6 @@
+import { ApiClient } from '../../foundation/ApiClient';
+import { readPage } from '../../foundation/usePagedList';
+import { readNewsfeedItem } from '../../posts/PostRecords';
 import { NewsfeedScope, type NewsfeedScopeValue } from './PackRecords';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -29,3 +32,27 @@ export const postListPageSizes = {
 } as const;
 
 export { NewsfeedScope };
+
+/** The shared post lists as checked pages; a post without an id is dropped. */
+export const postListApi = {
+  userPosts: async (
+    userId: number | string,
+    scope: NewsfeedScopeValue,
+    page: number,
+    size: number,
+  ) =>
+    readPage(
+      (await ApiClient.get(postListRequests.userPosts(userId, scope, page, size))).data,
+      readNewsfeedItem,
+    ),
+  purchasedPosts: async (
+    userId: number | string,
+    scope: NewsfeedScopeValue,
+    page: number,
+    size: number,
+  ) =>
+    readPage(
+      (await ApiClient.get(postListRequests.purchasedPosts(userId, scope, page, size))).data,
+      readNewsfeedItem,
+    ),
+};
