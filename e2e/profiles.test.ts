@@ -89,39 +89,41 @@ appTest('past picks and purchases open from the own profile', async (app) => {
     .waitFor();
 });
 
-appTest("a post author's profile: subscribe, unsubscribe and past picks", async (app) => {
-  const { page } = app;
-  await app.signIn();
-  await app.open();
-  await openTab(page, 'Profile');
-  await page.getByTestId('profile.purchases').click();
-  // The open picks bought through a pack are the seller's posts.
-  await page.getByTestId('myPurchases.screen').getByTestId('post.author').first().click();
-  const profile = page.getByTestId('userProfile.screen');
-  await profile.getByText('linemover', { exact: true }).first().waitFor();
-  await profile.getByText('Unsubscribe', { exact: true }).waitFor();
-  await page.getByTestId('pack.tile.1').waitFor();
-  await expectNoCriticalA11y(page, 'user profile');
-  await app.screenshot('user profile');
+appTest(
+  "a post author's profile from the feed: subscribe, subscribers, past picks",
+  async (app) => {
+    const { page } = app;
+    await app.signIn();
+    await app.open();
+    await openTab(page, 'Feed');
+    await page.getByLabel('Open the profile of chalk_charlie').first().click();
+    const profile = page.getByTestId('userProfile.screen');
+    await profile.getByText('chalk_charlie', { exact: true }).first().waitFor();
+    await profile.getByText('Subscribe', { exact: true }).waitFor();
+    await expectNoCriticalA11y(page, 'user profile');
+    await app.screenshot('user profile');
 
-  const follows = () =>
-    app.standIn.state.follows.some((f) => f.followerId === 1 && f.followeeId === 3);
-  await page.getByTestId('userProfile.follow').click();
-  await profile.getByText('Subscribe', { exact: true }).waitFor();
-  assert.equal(follows(), false);
-  await page.getByTestId('userProfile.follow').click();
-  await profile.getByText('Unsubscribe', { exact: true }).waitFor();
-  assert.equal(follows(), true);
+    const follows = () =>
+      app.standIn.state.follows.some((f) => f.followerId === 1 && f.followeeId === 6);
+    await page.getByTestId('userProfile.follow').click();
+    await profile.getByText('Unsubscribe', { exact: true }).waitFor();
+    assert.equal(follows(), true);
+    await page.getByTestId('userProfile.follow').click();
+    await profile.getByText('Subscribe', { exact: true }).waitFor();
+    assert.equal(follows(), false);
+    await page.getByTestId('userProfile.follow').click();
+    await profile.getByText('Unsubscribe', { exact: true }).waitFor();
 
-  await page.getByTestId('userProfile.pastPicks').click();
-  await text(app, "linemover's Past Picks").waitFor();
-  await page.getByTestId('titleBar.back').last().click();
+    await page.getByTestId('userProfile.pastPicks').click();
+    await text(app, "chalk_charlie's Past Picks").waitFor();
+    await page.getByTestId('titleBar.back').last().click();
 
-  // Among the seller's subscribers, the signed-in user's own row opens the own profile.
-  await page.getByTestId('userProfile.followers').click();
-  await text(app, "linemover's subscribers").waitFor();
-  await expectNoCriticalA11y(page, 'subscribers');
-  await page.getByTestId('connection.row.1').last().click();
-  await page.getByTestId('profile.screen').waitFor();
-  assert.equal(await page.getByTestId('userProfile.follow').count(), 0);
-});
+    // Among the subscribers, the signed-in user's own row opens the Profile tab's own profile.
+    await page.getByTestId('userProfile.followers').click();
+    await text(app, "chalk_charlie's subscribers").waitFor();
+    await expectNoCriticalA11y(page, 'subscribers');
+    await page.getByTestId('connection.row.1').last().click();
+    await page.getByTestId('profile.screen').waitFor();
+    assert.equal(await tabButton(page, 'Profile').getAttribute('aria-selected'), 'true');
+  },
+);
