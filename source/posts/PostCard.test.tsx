@@ -82,7 +82,11 @@ describe('author, game and texts', () => {
   test('the author opens their profile, or the own profile tab for the viewer', () => {
     show({ data: testPost(), currentUser: { id: 3, username: 'linemover' }, status: true });
     fireEvent.press(screen.getByTestId('post.author'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Profile', { screen: 'Profile' });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'Profile',
+      { screen: 'Profile' },
+      { pop: true },
+    );
     show({ data: testPost({ id: 7 }), currentUser: { id: 2, username: 'rookie' }, status: true });
     fireEvent.press(screen.getByTestId('post.author'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('UserProfile', {
