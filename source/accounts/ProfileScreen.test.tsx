@@ -7,7 +7,7 @@ import { renderScreen } from '../foundation/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 import * as storeConnection from '../platform/storeConnection';
 import * as session from './session';
-import { fakeApi, page } from './testing/fakeApi';
+import { apiFailure, fakeApi, page } from './testing/fakeApi';
 import { yesterdayUtcDay } from './yesterdayUtcDay';
 
 const me = {
@@ -98,4 +98,13 @@ test('connects to the app store once while shown and releases it when it goes', 
   expect(connect).toHaveBeenCalledTimes(1);
   unmount();
   expect(release).toHaveBeenCalledTimes(1);
+});
+
+test('a failed profile says so, offers a retry and keeps "My Purchases"', async () => {
+  await AsyncStorageUtil.setObject('userDetails', { id: 1, username: 'demo' });
+  fakeApi(routes({ 'GET /users/1/profile': () => Promise.reject(apiFailure(500)) }));
+  open();
+  expect(await screen.findByText('Failed to get user profile')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(screen.getByTestId('profile.purchases')).toBeEnabled();
 });
