@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
+import { createQueryClient } from '../foundation/queryClient';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
@@ -64,6 +66,7 @@ export function AppContent() {
 export default function App() {
   const fontsReady = useFontsReady();
   const firstShown = useRef(false);
+  const [queryClient] = useState(createQueryClient);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -78,12 +81,14 @@ export default function App() {
 
   return (
     <PaperProvider theme={DefaultTheme} settings={paperSettings}>
-      <AppStores>
-        <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
-          {fontsReady ? <AppContent /> : <Loading />}
-        </NavigationContainer>
-        <SessionWatcher />
-      </AppStores>
+      <QueryClientProvider client={queryClient}>
+        <AppStores>
+          <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+            {fontsReady ? <AppContent /> : <Loading />}
+          </NavigationContainer>
+          <SessionWatcher />
+        </AppStores>
+      </QueryClientProvider>
     </PaperProvider>
   );
 }

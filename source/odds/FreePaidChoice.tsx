@@ -22,6 +22,7 @@ export function FreePaidChoice({ paid, onChange, testID }: FreePaidChoiceProps) 
           accessibilityRole="radio"
           accessibilityLabel={label}
           accessibilityState={{ checked: paid === value }}
+          aria-checked={paid === value}
           testID={`${testID}.${label.toLowerCase()}`}
         >
           <MaterialCommunityIcons

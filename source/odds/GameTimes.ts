@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import type { BucketDates } from './GameRecords';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const EASTERN = 'America/New_York';
+// The zone's own parts of a moment: no formatted text is parsed back (Hermes parses only ISO).
+const easternParts = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'America/New_York',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
 
 type Time = string | number | Date | null | undefined;
 
@@ -57,7 +61,11 @@ export const GameTimes = {
   eastern: (time: Time) => {
     const parsed = local(time);
     if (!parsed.isValid()) return { date: '', time: '' };
-    const eastern = parsed.tz(EASTERN);
-    return { date: eastern.format('M/D/YYYY'), time: eastern.format('h:mm A') };
+    const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+    for (const { type, value } of easternParts.formatToParts(parsed.toDate())) part[type] = value;
+    return {
+      date: `${part.month}/${part.day}/${part.year}`,
+      time: `${part.hour}:${part.minute} ${(part.dayPeriod ?? '').toUpperCase()}`,
+    };
   },
 };
