@@ -82,6 +82,11 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     [betSlipDispatch],
   );
 
+  const renderRow = useCallback(
+    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} />,
+    [remove],
+  );
+
   const ready = () => {
     if (betSlipData.length === 0) {
       console.log('Empty bets data');
@@ -144,7 +149,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
           <FlatList
             data={betSlipData}
             keyExtractor={slipKey}
-            renderItem={({ item }) => <SlipRow pick={item} onRemove={remove} />}
+            renderItem={renderRow}
             persistentScrollbar
             showsVerticalScrollIndicator
           />

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { useBetSlipSelector } from '../app/stores';
+
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { FightOddsCard } from './FightOddsCard';
@@ -7,6 +9,7 @@ import { GameCardRules } from './GameCardRules';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { buildOddsDisplay } from './OddsDisplay';
+import { picksOfGameIn, sameList } from './slipPicksByGame';
 import { SoccerOddsCard } from './SoccerOddsCard';
 import { StandardOddsCard } from './StandardOddsCard';
 
@@ -46,4 +49,13 @@ export const GameOddsRow = memo(function GameOddsRow({
       onTapMoreBets={() => handleMoreBets(createPickSkeleton(item))}
     />
   );
+});
+
+/**
+ * A GameOddsRow that follows its own game's picks in the slip: adding a pick redraws the row of
+ * that game only, and the list's renderItem need not change with the slip.
+ */
+export const SlipGameOddsRow = memo(function SlipGameOddsRow(props: Omit<Props, 'slipPicks'>) {
+  const slipPicks = useBetSlipSelector((slip) => picksOfGameIn(slip, props.item.id), sameList);
+  return <GameOddsRow {...props} slipPicks={slipPicks} />;
 });

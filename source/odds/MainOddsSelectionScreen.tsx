@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -16,7 +16,7 @@ import { useSnackbar } from '../foundation/useSnackbar';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { useAnswerGuard } from './answerGuard';
 import { GameCardRules } from './GameCardRules';
-import { GameOddsRow } from './GameOddsRow';
+import { SlipGameOddsRow } from './GameOddsRow';
 import type { BucketPickParams, League, Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { groupGamesByDay, itemsForFirstRows, type DaySection } from './groupGamesByDay';
@@ -24,7 +24,6 @@ import { NoGamesMessage } from './NoGamesMessage';
 import { OddsCells } from './oddsCells';
 import { oddsApi } from './oddsRequests';
 import { usePickBusy } from './usePickBusy';
-import { picksOfGame, useSlipPicksByGame } from './slipPicksByGame';
 
 export const STARTED_NOTICE =
   'The event has already started so picks for this event can no longer be posted';
@@ -41,8 +40,8 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
   const params = (route.params ?? {}) as Params;
   const league = params.item;
   const unit = params.unit;
-  const { betSlipData, betSlipDispatch } = useBetSlip();
-  const byGame = useSlipPicksByGame(betSlipData);
+  // The slip itself is followed by each row, so a pick redraws neither this screen nor the list.
+  const betSlipDispatch = useBetSlipDispatch();
   const guard = useAnswerGuard();
   const notice = useSnackbar();
   const [loading, setLoading] = useState(league != null);
@@ -123,15 +122,14 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
 
   const renderItem: SectionListRenderItem<Match, DaySection> = useCallback(
     ({ item }) => (
-      <GameOddsRow
+      <SlipGameOddsRow
         item={item}
         handleOnSelectBet={handleOnSelectBet}
         handleMoreBets={handleMoreBets}
-        slipPicks={picksOfGame(byGame, item.id)}
         redrawMarker={redrawMarker}
       />
     ),
-    [byGame, handleMoreBets, handleOnSelectBet, redrawMarker],
+    [handleMoreBets, handleOnSelectBet, redrawMarker],
   );
 
   const title = `Share your picks in ${league?.displayName ?? ''}`;
