@@ -43,9 +43,11 @@ function useFontsReady(): boolean {
   const loaded = useAppFonts();
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
+    // Once the fonts are in, the wait ends without another draw of the whole app.
+    if (loaded) return;
     const timer = setTimeout(() => setWaitedEnough(true), fontWaitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loaded]);
   return loaded || waitedEnough;
 }
 

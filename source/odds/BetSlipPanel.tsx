@@ -8,6 +8,7 @@ import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { useSnackbar } from '../foundation/useSnackbar';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { PicksFab } from './PicksFab';
 import { slipRowText } from './slipRowText';
 
@@ -49,6 +50,42 @@ const SlipRow = memo(function SlipRow({
   );
 });
 
+/** The panel's title with its count, and "Ready". */
+const SlipHeader = memo(function SlipHeader({
+  count,
+  onCollapse,
+  onReady,
+}: {
+  count: number;
+  onCollapse: () => void;
+  onReady: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="slip.collapse"
+        accessibilityRole="button"
+        accessibilityLabel="Collapse pick slip"
+        onPress={onCollapse}
+        style={styles.title}
+      >
+        <AppText style={styles.titleText}>{`Pick Slip (${count})`}</AppText>
+        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
+      </Pressable>
+      <Pressable
+        testID="slip.ready"
+        accessibilityRole="button"
+        accessibilityLabel="Ready"
+        onPress={onReady}
+        style={styles.ready}
+      >
+        <AppText style={styles.readyText}>Ready</AppText>
+        <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
 /** The pick slip at the bottom of the stack: its picks with delete buttons, and "Ready". */
 export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps) {
   const { betSlipData, betSlipDispatch } = useBetSlip();
@@ -75,7 +112,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   }, [betSlipData]);
 
   const openPanel = useCallback(() => setOpen(true), []);
-  const collapse = () => setOpen(false);
+  const collapse = useCallback(() => setOpen(false), []);
 
   const remove = useCallback(
     (pick: Pick) => betSlipDispatch({ type: 'remove', payload: pick }),
@@ -87,14 +124,14 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     [remove],
   );
 
-  const ready = () => {
+  const ready = useStableCallback(() => {
     if (betSlipData.length === 0) {
       console.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }
     onPress([...betSlipData]);
-  };
+  });
 
   const panelStyle = {
     opacity: panel,
@@ -121,28 +158,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, panelStyle]}
       >
-        <View style={styles.header}>
-          <Pressable
-            testID="slip.collapse"
-            accessibilityRole="button"
-            accessibilityLabel="Collapse pick slip"
-            onPress={collapse}
-            style={styles.title}
-          >
-            <AppText style={styles.titleText}>{`Pick Slip (${betSlipData.length})`}</AppText>
-            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
-          </Pressable>
-          <Pressable
-            testID="slip.ready"
-            accessibilityRole="button"
-            accessibilityLabel="Ready"
-            onPress={ready}
-            style={styles.ready}
-          >
-            <AppText style={styles.readyText}>Ready</AppText>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <SlipHeader count={betSlipData.length} onCollapse={collapse} onReady={ready} />
         {betSlipData.length === 0 ? (
           <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>
         ) : (

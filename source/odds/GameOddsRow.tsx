@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { useBetSlipSelector } from '../app/stores';
 
 import type { Pick } from '../foundation/Pick';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { createPickSkeleton } from './createPickSkeleton';
 import { FightOddsCard } from './FightOddsCard';
 import { GameCardRules } from './GameCardRules';
@@ -32,9 +33,12 @@ export const GameOddsRow = memo(function GameOddsRow({
   handleMoreBets,
   slipPicks,
 }: Props) {
-  if (!item || Object.keys(item).length === 0) return null;
+  const isEmpty = !item || Object.keys(item).length === 0;
+  // The same skeleton while the game is the same: its header and meter need not draw again.
+  const skeleton = useMemo(() => (isEmpty ? null : createPickSkeleton(item)), [isEmpty, item]);
+  const onTapMoreBets = useStableCallback(() => handleMoreBets(createPickSkeleton(item)));
+  if (skeleton == null) return null;
   const kind = GameCardRules.cardKind(item.league);
-  const skeleton = createPickSkeleton(item);
   const gameOdds = buildOddsDisplay(GameCardRules.findMainOddsLine(item), {
     soccer: kind === 'soccer',
     started: GameTimes.hasStarted(item.eventTime),
@@ -46,7 +50,7 @@ export const GameOddsRow = memo(function GameOddsRow({
       gameOdds={gameOdds}
       slipPicks={slipPicks}
       onSelectBet={handleOnSelectBet}
-      onTapMoreBets={() => handleMoreBets(createPickSkeleton(item))}
+      onTapMoreBets={onTapMoreBets}
     />
   );
 });

@@ -4,10 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '../app/MainTabs';
+import { tabLabels as labelOfTab } from '../app/routeTable';
 import type { DirectScreenProps } from '../app/routeEntries';
 import { AppStores, useBetSlipDispatch } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
-import { FontAwesome } from '../foundation/icons/FontAwesome';
+import * as appText from '../foundation/AppText';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import type { Match } from './GameRecords';
@@ -87,6 +88,7 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row, no
 });
 
 test('a pick redraws the picks count, not the tab bar', async () => {
+  const tabLabels = Object.values(labelOfTab);
   let dispatch: ReturnType<typeof useBetSlipDispatch> = () => undefined;
   function Grab() {
     dispatch = useBetSlipDispatch();
@@ -102,8 +104,13 @@ test('a pick redraws the picks count, not the tab bar', async () => {
   );
   await screen.findByTestId('stack.Feed.picksFab');
   await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-  // The Feed and Profile tab icons are FontAwesome's: a redrawn tab bar draws them again.
-  const icons = jest.spyOn(FontAwesome.prototype, 'render');
+  // A redrawn tab bar draws its labels again.
+  const texts: unknown[] = [];
+  const actualText = jest.requireActual('../foundation/AppText').AppText;
+  jest.spyOn(appText, 'AppText').mockImplementation((props) => {
+    texts.push(props.children);
+    return actualText(props);
+  });
   const fab = countFabDraws();
 
   const [pick] = [game({ id: 7, league: leagues.NBA })].map(
@@ -113,5 +120,5 @@ test('a pick redraws the picks count, not the tab bar', async () => {
 
   expect(screen.getByTestId('picksFab.count')).toHaveTextContent('1');
   expect(fab.draws).toBe(1);
-  expect(icons).not.toHaveBeenCalled();
+  expect(texts.filter((text) => tabLabels.includes(String(text)))).toEqual([]);
 });
