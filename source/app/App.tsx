@@ -9,7 +9,7 @@ import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
-import { useAppFonts } from '../foundation/useAppFonts';
+import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
@@ -19,6 +19,8 @@ import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
 checkForStoreUpdate().catch(() => undefined);
+// The first screen's faces are fetched while the rest of the app starts, not after its first draw.
+firstScreenFaces.forEach((face) => void loadFontFace(face));
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
