@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../foundation/AppText';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
@@ -74,12 +75,17 @@ const options = Object.fromEntries(tabNames.map((tab) => [tab, tabOptions(tab)])
 
 /** The frame of the app: the five tabs, each with its stack; opens on Feed. */
 export function MainTabs() {
+  // 62 for icon and label, above the phone's bottom safe area.
+  const { bottom } = useSafeAreaInsets();
   return (
     <>
       <StoreSync />
       <Tab.Navigator
         initialRouteName="Feed"
-        screenOptions={{ ...screenOptions, tabBarStyle: styles.bar }}
+        screenOptions={{
+          ...screenOptions,
+          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
+        }}
       >
         {tabNames.map((tab) => (
           <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={options[tab]} />
@@ -89,7 +95,9 @@ export function MainTabs() {
   );
 }
 
+const BAR_HEIGHT = 62;
+
 const styles = StyleSheet.create({
-  bar: { height: 62, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  bar: { boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
   label: { fontSize: 9, textAlign: 'center' },
 });

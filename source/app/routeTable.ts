@@ -1,9 +1,26 @@
+import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
+import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
+import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen } from '../contests/MyClashesScreen';
+import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { FeedScreen } from '../posts/FeedScreen';
+import { FindPicksScreen } from '../posts/FindPicksScreen';
+import { GameScreen } from '../posts/GameScreen';
+import {
+  cappingTourney,
+  direct,
+  gate,
+  tokenStatusInputs,
+  withSlipStore,
+  wrapped,
+  type RouteEntry,
+} from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -106,17 +123,29 @@ export const stackRoutes = {
 
 export type RouteName = (typeof stackRoutes)[TabName][number];
 
+/** At most one entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Example:
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
  *   Game: direct(GameScreen),
  */
-export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+export const routeScreens: RouteScreens = {
   LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(LeagueSubSelectionScreen),
   MainOddsSelection: direct(MainOddsSelectionScreen),
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  Feed: wrapped(FeedScreen, tokenStatusInputs),
+  FindPicks: direct(FindPicksScreen),
+  Game: direct(GameScreen),
+  BuyerViewPackage: direct(BuyerViewPackageScreen),
+  PackagePicks: direct(PackagePicksScreen),
+  BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
+  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };

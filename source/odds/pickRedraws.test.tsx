@@ -1,15 +1,17 @@
 // What one added pick draws again: the pick's own row, the slip and the picks count, nothing more.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '../app/MainTabs';
 import { tabLabels as labelOfTab } from '../app/routeTable';
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { ScreenProps } from '../app/RouteParams';
 import { AppStores, useBetSlipDispatch } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
 import * as appText from '../foundation/AppText';
 import type { Pick } from '../foundation/Pick';
+import { createTestQueryClient, renderScreen } from '../foundation/testing/renderScreen';
 import { BetSlipPanel } from './BetSlipPanel';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
@@ -60,19 +62,15 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row, no
   const draws = countRowDraws(matches);
   jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: matches } as never);
   const fab = countFabDraws();
-  const props = {
-    navigation: { navigate: () => undefined, addListener: () => () => undefined },
-    route: { key: 'odds', name: 'MainOddsSelection', params: { item: leagues.NBA } },
-  } as unknown as DirectScreenProps;
-
-  render(
-    <AppStores>
-      <NavigationContainer>
+  function OddsWithSlip(props: ScreenProps<'MainOddsSelection'>) {
+    return (
+      <>
         <MainOddsSelectionScreen {...props} />
         <BetSlipPanel onPress={() => undefined} />
-      </NavigationContainer>
-    </AppStores>,
-  );
+      </>
+    );
+  }
+  renderScreen(OddsWithSlip, { name: 'MainOddsSelection', params: { item: leagues.NBA } });
   const first = await screen.findByTestId(`odds.cell.${matches[0].id}.h2h-home`);
   expect(draws.size).toBe(20);
 
@@ -95,12 +93,14 @@ test('a pick redraws the picks count, not the tab bar', async () => {
     return null;
   }
   render(
-    <AppStores>
-      <NavigationContainer>
-        <Grab />
-        <MainTabs />
-      </NavigationContainer>
-    </AppStores>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AppStores>
+        <NavigationContainer>
+          <Grab />
+          <MainTabs />
+        </NavigationContainer>
+      </AppStores>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('stack.Feed.picksFab');
   await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));
