@@ -4,9 +4,9 @@
  * headless Chromium. Prints one line per figure, the ratio app / baseline beside each one that has a
  * counterpart, then the goals. Figures only: nothing here fails on a figure. Takes a few minutes.
  *
- * First content is the first animation frame after the feed's first post (`feed.post...`), or,
- * while the first tab has no screen yet, its placeholder text, is in the DOM, measured by the page
- * from navigation start. BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips
+ * First content is the first animation frame after the feed's first post card (`post.<id>` in a
+ * `feed.list.<list>`), or the first tab's placeholder while it has no screen, is in the DOM,
+ * measured by the page from navigation start. BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips
  * Lighthouse.
  */
 import type { Browser } from 'playwright-core';
@@ -39,7 +39,8 @@ import { DIST } from './webExport';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
 /** What the app draws first: the feed's first post, else the first tab's placeholder. */
-const APP_FIRST_CONTENT = '[data-testid^="feed.post"], [data-testid="comingSoon"]';
+const APP_FIRST_CONTENT =
+  '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
 const BASELINE_FIRST_CONTENT = '[data-testid="baseline.first"]';
 const NBA = 244;
 const ODDS_CELL = '[data-testid^="odds.cell."]';
