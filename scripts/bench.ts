@@ -6,9 +6,14 @@
  *
  * First content is the first animation frame after the feed's first post card (`post.<id>` in a
  * `feed.list.<list>`), or the first tab's placeholder while it has no screen, is in the DOM,
- * measured by the page from navigation start. BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips
- * Lighthouse.
+ * measured by the page from navigation start.
+ *
+ * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir
+ * measures an export made earlier instead of building the app (without the render counts, which
+ * need the profiling build of the same source).
  */
+import { resolve } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
@@ -34,9 +39,11 @@ import {
   watch,
   type Condition,
 } from './benchPage';
-import { DIST } from './webExport';
+import { DIST as BUILT_DIST } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const GIVEN_DIST = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : null;
+const DIST = GIVEN_DIST ?? BUILT_DIST;
 
 /** What the app draws first: the feed's first post, else the first tab's placeholder. */
 const APP_FIRST_CONTENT =
@@ -183,11 +190,12 @@ type Goal = { text: string; holds: boolean | null; figure: string };
 
 async function main() {
   progress('building the app, its profiling variant and the baseline');
-  await buildAll();
+  await buildAll(GIVEN_DIST !== null);
   const appSize = bundleSize(DIST);
   const baseSize = bundleSize(BASELINE_DIST);
 
-  const servers = await Promise.all([DIST, BASELINE_DIST, PROFILING_DIST].map(serve));
+  const dirs = GIVEN_DIST ? [DIST, BASELINE_DIST] : [DIST, BASELINE_DIST, PROFILING_DIST];
+  const servers = await Promise.all(dirs.map(serve));
   const [appServer, baseServer, profilingServer] = servers;
   const app: Target = { name: 'app', url: appServer.url, firstContent: APP_FIRST_CONTENT };
   const baseline: Target = {
@@ -281,56 +289,65 @@ async function main() {
       '(baseline: a tab pressed to its text)',
     );
 
-    progress('render counts (profiling build)');
-    const counted = [];
-    for (let run = 0; run < Math.min(RUNS, 3); run++) {
-      const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
-      try {
-        await openOdds(load, profilingServer.url);
-        const rowsDrawn = await load.page.evaluate(
-          (cell) =>
-            new Set(
-              [...document.querySelectorAll(cell)].map(
-                (n) => n.getAttribute('data-testid')?.split('.')[2],
-              ),
-            ).size,
-          ODDS_CELL,
-        );
-        await startCounting(load.page);
-        await addPick(load);
-        counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
-      } finally {
-        await load.close();
+    if (profilingServer) {
+      progress('render counts (profiling build)');
+      const counted = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run++) {
+        const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
+        try {
+          await openOdds(load, profilingServer.url);
+          const rowsDrawn = await load.page.evaluate(
+            (cell) =>
+              new Set(
+                [...document.querySelectorAll(cell)].map(
+                  (n) => n.getAttribute('data-testid')?.split('.')[2],
+                ),
+              ).size,
+            ODDS_CELL,
+          );
+          await startCounting(load.page);
+          await addPick(load);
+          counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
+        } finally {
+          await load.close();
+        }
       }
+      const renders = median(counted.map((c) => c.renders));
+      const sample = counted.find((c) => c.renders === renders) ?? counted[0];
+      const rowRedraws = median(counted.map((c) => c.byName[ROW_COMPONENT] ?? 0));
+      line(
+        'One pick added: component renders, whole app',
+        String(renders),
+        undefined,
+        undefined,
+        `in ${sample.commits} commits`,
+      );
+      line(
+        'One pick added: odds rows drawn again',
+        String(rowRedraws),
+        undefined,
+        undefined,
+        `of ${sample.rowsDrawn} rows drawn (the pick's own row included)`,
+      );
+      line('One pick added: React render time', ms(median(counted.map((c) => c.renderMs))));
+      const top = Object.entries(sample.byName)
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 8)
+        .map(([name, n]) => `${name} ${n}`);
+      console.log(`  most drawn: ${top.join(', ')}`);
+      goals.push({
+        text: 'At most 50 component renders across the app per added pick',
+        holds: renders <= 50,
+        figure: String(renders),
+      });
+    } else {
+      line('One pick added: component renders, whole app', 'skipped');
+      goals.push({
+        text: 'At most 50 component renders across the app per added pick',
+        holds: null,
+        figure: 'skipped (BENCH_APP_DIST)',
+      });
     }
-    const renders = median(counted.map((c) => c.renders));
-    const sample = counted.find((c) => c.renders === renders) ?? counted[0];
-    const rowRedraws = median(counted.map((c) => c.byName[ROW_COMPONENT] ?? 0));
-    line(
-      'One pick added: component renders, whole app',
-      String(renders),
-      undefined,
-      undefined,
-      `in ${sample.commits} commits`,
-    );
-    line(
-      'One pick added: odds rows drawn again',
-      String(rowRedraws),
-      undefined,
-      undefined,
-      `of ${sample.rowsDrawn} rows drawn (the pick's own row included)`,
-    );
-    line('One pick added: React render time', ms(median(counted.map((c) => c.renderMs))));
-    const top = Object.entries(sample.byName)
-      .sort((x, y) => y[1] - x[1])
-      .slice(0, 8)
-      .map(([name, n]) => `${name} ${n}`);
-    console.log(`  most drawn: ${top.join(', ')}`);
-    goals.push({
-      text: 'At most 50 component renders across the app per added pick',
-      holds: renders <= 50,
-      figure: String(renders),
-    });
 
     let lighthouse: { app: LighthouseFigures; baseline: LighthouseFigures } | null = null;
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
