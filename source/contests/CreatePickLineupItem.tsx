@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
 

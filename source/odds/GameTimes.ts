@@ -28,6 +28,12 @@ function hasStarted(eventTime: Time, now: number = Date.now()): boolean {
   return start.isValid() && now > start.endOf('minute').valueOf();
 }
 
+/** The first moment at which the game counts as started, or null for a time that does not read. */
+function startedFrom(eventTime: Time): number | null {
+  const start = local(eventTime);
+  return start.isValid() ? start.endOf('minute').valueOf() + 1 : null;
+}
+
 /** The start lies strictly after now. */
 function isUpcoming(eventTime: Time, now: number = Date.now()): boolean {
   const start = local(eventTime);
@@ -47,6 +53,7 @@ function bucketLine(dates: BucketDates): string {
 /** Formats of game times: local for picks and day sections, US Eastern where the label says ET. */
 export const GameTimes = {
   hasStarted,
+  startedFrom,
   isUpcoming,
   bucketLine,
   /** "3/5/2027", local. */
