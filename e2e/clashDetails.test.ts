@@ -121,3 +121,31 @@ appTest(
     await page.getByTestId('clash.rules.close').click();
   },
 );
+
+appTest(
+  'an invitation signs in through the sheet, joins and opens the player’s picks',
+  async (app) => {
+    const { page } = app;
+    await app.open(`/match/ref=${CLASH}`);
+    await signInThroughSheet(page);
+    await snack(page, 'Successfully joined the clash!');
+    await page.getByTestId('lineup.editor').waitFor();
+    assert.ok(bucketOf(app, 2));
+    await page.getByTestId('clash.back').click();
+    await page.getByTestId('clashes.screen').waitFor();
+  },
+);
+
+appTest('an invitation without a contest id sends no request and says so', async (app) => {
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v1/contest/') && !path.startsWith('/v1/contest/all')) asked.push(path);
+  });
+  await app.open('/match/ref=');
+  await page
+    .getByText('This invitation does not name a clash.', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(asked, []);
+});
