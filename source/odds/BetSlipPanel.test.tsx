@@ -82,7 +82,10 @@ describe('BetSlipPanel', () => {
     expect(screen.getByText('Home -3.5 (-110)')).toBeTruthy();
     expect(screen.getByText('Away v. Home Over +220.5 (+100)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slip.ready'));
-    expect(onPress).toHaveBeenCalledWith([spread, total]);
+    // The slip's own records: each pick got its posting key as it entered the slip.
+    expect(onPress).toHaveBeenCalledWith(
+      [spread, total].map((pick) => ({ ...pick, postKey: expect.any(String) })),
+    );
     expect(console.log).toHaveBeenCalledWith('[BETSLIP] betSlipData:', 2);
   });
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
-import type { OddsCell } from './oddsCells';
+import type { CellContext, OddsCell } from './oddsCells';
 import { OddsCells } from './oddsCells';
 
 type Props = {
@@ -16,7 +16,14 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Extra test id segment for cells of the same category in one card (further markets, players). */
   testIdSuffix?: string;
+  /** The sides, market and player that name the cell for screen readers. */
+  context?: CellContext;
 };
+
+// A cell is a toggle: phones announce it selected; on the web a button says so with aria-pressed
+// (aria-selected is not allowed on buttons).
+const pressedOnWeb = (selected: boolean) =>
+  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
 
 /** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
 export const OddsCellButton = memo(function OddsCellButton({
@@ -27,17 +34,18 @@ export const OddsCellButton = memo(function OddsCellButton({
   singleLineUpper,
   style,
   testIdSuffix,
+  context = {},
 }: Props) {
   const pressable = OddsCells.hasFiniteOdds(cell.odds);
-  const label = [cell.upper, cell.lower].filter(Boolean).join(' ') || 'No odds';
+  const label = OddsCells.cellLabel(cell, context);
   const textStyle = selected ? styles.selectedText : null;
   return (
     <Pressable
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
-      aria-disabled={!pressable}
+      accessibilityState={{ selected, disabled: !pressable }}
+      {...pressedOnWeb(selected)}
       disabled={!pressable}
       onPress={() => onPress(cell)}
       style={[styles.cell, selected && styles.selected, style]}
