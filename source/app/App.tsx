@@ -31,6 +31,14 @@ const linking = {
   getStateFromPath: () => undefined,
 };
 
+export const APP_NAME = 'Quillory';
+
+/** The browser tab's title: the app's name and the screen's title, never a route name. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${APP_NAME} - ${options.title}` : APP_NAME,
+};
+
 /** How long the app waits for its fonts before drawing with the system font. */
 const fontWaitMs = 3000;
 
@@ -76,7 +84,12 @@ export default function App() {
   return (
     <PaperProvider theme={DefaultTheme}>
       <AppStores>
-        <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          fallback={<Loading />}
+          documentTitle={documentTitle}
+        >
           {fontsReady ? <AppContent /> : <Loading />}
         </NavigationContainer>
         <SessionWatcher />

@@ -110,6 +110,28 @@ describe('BetSlipPanel', () => {
     expect(panel().props.pointerEvents).toBe('auto');
   });
 
+  test('what is out of sight leaves the focus order: the button while open, the panel while collapsed', () => {
+    drawPanel([spread]);
+    const focusable = (testID: string) =>
+      screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.focusable;
+    expect(focusable('picksFab')).toBe(false);
+    expect([focusable('slip.ready'), focusable('slip.row.delete')]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('slip.collapse'));
+    expect(focusable('picksFab')).toBe(true);
+    expect([
+      focusable('slip.ready'),
+      focusable('slip.collapse'),
+      focusable('slip.row.delete'),
+    ]).toEqual([false, false, false]);
+  });
+
+  test('the delete icon is a 44 by 44 target', () => {
+    drawPanel([spread]);
+    const button = screen.getByTestId('slip.row.delete');
+    const icon = button.findByProps({ name: 'trash-can-outline' });
+    expect(icon.props.size + 2 * button.props.hitSlop).toBeGreaterThanOrEqual(44);
+  });
+
   test('springs the panel and the button: open, collapsed, open again', () => {
     const spring = jest.spyOn(Animated, 'spring');
     const targets = () =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { spaceActivates } from '../foundation/spaceActivates';
 
 type FreePaidChoiceProps = { paid: boolean; onChange: (paid: boolean) => void; testID: string };
 
@@ -22,6 +23,8 @@ export function FreePaidChoice({ paid, onChange, testID }: FreePaidChoiceProps) 
           accessibilityRole="radio"
           accessibilityLabel={label}
           accessibilityState={{ checked: paid === value }}
+          aria-checked={paid === value}
+          {...spaceActivates(() => onChange(value))}
           testID={`${testID}.${label.toLowerCase()}`}
         >
           <MaterialCommunityIcons
