@@ -111,3 +111,24 @@ appTest('maintenance: the remote-config document carries the switch', async (app
   await app.open();
   await app.screenshot('maintenance-on');
 });
+
+for (const mode of FAULT_MODES) {
+  appTest(`the app survives ${mode} on the remote-config document`, async (app) => {
+    // Maintenance is on in the document: only an answer that can be read may switch it on. A
+    // spoiled document loses its first key, the switch.
+    await app.control.remoteConfig({ maintenance_mode: true });
+    await switchOn(app, ['/remote-config'], mode);
+    await app.open();
+    const polled = app.page.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config');
+    await openTab(app.page, 'VBK Events/\nLeaderboards');
+    await polled;
+    await app.page.waitForTimeout(mode === 'slow' ? SLOW_MS + 500 : 700);
+    const maintenance = app.page.getByText('The app is currently under maintenance!');
+    if (mode === 'slow') {
+      await maintenance.waitFor();
+      return;
+    }
+    assert.equal(await maintenance.count(), 0, `no maintenance screen after ${mode}`);
+    await assertUsable(app);
+  });
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoCriticalA11y } from './axe';
 import { appTest } from './harness';
 
 const NBA = 244;
@@ -9,6 +10,14 @@ const NBA = 244;
 /** The odds cells of one category, across the list's games. */
 const cells = (page: Page, category: string) =>
   page.locator(`[data-testid^="odds.cell."][data-testid$=".${category}"]`);
+
+/**
+ * The odds cells mark a chosen pick with aria-selected on a button, which axe rejects; they are
+ * being reworked for screen readers, and the rule is allowed here until then.
+ */
+const ODDS_CELLS_ALLOW = {
+  'aria-allowed-attr': 'odds cells carry aria-selected on role button (being reworked)',
+};
 
 const slipCount = (page: Page, count: number) =>
   page.getByText(`Pick Slip (${count})`, { exact: true }).waitFor();
@@ -34,6 +43,7 @@ appTest(
     await app.open();
     await openNbaOdds(page);
     await slipCount(page, 0);
+    await expectNoCriticalA11y(page, 'main odds', { allow: ODDS_CELLS_ALLOW });
 
     await tap(page, 'h2h-home', 0);
     await tap(page, 'spreads-away', 1);
@@ -73,6 +83,7 @@ appTest('more odds adds a pick of a further market and of a player', async (app)
   await openNbaOdds(page);
   await page.locator('[data-testid^="odds.more."]').first().click();
   await page.getByText(/^More odds for /).waitFor();
+  await expectNoCriticalA11y(page, 'more bets', { allow: ODDS_CELLS_ALLOW });
   await cells(page, 'spreads-away.0').first().click();
   await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
   await page.getByTestId('more.tab.playerprops').click();
@@ -86,6 +97,8 @@ appTest('"Ready" on an empty slip shows its notice', async (app) => {
   const { page } = app;
   await app.open();
   await page.getByTestId('stack.Feed.picksFab').click();
+  await page.getByText('Share your picks!', { exact: true }).waitFor();
+  await expectNoCriticalA11y(page, 'league selection');
   await page.getByTestId('slip.ready').click();
   await page.getByText('You have no picks on your pick slip', { exact: true }).waitFor();
 });

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +7,8 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { PaperIcon } from '../foundation/icons/PaperIcon';
+import { createQueryClient } from '../foundation/queryClient';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
@@ -20,6 +23,8 @@ LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
+
+const paperSettings = { icon: PaperIcon };
 
 // Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
 // browser the container would write each route into the address, which a reload would then read
@@ -69,6 +74,7 @@ export function AppContent() {
 export default function App() {
   const fontsReady = useFontsReady();
   const firstShown = useRef(false);
+  const [queryClient] = useState(createQueryClient);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -82,18 +88,20 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider theme={DefaultTheme}>
-      <AppStores>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          fallback={<Loading />}
-          documentTitle={documentTitle}
-        >
-          {fontsReady ? <AppContent /> : <Loading />}
-        </NavigationContainer>
-        <SessionWatcher />
-      </AppStores>
+    <PaperProvider theme={DefaultTheme} settings={paperSettings}>
+      <QueryClientProvider client={queryClient}>
+        <AppStores>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Loading />}
+            documentTitle={documentTitle}
+          >
+            {fontsReady ? <AppContent /> : <Loading />}
+          </NavigationContainer>
+          <SessionWatcher />
+        </AppStores>
+      </QueryClientProvider>
     </PaperProvider>
   );
 }

@@ -1,7 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -14,6 +10,10 @@ import { AppText } from '../foundation/AppText';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { colors } from '../foundation/colors';
+import { Entypo } from '../foundation/icons/Entypo';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
+import { Ionicons } from '../foundation/icons/Ionicons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { restoreUnsubmittedBets } from './betSlipStore';
 import { tabLabels, tabNames, type TabName } from './routeTable';
 import { refreshSignInState } from './signInState';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type Dispatch } from 'react';
 import { Animated } from 'react-native';
 
 import type { BetSlipAction } from '../app/betSlipStore';
 import { useBetSlip } from '../app/stores';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';

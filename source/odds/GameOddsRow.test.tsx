@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { GameOddsRow } from './GameOddsRow';

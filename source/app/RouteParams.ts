@@ -1,0 +1,79 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { UserDetails } from '../accounts/UserRecords';
+import type { Pick } from '../foundation/Pick';
+import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
+import type { OpenRoute } from '../odds/postExitRoute';
+import type { RouteName } from './routeTable';
+
+/** What the post-picks screens get from the pick slip panel's "Ready". */
+export type PostLandingParams = {
+  /** The slip's picks when "Ready" was pressed. */
+  bets: Pick[];
+  /** The stack's open routes when "Ready" was pressed. */
+  routes: OpenRoute[];
+};
+
+/**
+ * The parameters of every route (`undefined`: the route takes none). One entry per route name of
+ * the stacks; a screen's props come from here through `ScreenProps<'Route'>`.
+ */
+export type RouteParams = {
+  Feed: undefined;
+  Comments: undefined;
+  Game: undefined;
+  CappingTourneyDetails: { matchId: unknown };
+  UserProfile: undefined;
+  ClashInviteUsers: undefined;
+  PackagePicks: undefined;
+  Following: undefined;
+  Followers: undefined;
+  MyRecs: undefined;
+  BuyerViewPackage: undefined;
+  SellerViewPackage: undefined;
+  BuyPickLoggedOut: undefined;
+  SignUp: undefined;
+  SignUpUsername: undefined;
+  SignUpVerification: undefined;
+  ForgotPassword: undefined;
+  PasswordReset: undefined;
+  LeagueSelection: (BucketPickParams & { ref?: string }) | undefined;
+  LeagueSubSelection: BucketPickParams & { item: SportRecord };
+  MainOddsSelection: BucketPickParams & { item: League };
+  PostLanding: PostLandingParams;
+  MoreBets: { item: Pick; hasPlayerProps: boolean };
+  BettorTools: undefined;
+  FindPicks: undefined;
+  CappingClashesList: undefined;
+  MyClashes: undefined;
+  QuilloryBettingLeague: undefined;
+  /** The clash list passes the signed-in user's profile, absent while signed out. */
+  QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
+  CreateTourney: { userProfile: UserDetails };
+  ViewPickLineup: undefined;
+  PickSelection: undefined;
+  PostLandingCT: PostLandingParams;
+  Leaderboard: undefined;
+  Certifications: undefined;
+  CertificationUsers: undefined;
+  Profile: undefined;
+  EditProfile: undefined;
+  MyPurchases: undefined;
+  Contact: undefined;
+  DeleteAccount: undefined;
+  SellerStats: undefined;
+  AllTimeSellerStats: undefined;
+  CreatePackage: undefined;
+  Notifications: undefined;
+  NotifPost: undefined;
+  About: undefined;
+  VerifyAccount: undefined;
+};
+
+/** `navigation` and `route` of a screen, typed for its route. */
+export type ScreenProps<R extends keyof RouteParams> = NativeStackScreenProps<RouteParams, R>;
+
+// Every route of the stacks has an entry above, and there is no entry for a route they lack.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const everyRouteHasParams: SameKeys<keyof RouteParams, RouteName> = true;
+void everyRouteHasParams;

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+
+export type Tab<K extends string> = { key: K; label: string };
+
+export type TabStripProps<K extends string> = {
+  tabs: readonly Tab<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** Each tab's test id is `${testIdPrefix}.${key}`. */
+  testIdPrefix?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A row of tabs sharing the width; the selected one is underlined and announced as selected. */
+export function TabStrip<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  testIdPrefix = 'tab',
+  style,
+}: TabStripProps<K>) {
+  return (
+    <View style={[styles.strip, style]} accessibilityRole="tablist">
+      {tabs.map(({ key, label }) => {
+        const isSelected = key === selected;
+        return (
+          <Pressable
+            key={key}
+            testID={`${testIdPrefix}.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            onPress={() => onSelect(key)}
+            style={styles.tab}
+          >
+            <AppText style={[styles.label, isSelected && styles.selectedLabel]}>{label}</AppText>
+            <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkgrey,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  label: { fontSize: 13, color: colors.grey300, paddingBottom: 9 },
+  selectedLabel: { fontWeight: '700', color: colors.blue },
+  indicator: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
+  selectedIndicator: { backgroundColor: colors.blue },
+});

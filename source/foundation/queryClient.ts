@@ -1,0 +1,19 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The app's query client. Screens load when they open and when asked (pull to refresh, "Try
+ * again", their five-minute timers): never again on window focus or reconnect, and a failed
+ * request is not retried on its own, so every request a screen makes is one it asked for.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { ScreenProps } from '../../app/RouteParams';
+import { useAuth, useBetSlip, useToken } from '../../app/stores';
+import { AppText } from '../AppText';
+import { testPick } from '../testPick';
+import { renderScreen, TEST_ACCESS_TOKEN } from './renderScreen';
+
+function Probe({ navigation, route }: ScreenProps<'MoreBets'>) {
+  const fromHook = useNavigation();
+  const { isAuthenticated } = useAuth();
+  const { accessToken } = useToken();
+  const { betSlipData } = useBetSlip();
+  return (
+    <>
+      <AppText>{`${route.name} ${route.params.hasPlayerProps}`}</AppText>
+      <AppText>{`${isAuthenticated} ${accessToken} ${betSlipData.length}`}</AppText>
+      <Pressable onPress={() => navigation.navigate('LeagueSelection')}>
+        <AppText>props</AppText>
+      </Pressable>
+      <Pressable onPress={() => fromHook.goBack()}>
+        <AppText>hook</AppText>
+      </Pressable>
+    </>
+  );
+}
+
+describe('renderScreen', () => {
+  test('hands the screen its params, seeded stores and a navigation spy', async () => {
+    const pick = testPick();
+    const view = renderScreen(Probe, {
+      name: 'MoreBets',
+      params: { item: pick, hasPlayerProps: true },
+      signedIn: true,
+      slip: [pick],
+    });
+    expect(await screen.findByText('MoreBets true')).toBeTruthy();
+    expect(screen.getByText(`true ${TEST_ACCESS_TOKEN} 1`)).toBeTruthy();
+    expect(view.slip()).toHaveLength(1);
+    fireEvent.press(screen.getByText('props'));
+    fireEvent.press(screen.getByText('hook'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('LeagueSelection');
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('starts signed out with an empty slip', async () => {
+    renderScreen(Probe, { name: 'MoreBets', params: { item: testPick(), hasPlayerProps: false } });
+    expect(await screen.findByText('false  0')).toBeTruthy();
+  });
+});

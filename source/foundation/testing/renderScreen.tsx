@@ -1,0 +1,145 @@
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RouteParams, ScreenProps } from '../../app/RouteParams';
+import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
+import type { Pick } from '../Pick';
+import { createQueryClient } from '../queryClient';
+
+/** The access token of a signed-in test user. */
+export const TEST_ACCESS_TOKEN = 'test-access-token';
+
+/** What a screen may ask of its navigation; every call is recorded and none moves. */
+export type NavigationSpy = {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  replace: jest.Mock;
+  goBack: jest.Mock;
+  pop: jest.Mock;
+  popTo: jest.Mock;
+  popToTop: jest.Mock;
+  setParams: jest.Mock;
+};
+
+const createNavigationSpy = (): NavigationSpy => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  popTo: jest.fn(),
+  popToTop: jest.fn(),
+  setParams: jest.fn(),
+});
+
+/** The app's query client, keeping unused answers for good so that no clean-up timer outlives a test. */
+export function createTestQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  return client;
+}
+
+export type RenderScreenOptions<R extends keyof RouteParams> = {
+  /** The route the screen is drawn for (its name in `route.name`). */
+  name?: R;
+  params?: RouteParams[R];
+  /** Starts signed in, with TEST_ACCESS_TOKEN. */
+  signedIn?: boolean;
+  /** The pick slip's picks at the start. */
+  slip?: Pick[];
+  /** A client of the test's own; a fresh one by default. */
+  queryClient?: QueryClient;
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Seed = { signedIn: boolean; slip: Pick[]; onSlip: (slip: Pick[]) => void };
+
+/** Puts the stores in their starting state before the screen draws, then reports slip changes. */
+function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
+  const { authDispatch } = useAuth();
+  const { tokenDispatch } = useToken();
+  const { betSlipData, betSlipDispatch } = useBetSlip();
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (seed.signedIn) {
+      tokenDispatch({ type: 'setToken', payload: TEST_ACCESS_TOKEN });
+      authDispatch({ type: 'setAuthStatus', payload: true });
+    }
+    if (seed.slip.length > 0) betSlipDispatch({ type: 'restore', payload: seed.slip });
+    // The screen draws only once the stores hold their starting state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    // Once, before the first draw of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { onSlip } = seed;
+  useLayoutEffect(() => {
+    onSlip(betSlipData);
+  }, [betSlipData, onSlip]);
+  return ready ? <>{children}</> : null;
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/**
+ * Draws a screen as the app does: inside the five stores, a fresh query client, Paper and a
+ * navigation container, as the only route of a stack. Navigation calls go to the returned spy
+ * (also for components that use `useNavigation`). `slip()` reads the pick slip as it is now.
+ */
+export function renderScreen<R extends keyof RouteParams>(
+  Screen: ComponentType<ScreenProps<R>>,
+  options: RenderScreenOptions<R> = {},
+) {
+  const navigation = createNavigationSpy();
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const slipNow = { current: [] as Pick[] };
+  const seed: Seed = {
+    signedIn: options.signedIn ?? false,
+    slip: options.slip ?? [],
+    onSlip: (slip) => (slipNow.current = slip),
+  };
+  const name: string = options.name ?? 'Screen';
+
+  function SpiedRoute(props: { navigation: object; route: object }) {
+    const spied = useMemo(() => ({ ...props.navigation, ...navigation }), [props.navigation]);
+    const Drawn = Screen as unknown as ComponentType<{ navigation: object; route: object }>;
+    return (
+      <NavigationContext.Provider value={spied as never}>
+        <Drawn navigation={spied} route={props.route} />
+      </NavigationContext.Provider>
+    );
+  }
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <QueryClientProvider client={queryClient}>
+          <AppStores>
+            <Seeded seed={seed}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen
+                    name={name}
+                    component={SpiedRoute}
+                    initialParams={options.params as object | undefined}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Seeded>
+          </AppStores>
+        </QueryClientProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, navigation, queryClient, slip: () => slipNow.current };
+}

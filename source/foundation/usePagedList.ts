@@ -1,0 +1,128 @@
+import {
+  hashKey,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+/** One page of a paged answer; pages count from 0. */
+export type Page<T> = {
+  content: T[];
+  totalPages: number;
+  last: boolean;
+  number: number;
+  size: number;
+  totalElements: number;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wholeNumber = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+
+/**
+ * Checks a paged answer: throws when it is not one, and drops the items `readItem` cannot read
+ * (it returns null for them).
+ */
+export function readPage<T>(data: unknown, readItem: (item: unknown) => T | null): Page<T> {
+  if (!isRecord(data) || !Array.isArray(data.content)) {
+    throw new Error('The answer is not a page of items');
+  }
+  const content = data.content.map(readItem).filter((item): item is T => item !== null);
+  const number = wholeNumber(data.number, 0);
+  const totalPages = wholeNumber(data.totalPages, number + 1);
+  return {
+    content,
+    totalPages,
+    last: typeof data.last === 'boolean' ? data.last : number >= totalPages - 1,
+    number,
+    size: wholeNumber(data.size, data.content.length),
+    totalElements: wholeNumber(data.totalElements, content.length),
+  };
+}
+
+/** The page to ask for after `page`, or undefined when it was the last or came back empty. */
+export function nextPageNumber(page: Page<unknown>): number | undefined {
+  if (page.last || page.content.length === 0) return undefined;
+  return page.number + 1;
+}
+
+/** Fewer rows than this fill no screen, so reaching their end asks for nothing more. */
+export const MIN_ROWS_FOR_MORE = 3;
+
+/** Whether reaching the end of the list asks for the next page. */
+export function shouldLoadMore(state: {
+  rows: number;
+  hasMore: boolean;
+  loading: boolean;
+}): boolean {
+  return state.rows >= MIN_ROWS_FOR_MORE && state.hasMore && !state.loading;
+}
+
+export type PagedListOptions<T> = {
+  queryKey: QueryKey;
+  fetchPage: (page: number) => Promise<Page<T>>;
+  enabled?: boolean;
+};
+
+/** Keeps the first page only: a refresh starts the list again. */
+const firstPageOnly = <T>(data: InfiniteData<Page<T>, number> | undefined) =>
+  data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+
+/**
+ * A list that pages: the first page when the screen opens, the next one when the list's end is
+ * reached, and pull to refresh, which drops the pages it replaces. A page still on its way when
+ * a refresh starts is dropped. Spread `listProps` onto the FlatList.
+ */
+export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedListOptions<T>) {
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextPageNumber,
+    enabled,
+  });
+  const { data, fetchNextPage, refetch, isFetching, isFetchingNextPage, isRefetching } = query;
+  const { hasNextPage } = query;
+
+  const items = useMemo(() => data?.pages.flatMap((page) => page.content) ?? [], [data]);
+  const isRefreshing = isRefetching && !isFetchingNextPage;
+
+  const loadMore = useCallback(() => {
+    if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching })) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching, items.length]);
+
+  const client = useQueryClient();
+  const keyHash = hashKey(queryKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const key = useMemo(() => queryKey, [keyHash]);
+  const refresh = useCallback(async () => {
+    // A page still loading is cancelled first (its answer never lands), then the list starts
+    // again from its first page instead of asking again for every page it had.
+    await client.cancelQueries({ queryKey: key });
+    client.setQueryData<InfiniteData<Page<T>, number>>(key, firstPageOnly);
+    await refetch();
+  }, [client, key, refetch]);
+
+  const listProps = {
+    onEndReached: loadMore,
+    onEndReachedThreshold: 0.8,
+    refreshing: isRefreshing,
+    onRefresh: refresh,
+  };
+
+  return {
+    items,
+    query,
+    isRefreshing,
+    isLoadingMore: isFetchingNextPage,
+    hasMore: hasNextPage,
+    refresh,
+    loadMore,
+    listProps,
+  };
+}
