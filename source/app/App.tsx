@@ -14,6 +14,7 @@ import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { AppStores, useMaintenanceMode } from './stores';
 
@@ -36,13 +37,8 @@ const linking = {
   getStateFromPath: () => undefined,
 };
 
-export const APP_NAME = 'Quillory';
-
-/** The browser tab's title: the app's name and the screen's title, never a route name. */
-const documentTitle = {
-  formatter: (options: { title?: string } | undefined) =>
-    options?.title ? `${APP_NAME} - ${options.title}` : APP_NAME,
-};
+// The browser tab: the app's name and the screen's title.
+const documentTitle = { formatter: documentTitleOf };
 
 /** How long the app waits for its fonts before drawing with the system font. */
 const fontWaitMs = 3000;
