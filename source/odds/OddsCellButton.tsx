@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { toggleButtonState } from '../foundation/toggleState';
 import type { CellContext, OddsCell } from './oddsCells';
 import { OddsCells } from './oddsCells';
 
@@ -19,11 +20,6 @@ type Props = {
   /** The sides, market and player that name the cell for screen readers. */
   context?: CellContext;
 };
-
-// A cell is a toggle: phones announce it selected; on the web a button says so with aria-pressed
-// (aria-selected is not allowed on buttons).
-const pressedOnWeb = (selected: boolean) =>
-  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
 
 /** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
 export const OddsCellButton = memo(function OddsCellButton({
@@ -44,8 +40,7 @@ export const OddsCellButton = memo(function OddsCellButton({
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !pressable }}
-      {...pressedOnWeb(selected)}
+      {...toggleButtonState(selected, !pressable)}
       disabled={!pressable}
       onPress={() => onPress(cell)}
       style={[styles.cell, selected && styles.selected, style]}
