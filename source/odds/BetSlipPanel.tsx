@@ -27,9 +27,11 @@ const slipKey = (pick: Pick, index: number) =>
 const SlipRow = memo(function SlipRow({
   pick,
   onRemove,
+  focusable,
 }: {
   pick: Pick;
   onRemove: (pick: Pick) => void;
+  focusable: boolean;
 }) {
   const text = slipRowText(pick);
   return (
@@ -41,7 +43,8 @@ const SlipRow = memo(function SlipRow({
         testID="slip.row.delete"
         accessibilityRole="button"
         accessibilityLabel={`Remove ${text}`}
-        hitSlop={8}
+        focusable={focusable}
+        hitSlop={DELETE_HIT_SLOP}
         onPress={() => onRemove(pick)}
       >
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
@@ -53,10 +56,13 @@ const SlipRow = memo(function SlipRow({
 /** The panel's title with its count, and "Ready". */
 const SlipHeader = memo(function SlipHeader({
   count,
+  open,
   onCollapse,
   onReady,
 }: {
   count: number;
+  /** Its buttons take the keyboard focus only while the panel is open. */
+  open: boolean;
   onCollapse: () => void;
   onReady: () => void;
 }) {
@@ -66,6 +72,7 @@ const SlipHeader = memo(function SlipHeader({
         testID="slip.collapse"
         accessibilityRole="button"
         accessibilityLabel="Collapse pick slip"
+        focusable={open}
         onPress={onCollapse}
         style={styles.title}
       >
@@ -76,6 +83,7 @@ const SlipHeader = memo(function SlipHeader({
         testID="slip.ready"
         accessibilityRole="button"
         accessibilityLabel="Ready"
+        focusable={open}
         onPress={onReady}
         style={styles.ready}
       >
@@ -120,8 +128,8 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   );
 
   const renderRow = useCallback(
-    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} />,
-    [remove],
+    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} focusable={open} />,
+    [remove, open],
   );
 
   const ready = useStableCallback(() => {
@@ -149,16 +157,17 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         pointerEvents={open ? 'none' : 'box-none'}
         style={[styles.fab, fabStyle]}
       >
-        <PicksFab count={betSlipData.length} onPress={openPanel} />
+        <PicksFab count={betSlipData.length} onPress={openPanel} focusable={!open} />
       </Animated.View>
       <Animated.View
         testID="slip.panel"
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
         style={[styles.panel, panelStyle]}
       >
-        <SlipHeader count={betSlipData.length} onCollapse={collapse} onReady={ready} />
+        <SlipHeader count={betSlipData.length} open={open} onCollapse={collapse} onReady={ready} />
         {betSlipData.length === 0 ? (
           <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>
         ) : (
@@ -166,6 +175,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
             data={betSlipData}
             keyExtractor={slipKey}
             renderItem={renderRow}
+            extraData={open}
             persistentScrollbar
             showsVerticalScrollIndicator
           />
@@ -175,6 +185,9 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     </>
   );
 }
+
+/** The 22-point trash icon reaches 44 by 44 for a finger. */
+const DELETE_HIT_SLOP = 11;
 
 const styles = StyleSheet.create({
   panel: {
