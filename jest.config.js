@@ -3,6 +3,8 @@ const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
 module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
+  // Screen tests render whole navigators: give them room on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -4,11 +4,15 @@
  *
  *   await expectNoCriticalA11y(page, 'main odds');
  */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 const AXE_PATH = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+let source: string | undefined;
+const axeSource = () => (source ??= readFileSync(AXE_PATH, 'utf8'));
 
 type Violation = {
   id: string;
@@ -28,7 +32,8 @@ export async function expectNoCriticalA11y(
   { allow = {} }: A11yOptions = {},
 ): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated rather than added as a script tag, so the page's content security policy stays on.
+  if (!loaded) await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
       .axe;

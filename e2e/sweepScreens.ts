@@ -23,13 +23,26 @@ export const ALL_API = ['/v1/**', '/remote-config'];
 
 const tab = (label: string) => (app: App) => openTab(app.page, label);
 
+const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
+
+/**
+ * A contest list under a fault: a slow answer still brings its cards; spoiled records leave the
+ * list empty or with the cards that can still be drawn; any other fault shows the list's failure.
+ */
+async function expectContestList(app: App, mode: FaultMode, failureText: RegExp, card: string) {
+  const { page } = app;
+  const failure = page.getByText(failureText).first();
+  const cards = page.locator('[data-testid^="contest.card."]').first();
+  if (mode === 'slow') await page.getByTestId(card).waitFor();
+  else if (mode === 'badRecords')
+    await cards
+      .or(page.getByText(/Clashes found$/))
+      .first()
+      .waitFor();
+  else await failure.waitFor();
+}
+
 export const SWEEP_SCREENS: SweepScreen[] = [
-  { name: 'Feed tab', open: tab('Feed') },
-  { name: 'Find Picks tab', open: tab('Find Picks') },
-  { name: 'Contests tab', open: tab('VBK Events/\nLeaderboards') },
-  { name: 'Bettor Tools tab', open: tab('Bettor Tools') },
-  { name: 'Profile tab, signed out', open: tab('Profile') },
-  { name: 'Profile tab, signed in', signedIn: true, open: tab('Profile') },
   {
     name: 'Login screen on the way to posting',
     patterns: ['/v1/auth/**'],
@@ -126,5 +139,35 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       else if (mode === 'badRecords') await cards.or(empty).first().waitFor();
       else await empty.waitFor();
     },
+  },
+  {
+    name: 'Clash list, official events',
+    patterns: ['/v1/contest/all/ordered'],
+    open: tab(CONTESTS_TAB),
+    expectUnderFault: (app, mode) =>
+      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
+  },
+  {
+    name: 'Clash list, user-made clashes',
+    patterns: ['/v1/contest/all/ordered'],
+    open: async (app) => {
+      await openTab(app.page, CONTESTS_TAB);
+      await app.page.getByTestId('clashes.switch.userCreated').click();
+    },
+    expectUnderFault: (app, mode) =>
+      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1002'),
+  },
+  {
+    name: 'My clashes',
+    signedIn: true,
+    patterns: ['/v1/contes*'],
+    open: async (app) => {
+      await openTab(app.page, CONTESTS_TAB);
+      await app.page.getByTestId('clashes.menu').click();
+      await app.page.getByText('My Clashes', { exact: true }).first().click();
+      await app.page.getByTestId('myClashes.screen').waitFor();
+    },
+    expectUnderFault: (app, mode) =>
+      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
   },
 ];

@@ -1,5 +1,6 @@
 /**
- * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges) as PNG files.
+ * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges, the
+ * clash list's banner and the events and leagues marks) as PNG files.
  * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -184,11 +185,80 @@ function drawBadge(tier: keyof typeof tiers, period: 'DAILY' | 'WEEKLY' | 'MONTH
   return c;
 }
 
+/** The clash list's banner: a night-blue field with floodlight beams and a pitch line. */
+function drawBanner(): Canvas {
+  const width = 780;
+  const height = 300;
+  const c = new Canvas(width, height);
+  for (let band = 0; band < 30; band++) {
+    const shade = Math.round(18 + band * 1.6);
+    c.paint(
+      [shade, Math.round(40 + band * 2.2), Math.round(92 + band * 2.5), 255],
+      rect(0, (band * height) / 30, width, ((band + 1) * height) / 30 + 1),
+    );
+  }
+  for (const cx of [120, 390, 660]) {
+    c.paint(
+      [255, 255, 255, 26],
+      polygon([
+        [cx - 8, 0],
+        [cx + 8, 0],
+        [cx + 150, height],
+        [cx - 150, height],
+      ]),
+    );
+    c.paint([255, 255, 255, 200], disc(cx, 10, 8));
+  }
+  c.paint([255, 255, 255, 60], rect(0, height - 46, width, height - 42));
+  return c;
+}
+
+/** The VBK events mark: a white shield with a blue chevron. */
+function drawVbkLogo(): Canvas {
+  const size = 120;
+  const c = new Canvas(size, size);
+  const shield = polygon([
+    [14, 10],
+    [106, 10],
+    [106, 62],
+    [60, 112],
+    [14, 62],
+  ]);
+  c.paint([11, 86, 118, 255], shield);
+  c.paint(
+    white,
+    polygon([
+      [22, 18],
+      [98, 18],
+      [98, 58],
+      [60, 100],
+      [22, 58],
+    ]),
+  );
+  c.paint([41, 180, 237, 255], stroke(34, 34, 60, 78, 9));
+  c.paint([41, 180, 237, 255], stroke(86, 34, 60, 78, 9));
+  return c;
+}
+
+/** The betting leagues mark: a blue ball with white seams. */
+function drawQblLogo(): Canvas {
+  const size = 64;
+  const c = new Canvas(size, size);
+  c.paint([11, 86, 118, 255], disc(32, 32, 30));
+  c.paint(white, ring(32, 32, 24, 27));
+  c.paint(white, stroke(8, 32, 56, 32, 2.5));
+  c.paint(white, stroke(32, 8, 32, 56, 2.5));
+  return c;
+}
+
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
   'backgrounds/bg-blur-semi-circle.png': drawBlurSemiCircle(),
   'icons/icon-bulls-eye-detailed-white.png': drawBullsEye(),
+  'backgrounds/background01.png': drawBanner(),
+  'logo/vbk-logo.png': drawVbkLogo(),
+  'logo/qbl-logo.png': drawQblLogo(),
 };
 for (const tier of ['GOLD', 'SILVER', 'BRONZE'] as const) {
   for (const period of ['DAILY', 'WEEKLY', 'MONTHLY'] as const) {

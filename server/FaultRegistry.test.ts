@@ -1,5 +1,5 @@
 import { corruptRecords } from './corruptRecords';
-import { FaultRegistry, pathMatcher } from './FaultRegistry';
+import { FaultRegistry, MAX_PATTERN_LENGTH, pathMatcher, validateFault } from './FaultRegistry';
 
 test.each([
   ['/v1/leagues/*/matches/incoming', '/v1/leagues/244/matches/incoming', true],
@@ -9,6 +9,11 @@ test.each([
   ['sports/featured', '/v1/sports/featured', true],
   ['sports/featured', '/v1/sports/1/leagues', false],
   ['/v1/users/*/profile', '/v1/users/1/profile', true],
+  ['/v1/**/incoming', '/v1/leagues/244/matches/incoming', true],
+  ['/v1/**/incoming', '/v1/leagues/244/matches/incoming/5001', false],
+  ['/v1/parlayodds**', '/v1/parlayodds', true],
+  ['/v1/l*s/*/m*h*s/**', '/v1/leagues/244/matches/incoming', true],
+  ['/v1/l*s/*/m*h*s/**', '/v1/leagues/244/catches', false],
 ])('pattern %p matches %p: %p', (pattern, path, expected) => {
   expect(pathMatcher(pattern)(path)).toBe(expected);
 });
@@ -32,4 +37,20 @@ test('bad records lose and mistype fields, in lists, pages and single records', 
     last: true,
   });
   expect(corruptRecords(record)).toEqual(spoiled);
+});
+
+test('a pattern of many "**" against a long path is answered at once', () => {
+  const hostile = '/' + '**/'.repeat(60) + 'x';
+  const path = '/a'.repeat(20_000);
+  const started = Date.now();
+  expect(pathMatcher(hostile)(path)).toBe(false);
+  expect(pathMatcher('*a*a*a*a*a*a*a*a*a*a*b')('a'.repeat(50_000))).toBe(false);
+  // Generous: a backtracking matcher takes minutes here.
+  expect(Date.now() - started).toBeLessThan(5_000);
+});
+
+test('patterns are capped in length', () => {
+  const at = (n: number) => validateFault({ pattern: '/' + 'a'.repeat(n - 1), mode: 'empty' });
+  expect(at(MAX_PATTERN_LENGTH)).toBeNull();
+  expect(at(MAX_PATTERN_LENGTH + 1)).toMatch(/at most/);
 });

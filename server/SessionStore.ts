@@ -2,27 +2,35 @@ import { randomBytes } from 'node:crypto';
 
 const newToken = () => randomBytes(24).toString('base64url');
 
-/** Access and refresh tokens of the stand-in: opaque random texts kept in memory. */
+type Session = { userId: number; accessToken: string | null };
+
+/**
+ * Access and refresh tokens of the stand-in: opaque random texts kept in memory. A refresh token
+ * works once: its refresh replaces it and ends the session's access token.
+ */
 export class SessionStore {
   private access = new Map<string, number>();
-  private refresh = new Map<string, number>();
+  private refresh = new Map<string, Session>();
 
   /** A new session for a user. */
   open(userId: number): { accessToken: string; refreshToken: string } {
     const accessToken = newToken();
     const refreshToken = newToken();
     this.access.set(accessToken, userId);
-    this.refresh.set(refreshToken, userId);
+    this.refresh.set(refreshToken, { userId, accessToken });
     return { accessToken, refreshToken };
   }
 
-  /** A new access token for a valid refresh token; the refresh token stays valid. */
-  renew(refreshToken: string): { userId: number; accessToken: string } | null {
-    const userId = this.refresh.get(refreshToken);
-    if (userId === undefined) return null;
-    const accessToken = newToken();
-    this.access.set(accessToken, userId);
-    return { userId, accessToken };
+  /** A new access token and a new refresh token for a valid refresh token, which is used up. */
+  renew(
+    refreshToken: string,
+  ): { userId: number; accessToken: string; refreshToken: string } | null {
+    const session = this.refresh.get(refreshToken);
+    if (session === undefined) return null;
+    this.refresh.delete(refreshToken);
+    if (session.accessToken !== null) this.access.delete(session.accessToken);
+    const renewed = this.open(session.userId);
+    return { userId: session.userId, ...renewed };
   }
 
   userOf(accessToken: string): number | null {

@@ -1,4 +1,5 @@
 import { FaultRegistry } from './FaultRegistry';
+import { LoginThrottle } from './LoginThrottle';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -23,6 +24,7 @@ import {
   type SportRecord,
 } from './fixtures/sportsFixtures';
 import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+import type { BatchResult } from './routes/recommendationsNewsfeedRoutes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -65,8 +67,11 @@ export type StandInState = {
   certifications: CertificationRecord[];
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
+  loginThrottle: LoginThrottle;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number };
+  /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
+  postOutcomes: Map<string, BatchResult>;
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -94,8 +99,10 @@ export function createStandInState(now: Date, origin: string): StandInState {
     certifications: buildCertifications(users),
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
+    loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+    postOutcomes: new Map(),
   };
 }
 

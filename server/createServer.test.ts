@@ -93,6 +93,39 @@ describe('sign-in', () => {
     expect((await post(renewed.accessToken)).status).toBe(400);
   });
 
+  test('a refresh token works once, and the refresh ends the access token it replaces', async () => {
+    const session = await t.login();
+    const refresh = (refreshToken: string) =>
+      t.request('POST', '/v1/auth/refresh', { body: { refreshToken } });
+    const first = await refresh(session.refreshToken);
+    const renewed = first.json as { accessToken: string; refreshToken: string };
+    expect(renewed.refreshToken).not.toBe(session.refreshToken);
+    const profile = (token: string) => t.request('GET', '/v1/users/1/profile', { token });
+    expect((await profile(session.accessToken)).status).toBe(401);
+    expect((await profile(renewed.accessToken)).status).toBe(200);
+    expect((await refresh(session.refreshToken)).status).toBe(401);
+    expect((await refresh(renewed.refreshToken)).status).toBe(200);
+  });
+
+  test('repeated wrong passwords for one login are answered 429 until the minute has passed', async () => {
+    let clock = new Date('2027-03-05T15:00:00Z').getTime();
+    const timed = await standInForTest({ now: () => new Date(clock) });
+    try {
+      const login = (login: string, password: string) =>
+        timed.request('POST', '/v1/auth/login', { body: { login, password } });
+      for (let i = 0; i < 5; i++) expect((await login('demo', 'guess' + i)).status).toBe(401);
+      const slowed = await login('DEMO', 'demo-picks-2027');
+      expect(slowed.status).toBe(429);
+      expect(slowed.json).toEqual({ error: expect.stringMatching(/Too many sign-in attempts/) });
+      // Another login is not slowed down.
+      expect((await login('rookie', 'rookie-picks-2027')).status).toBe(200);
+      clock += 60_000;
+      expect((await login('demo', 'demo-picks-2027')).status).toBe(200);
+    } finally {
+      await timed.close();
+    }
+  });
+
   test('an unknown refresh token is refused', async () => {
     const reply = await t.request('POST', '/v1/auth/refresh', {
       body: { refreshToken: 'made-up' },

@@ -20,7 +20,9 @@ import {
 import { mediaPng } from './mediaPng';
 import { authRoutes } from './routes/authRoutes';
 import { bettingLeaguesRoutes } from './routes/bettingLeaguesRoutes';
+import { bucketsRoutes } from './routes/bucketsRoutes';
 import { certificationsRoutes } from './routes/certificationsRoutes';
+import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
@@ -30,7 +32,7 @@ import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
-import { serveStatic } from './staticFiles';
+import { serveStatic, warmStatic } from './staticFiles';
 
 export type StandInOptions = {
   /** 0 picks a free port. Default: STANDIN_PORT or 4010. */
@@ -63,6 +65,8 @@ export const API_ROUTES: Route[] = [
   ...usersProfilesRoutes,
   ...packagesPricingRoutes,
   ...contestsBucketsRoutes,
+  ...contestDetailsRoutes,
+  ...bucketsRoutes,
   ...bettingLeaguesRoutes,
   ...certificationsRoutes,
   ...authRoutes,
@@ -72,7 +76,8 @@ export const API_ROUTES: Route[] = [
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'X-ApiKey, X-App-Id, Authorization, Content-Type',
+  'Access-Control-Allow-Headers':
+    'X-ApiKey, X-App-Id, Authorization, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -193,7 +198,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const isApi = isV1 || path === '/remote-config';
     if (!isApi) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD'))
-        serveStatic(options.staticDir, path, method, res);
+        await serveStatic(options.staticDir, path, req, res);
       else send(res, fail(404, 'Not found'));
       return;
     }
@@ -247,6 +252,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const address = server.address() as AddressInfo;
   origin = `http://${host}:${address.port}`;
   reset();
+  if (options.staticDir) warmStatic(options.staticDir);
   return {
     url: origin,
     port: address.port,

@@ -11,7 +11,10 @@ function samePassword(hash: string | null, password: string): boolean {
   return timingSafeEqual(given, stored) && hash !== null;
 }
 
-/** Sign-in endpoints of the app's own definition: POST /auth/login and POST /auth/refresh. */
+/**
+ * Sign-in endpoints of the app's own definition: POST /auth/login (429 after repeated wrong
+ * passwords for one login) and POST /auth/refresh (a refresh token works once).
+ */
 export const authRoutes: Route[] = [
   {
     method: 'POST',
@@ -23,11 +26,22 @@ export const authRoutes: Route[] = [
         return fail(400, 'Login and password are required');
       }
       const name = login.trim().toLowerCase();
+      const now = ctx.now().getTime();
+      const waitMs = ctx.state.loginThrottle.waitMs(name, now);
+      if (waitMs > 0) {
+        return fail(
+          429,
+          `Too many sign-in attempts. Please try again in ${Math.ceil(waitMs / 1000)} seconds.`,
+        );
+      }
       const user = ctx.state.users.find(
         (u) => u.email.toLowerCase() === name || u.username.toLowerCase() === name,
       );
-      if (!samePassword(user?.passwordHash ?? null, password) || !user)
+      if (!samePassword(user?.passwordHash ?? null, password) || !user) {
+        ctx.state.loginThrottle.recordFailure(name, now);
         return fail(401, LOGIN_FAILED);
+      }
+      ctx.state.loginThrottle.recordSuccess(name);
       return ok({ ...ctx.state.sessions.open(user.id), user: userDetails(user) });
     },
   },
@@ -41,7 +55,11 @@ export const authRoutes: Route[] = [
       const renewed = ctx.state.sessions.renew(refreshToken);
       const user = renewed && ctx.state.users.find((u) => u.id === renewed.userId);
       if (!renewed || !user) return fail(401, 'Your session has ended, please sign in again');
-      return ok({ accessToken: renewed.accessToken, refreshToken, user: userDetails(user) });
+      return ok({
+        accessToken: renewed.accessToken,
+        refreshToken: renewed.refreshToken,
+        user: userDetails(user),
+      });
     },
   },
 ];

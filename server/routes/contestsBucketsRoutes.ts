@@ -1,4 +1,76 @@
-import type { Route } from '../http';
+import { contestJson } from '../contestJson';
+import type { ContestRecord } from '../fixtures/contestFixtures';
+import { fail, type Answer, type Route, type RouteContext } from '../http';
+import { paged } from '../paging';
+import { devSettings } from '../../source/foundation/devSettings';
+
+const STATUSES: readonly string[] = ['NOT_STARTED', 'IN_PROGRESS', 'FINISHED'];
+const CATEGORIES: readonly string[] = ['ADMIN_CREATED', 'USER_CREATED'];
+
+type ListQuery = { statuses: string[] | null; category: string | null };
+
+/** The query keys both contest lists share; an answer when one is wrong. */
+function readListQuery(query: Record<string, string>): ListQuery | Answer {
+  if (query.applicationId !== devSettings.appId) return fail(400, 'Unknown applicationId');
+  let statuses: string[] | null = null;
+  if (query.status !== undefined) {
+    statuses = query.status.split(',');
+    if (!statuses.every((s) => STATUSES.includes(s))) return fail(400, 'Unknown contest status');
+  }
+  const category = query.creationCategory ?? null;
+  if (category !== null && !CATEGORIES.includes(category))
+    return fail(400, 'Unknown creationCategory');
+  for (const flag of ['archived', 'paid']) {
+    if (query[flag] !== undefined && query[flag] !== 'true' && query[flag] !== 'false')
+      return fail(400, `${flag} must be true or false`);
+  }
+  return { statuses, category };
+}
+
+const byStart = (a: ContestRecord, b: ContestRecord) =>
+  a.startDateUTC.localeCompare(b.startDateUTC) || a.id.localeCompare(b.id);
+
+function contestPage(ctx: RouteContext, keep: (contest: ContestRecord) => boolean): Answer {
+  const list = readListQuery(ctx.query);
+  if ('status' in list) return list;
+  const contests = ctx.state.contests
+    .filter(
+      (c) =>
+        keep(c) &&
+        (list.statuses === null || list.statuses.includes(c.status)) &&
+        (list.category === null || c.creationCategory === list.category),
+    )
+    .sort(byStart);
+  const answer = paged(contests, ctx.query);
+  if (answer.status !== 200) return answer;
+  const body = answer.body as { content: ContestRecord[] };
+  return {
+    ...answer,
+    body: { ...body, content: body.content.map((c) => contestJson(ctx.state, c)) },
+  };
+}
 
 /** Contests and buckets; the seed is in `state.contests` and `state.buckets`. */
-export const contestsBucketsRoutes: Route[] = [];
+export const contestsBucketsRoutes: Route[] = [
+  {
+    // Official or user-made contests, by `status` and `creationCategory`, earliest first.
+    method: 'GET',
+    path: '/v1/contest/all/ordered',
+    auth: 'optional',
+    handler: (ctx) => contestPage(ctx, () => true),
+  },
+  {
+    // The signed-in user's contests (as owner or player); none is archived or paid here.
+    method: 'GET',
+    path: '/v1/contest',
+    auth: 'required',
+    handler: (ctx) => {
+      const userId = ctx.user!.id;
+      const archivedOrPaid = ctx.query.archived === 'true' || ctx.query.paid === 'true';
+      return contestPage(
+        ctx,
+        (c) => !archivedOrPaid && (c.ownerId === userId || c.participantIds.includes(userId)),
+      );
+    },
+  },
+];

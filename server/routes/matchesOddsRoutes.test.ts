@@ -23,6 +23,16 @@ type Game = {
   playerOdds: { odds: { header: string }[] }[];
 };
 
+test.each([
+  '/v1/leagues/0xF4/matches/incoming',
+  '/v1/leagues/2.44e2/matches/incoming',
+  '/v1/leagues/244.0/matches/incoming',
+  '/v1/sports/0x1/leagues',
+  '/v1/sports/1e0/leagues',
+])('%s is no id: 404', async (path) => {
+  expect((await t.request('GET', path)).status).toBe(404);
+});
+
 describe('sports and leagues', () => {
   test('the featured list mixes leagues and sports, with pictures on the stand-in', async () => {
     const items = (await t.request('GET', '/v1/sports/featured')).json as Item[];

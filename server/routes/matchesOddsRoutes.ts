@@ -1,5 +1,5 @@
 import { MatchOddType, type MatchOddTypeValue } from '../../source/odds/GameRecords';
-import { fail, ok, type Route } from '../http';
+import { fail, ok, wholeId, type Route } from '../http';
 import type { MatchRecord } from '../fixtures/matchFixtures';
 
 const ODD_TYPES: readonly string[] = Object.values(MatchOddType);
@@ -27,7 +27,7 @@ export const matchesOddsRoutes: Route[] = [
     method: 'GET',
     path: '/v1/leagues/:leagueId/matches/incoming',
     handler: (ctx) => {
-      const leagueId = Number(ctx.params.leagueId);
+      const leagueId = wholeId(ctx.params.leagueId);
       if (!ctx.state.leagues.some((l) => l.id === leagueId)) return fail(404, 'League not found');
       const type = oddType(ctx.query.matchOddType, 'MAIN');
       if (type !== 'MAIN') return fail(400, 'matchOddType must be MAIN for a league');

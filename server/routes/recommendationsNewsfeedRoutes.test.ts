@@ -1,4 +1,5 @@
 import { standInForTest } from '../testing/standInClient';
+import { parlayPrice } from './matchesOddsRoutes';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
 let t: Awaited<ReturnType<typeof standInForTest>>;
@@ -18,6 +19,9 @@ const upcoming = (leagueId: number, n = 0) =>
     (m) => m.league.id === leagueId && Date.parse(m.eventTime) > NOW.getTime() && m.mainOdds.length,
   )[n];
 
+/** The main market's prices of a game. */
+const prices = (leagueId: number, n = 0) => upcoming(leagueId, n).mainOdds[0].odds[0];
+
 const single = (overrides: object = {}, pick: object = {}) => ({
   units: 2,
   description: 'Take the points',
@@ -30,10 +34,10 @@ const single = (overrides: object = {}, pick: object = {}) => ({
       line: 'Game Lines',
       category: 'spreads-away',
       oddType: 'SPREADS',
-      odds: -110,
-      points: 3.5,
+      odds: prices(1454).awaySpreadOdds,
+      points: prices(1454).awaySpreadPoints,
       position: null,
-      draw: -110,
+      draw: prices(1454).awaySpreadOdds,
       playerId: null,
       headerType: null,
       adjustedOdds: null,
@@ -64,7 +68,7 @@ test("posts singles and a parlay and records them as the user's newest posts", a
         ...single().picks[0],
         matchId: upcoming(244).id,
         category: 'h2h-home',
-        odds: 150,
+        odds: prices(244).homeMoneyLineOdds,
         points: 0,
       },
     ],
@@ -152,4 +156,149 @@ test.each([
   const reply = await post(body);
   expect(reply.status).toBe(400);
   expect(reply.json).toEqual({ error: expect.any(String) });
+});
+
+type Result = { postedSuccessfully: boolean; errorMessage: string; errorCode?: string };
+const results = (reply: { json: unknown }) => reply.json as Result[];
+const postKeyed = (body: unknown, key: string) =>
+  t.request('POST', '/v1/recommendations/batch', {
+    body,
+    token,
+    headers: { 'Idempotency-Key': key },
+  });
+
+describe('a pick is posted once', () => {
+  test('a repeated idempotency key gets the first outcome and posts nothing more', async () => {
+    const before = t.standIn.state.posts.length;
+    const first = await postKeyed([single()], 'key-aaaaaaaa');
+    const again = await postKeyed([single()], 'key-aaaaaaaa');
+    expect(results(again)).toEqual(results(first));
+    expect(results(first)[0].postedSuccessfully).toBe(true);
+    expect(t.standIn.state.posts).toHaveLength(before + 1);
+  });
+
+  test('a refused item is not remembered: mended, the same key posts it', async () => {
+    expect(results(await postKeyed([single({ units: 0 })], 'key-bbbbbbbb'))[0]).toMatchObject({
+      postedSuccessfully: false,
+    });
+    expect(results(await postKeyed([single()], 'key-bbbbbbbb'))[0].postedSuccessfully).toBe(true);
+  });
+
+  test.each([
+    ['fewer keys than items', 'key-cccccccc'],
+    ['a key with a space', 'key c, key-d'],
+  ])('a header with %s is refused', async (_name, key) => {
+    const reply = await postKeyed([single(), single()], key);
+    expect(reply.status).toBe(400);
+  });
+
+  test('the same single or parlay posted again is refused as already posted', async () => {
+    const parlay = {
+      ...single(),
+      picks: [
+        single().picks[0],
+        {
+          ...single().picks[0],
+          matchId: upcoming(244).id,
+          category: 'h2h-home',
+          odds: prices(244).homeMoneyLineOdds,
+          points: 0,
+        },
+      ],
+    };
+    expect(results(await post([single(), parlay])).map((r) => r.postedSuccessfully)).toEqual([
+      true,
+      true,
+    ]);
+    const again = results(
+      await post([single(), { ...parlay, picks: [...parlay.picks].reverse() }]),
+    );
+    expect(again).toEqual([
+      expect.objectContaining({ postedSuccessfully: false, errorCode: 'ALREADY_POSTED' }),
+      expect.objectContaining({ postedSuccessfully: false, errorCode: 'ALREADY_POSTED' }),
+    ]);
+    // Another line of the same market is another pick.
+    const bought = single({}, { adjustedPoints: 0.5, adjustedOdds: -10 });
+    expect(results(await post([bought]))[0].postedSuccessfully).toBe(true);
+  });
+});
+
+describe('prices come from the markets', () => {
+  test.each([
+    ["odds that are not the market's", { odds: 1_000_000_000_000 }],
+    ["points that are not the market's", { points: 99.5 }],
+  ])('an item with %s is refused as changed', async (_name, pick) => {
+    const [result] = results(await post([single({}, pick)]));
+    expect(result).toMatchObject({ postedSuccessfully: false, errorCode: 'ODDS_CHANGED' });
+    expect(result.errorMessage).toMatch(/odds of this pick have changed/);
+  });
+
+  test("a parlay is stored at the stand-in's price, whatever it sends", async () => {
+    const parlay = {
+      ...single({ parlayOdds: 999999 }),
+      picks: [
+        single().picks[0],
+        {
+          ...single().picks[0],
+          matchId: upcoming(244).id,
+          category: 'h2h-home',
+          odds: prices(244).homeMoneyLineOdds,
+          points: 0,
+        },
+      ],
+    };
+    expect(results(await post([parlay]))[0].postedSuccessfully).toBe(true);
+    const price = parlayPrice([prices(1454).awaySpreadOdds!, prices(244).homeMoneyLineOdds!], 2);
+    expect(t.standIn.state.posts[0].recommendation.parlayOdds).toBe(price.parlayOdds);
+  });
+
+  test('a parlay with both sides of one market is refused', async () => {
+    const parlay = {
+      ...single(),
+      picks: [
+        single().picks[0],
+        {
+          ...single().picks[0],
+          category: 'spreads-home',
+          odds: prices(1454).homeSpreadOdds,
+          points: prices(1454).homeSpreadPoints,
+        },
+      ],
+    };
+    expect(results(await post([parlay]))[0].errorMessage).toBe(
+      'A parlay cannot hold two sides of one market',
+    );
+  });
+});
+
+describe('strict fields', () => {
+  test.each([
+    [0.001, false],
+    ['0x5', false],
+    ['1e0', false],
+    ['2', false],
+    [5.001, false],
+    [0.01, true],
+    [4.99, true],
+    [5, true],
+  ])('units %p are accepted: %p', async (units, accepted) => {
+    expect(results(await post([single({ units })]))[0].postedSuccessfully).toBe(accepted);
+  });
+
+  test.each([
+    (id: number) => `0x${id.toString(16)}`,
+    (id: number) => `${id}e0`,
+    (id: number) => id + 0.5,
+  ])('a game id that is not a whole decimal number is unknown (%#)', async (form) => {
+    const [result] = results(await post([single({}, { matchId: form(upcoming(1454).id) })]));
+    expect(result.errorMessage).toBe('Unknown match');
+  });
+
+  test.each([
+    ['https://user@www.youtube.com/watch?v=dQw4w9WgXcQ', false],
+    ['https://www.youtube.com:8443/watch?v=dQw4w9WgXcQ', false],
+    ['https://player.vimeo.com/video/76979871', true],
+  ])('video link %s is accepted: %p', async (videoUrl, accepted) => {
+    expect(results(await post([single({ videoUrl })]))[0].postedSuccessfully).toBe(accepted);
+  });
 });

@@ -1,8 +1,10 @@
-import { fail, isRecord, ok, type Route } from '../http';
-import type { MatchRecord } from '../fixtures/matchFixtures';
+import { PickUtils } from '../../source/foundation/PickUtils';
+import { fail, isRecord, ok, wholeId, type Route } from '../http';
+import type { MatchRecord, OddsLine } from '../fixtures/matchFixtures';
 import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
 import type { UserRecord } from '../fixtures/userFixtures';
 import type { StandInState } from '../StandInState';
+import { placePostedPick } from './bucketsRoutes';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const CATEGORIES: Record<string, string> = {
@@ -28,28 +30,59 @@ const VIDEO_HOSTS = [
   'youtu.be',
   'vimeo.com',
   'www.vimeo.com',
+  'player.vimeo.com',
 ];
+
+/** Why an item was refused, for the app to act on; the message is for people. */
+export type BatchErrorCode = 'ALREADY_POSTED' | 'ODDS_CHANGED';
 
 export type BatchResult = {
   postedSuccessfully: boolean;
   errorMessage: string;
+  errorCode?: BatchErrorCode;
   recommendationId?: number;
 };
 
-class ItemError extends Error {}
+class ItemError extends Error {
+  constructor(
+    message: string,
+    readonly code?: BatchErrorCode,
+  ) {
+    super(message);
+  }
+}
 
+/** A number sent as a number, or as decimal text such as "+150" or "-3.5" ("0x5" and "1e0" are not). */
 const toNumber = (value: unknown): number =>
   typeof value === 'number'
     ? value
-    : typeof value === 'string' && value.trim() !== ''
+    : typeof value === 'string' && /^[+-]?\d+(\.\d+)?$/.test(value.trim())
       ? Number(value.trim())
       : NaN;
+
+/** Units: a JSON number above 0 and at most 5, with at most two decimals. */
+function isUnits(value: unknown): value is number {
+  if (typeof value !== 'number' || !(value > 0) || value > 5) return false;
+  return Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
+}
+
+const matchIdOf = (value: unknown): number | null =>
+  typeof value === 'number'
+    ? Number.isInteger(value)
+      ? value
+      : null
+    : typeof value === 'string'
+      ? wholeId(value)
+      : null;
 
 function isVideoLink(text: string): boolean {
   try {
     const url = new URL(text);
     return (
       (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.username === '' &&
+      url.password === '' &&
+      url.port === '' &&
       VIDEO_HOSTS.includes(url.hostname.toLowerCase())
     );
   } catch {
@@ -57,13 +90,54 @@ function isVideoLink(text: string): boolean {
   }
 }
 
+type SidePrice = { odds: number | null; points: number | null };
+
+/** The price that a market of the game offers for one side, from the stand-in's own markets. */
+function marketPrice(
+  match: MatchRecord,
+  category: string,
+  line: string,
+  playerId: unknown,
+  headerType: string | null,
+): SidePrice | null {
+  if (category.startsWith('playerprops')) {
+    const header = category.slice('playerprops-'.length);
+    const offer = match.playerOdds
+      .flatMap((o) => o.odds)
+      .find(
+        (o) =>
+          o.category === line &&
+          String(o.player.id) === String(playerId) &&
+          o.header.toLowerCase() === header &&
+          (headerType === null || headerType.toLowerCase() === header),
+      );
+    return offer ? { odds: offer.odds, points: offer.handicap } : null;
+  }
+  const market = [...match.mainOdds, ...match.moreOdds].find((m) => m.category === line);
+  const prices: OddsLine | undefined = market?.odds[0];
+  if (!prices) return null;
+  const sides: Record<string, SidePrice> = {
+    'spreads-home': { odds: prices.homeSpreadOdds, points: prices.homeSpreadPoints },
+    'spreads-away': { odds: prices.awaySpreadOdds, points: prices.awaySpreadPoints },
+    'h2h-home': { odds: prices.homeMoneyLineOdds, points: null },
+    'h2h-away': { odds: prices.awayMoneyLineOdds, points: null },
+    draw: { odds: prices.drawOdds, points: null },
+    'totals-over': { odds: prices.overTotalOdds, points: prices.overTotalPoints },
+    'totals-under': { odds: prices.underTotalOdds, points: prices.underTotalPoints },
+  };
+  return sides[category] ?? null;
+}
+
+const americanText = (odds: number) => (odds > 0 ? `+${odds}` : String(odds));
+
 function checkPick(
   state: StandInState,
   raw: unknown,
   now: Date,
 ): { match: MatchRecord; pick: Omit<StoredPick, 'id' | 'match' | 'draw'> } {
   if (!isRecord(raw)) throw new ItemError('Each pick must be a record');
-  const match = state.matches.find((m) => m.id === toNumber(raw.matchId));
+  const matchId = matchIdOf(raw.matchId);
+  const match = matchId === null ? undefined : state.matches.find((m) => m.id === matchId);
   if (!match) throw new ItemError('Unknown match');
   if (Date.parse(match.eventTime) <= now.getTime()) {
     throw new ItemError(
@@ -92,16 +166,30 @@ function checkPick(
   const adjustedPoints = adjusted(raw.adjustedPoints);
   if (Number.isNaN(adjustedOdds) || Number.isNaN(adjustedPoints))
     throw new ItemError('Invalid adjusted odds or points');
+  const line = typeof raw.line === 'string' && raw.line ? raw.line : match.league.primaryCategory;
+  const headerType = isProp ? String(raw.headerType ?? '').toUpperCase() || null : null;
+  // The price is the market's, never the one sent: a price that moved refuses the item.
+  const price = marketPrice(match, category, line, raw.playerId, headerType);
+  if (!price || price.odds === null) throw new ItemError('This market no longer offers that pick');
+  const samePoints = price.points === null || price.points === points;
+  if (price.odds !== odds || !samePoints) {
+    const now =
+      price.points === null || isProp ? '' : ` ${price.points > 0 ? '+' : ''}${price.points}`;
+    throw new ItemError(
+      `The odds of this pick have changed (now${now} ${americanText(price.odds)}); pick it again from the odds screen`,
+      'ODDS_CHANGED',
+    );
+  }
   return {
     match,
     pick: {
       category,
-      line: typeof raw.line === 'string' && raw.line ? raw.line : match.league.primaryCategory,
+      line,
       oddType,
-      odds,
-      points,
+      odds: price.odds,
+      points: price.points ?? 0,
       position: isProp ? null : typeof raw.position === 'string' ? raw.position : null,
-      headerType: isProp ? String(raw.headerType ?? '').toUpperCase() || null : null,
+      headerType,
       player: player ?? {},
       adjustedOdds,
       adjustedPoints,
@@ -109,13 +197,48 @@ function checkPick(
   };
 }
 
+type CheckedPick = ReturnType<typeof checkPick>;
+
+/** A pick's game, market, side and line (with the points bought or sold). */
+const pickIdentity = ({
+  match,
+  pick,
+}: {
+  match: { id: number };
+  pick: CheckedPick['pick'] | StoredPick;
+}) =>
+  `${match.id}|${pick.line}|${pick.category}|${pick.player.id ?? ''}|${pick.points + (pick.adjustedPoints ?? 0)}`;
+
+/** A market of a game: both of its sides share it. */
+const marketOf = ({ match, pick }: CheckedPick) =>
+  `${match.id}|${pick.line}|${pick.oddType}|${pick.player.id ?? ''}`;
+
+/** The same single pick, or a parlay of the same picks, among the user's posts. */
+function alreadyPosted(state: StandInState, user: UserRecord, checked: CheckedPick[]): boolean {
+  const wanted = checked.map(pickIdentity).sort().join(',');
+  return state.posts.some(
+    (post) =>
+      post.userId === user.id &&
+      post.recommendation.picks.length === checked.length &&
+      post.recommendation.picks
+        .map((pick) => pickIdentity({ match: pick.match, pick }))
+        .sort()
+        .join(',') === wanted,
+  );
+}
+
+/** The odds that the stand-in prices a pick at: the market's, moved by the points bought or sold. */
+const pricedOdds = ({ pick }: CheckedPick) => PickUtils.adjustOdds(pick.odds, pick.adjustedOdds);
+
 /** Checks one batch item and records it as a post of the user. */
 function postItem(state: StandInState, user: UserRecord, item: unknown, now: Date): BatchResult {
   try {
     if (!isRecord(item)) throw new ItemError('Each item must be a record');
-    const units = toNumber(item.units);
-    if (!Number.isFinite(units) || units <= 0 || units > 5)
-      throw new ItemError('Units must be more than 0 and at most 5');
+    const units = item.units;
+    if (!isUnits(units))
+      throw new ItemError(
+        'Units must be a number above 0 and at most 5, with at most two decimals',
+      );
     if (!Array.isArray(item.picks) || item.picks.length === 0)
       throw new ItemError('An item needs at least one pick');
     const description = item.description ?? null;
@@ -144,18 +267,19 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
     );
     if (new Set(keys).size !== keys.length)
       throw new ItemError('A parlay cannot hold the same pick twice');
-    const isParlay = checked.length > 1;
-    let parlayOdds: number | null = null;
-    if (isParlay) {
-      const sent = toNumber(item.parlayOdds);
-      parlayOdds =
-        Number.isFinite(sent) && Math.abs(sent) >= 100
-          ? sent
-          : parlayPrice(
-              checked.map((c) => c.pick.odds),
-              units,
-            ).parlayOdds;
+    if (new Set(checked.map(marketOf)).size !== checked.length)
+      throw new ItemError('A parlay cannot hold two sides of one market');
+    if (alreadyPosted(state, user, checked)) {
+      throw new ItemError(
+        checked.length > 1
+          ? 'You have already posted this parlay'
+          : 'You have already posted this pick',
+        'ALREADY_POSTED',
+      );
     }
+    const isParlay = checked.length > 1;
+    // The parlay's price is the stand-in's own, whatever the item says.
+    const parlayOdds = isParlay ? parlayPrice(checked.map(pricedOdds), units).parlayOdds : null;
     const recommendationId = state.nextIds.recommendation++;
     const packageId = packageIds.length > 0 ? Number(packageIds[0]) : null;
     state.posts.unshift({
@@ -182,12 +306,36 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       totalLikes: 0,
       totalComments: 0,
     });
+    if (checked.length === 1)
+      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
     return { postedSuccessfully: true, errorMessage: '', recommendationId };
   } catch (error) {
-    if (error instanceof ItemError)
-      return { postedSuccessfully: false, errorMessage: error.message };
+    if (error instanceof ItemError) {
+      return {
+        postedSuccessfully: false,
+        errorMessage: error.message,
+        ...(error.code ? { errorCode: error.code } : {}),
+      };
+    }
     throw error;
   }
+}
+
+const KEY_LENGTH = 200;
+
+/**
+ * The item keys of an `Idempotency-Key` header, one per item in their order: null without the
+ * header, 'invalid' when it does not list one well-formed key per item.
+ */
+function idempotencyKeys(
+  header: string | string[] | undefined,
+  items: number,
+): string[] | null | 'invalid' {
+  if (header === undefined) return null;
+  if (typeof header !== 'string') return 'invalid';
+  const keys = header.split(',').map((key) => key.trim());
+  const wellFormed = keys.every((key) => key.length <= KEY_LENGTH && /^[A-Za-z0-9._-]+$/.test(key));
+  return wellFormed && keys.length === items ? keys : 'invalid';
 }
 
 export const recommendationsNewsfeedRoutes: Route[] = [
@@ -200,8 +348,27 @@ export const recommendationsNewsfeedRoutes: Route[] = [
       if (ctx.body.length === 0) return fail(400, 'Nothing to post');
       if (ctx.body.length > MAX_BATCH_ITEMS)
         return fail(400, `At most ${MAX_BATCH_ITEMS} recommendations at once`);
+      const keys = idempotencyKeys(ctx.req.headers['idempotency-key'], ctx.body.length);
+      if (keys === 'invalid') {
+        return fail(
+          400,
+          `Idempotency-Key must list one key per item (letters, digits, "-", "_", "."; ${KEY_LENGTH} characters at most), separated by commas`,
+        );
+      }
       const now = ctx.now();
-      return ok(ctx.body.map((item) => postItem(ctx.state, ctx.user!, item, now)));
+      const user = ctx.user!;
+      return ok(
+        ctx.body.map((item, i) => {
+          const key = keys && `${user.id}|${keys[i]}`;
+          // A key seen before gets the first outcome again: a retry never posts twice.
+          const first = key ? ctx.state.postOutcomes.get(key) : undefined;
+          if (first) return first;
+          const result = postItem(ctx.state, user, item, now);
+          // Only what was posted is kept: a refused item may be sent again once it is mended.
+          if (key && result.postedSuccessfully) ctx.state.postOutcomes.set(key, result);
+          return result;
+        }),
+      );
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { fail, ok, type Route, type RouteContext } from '../http';
+import { fail, ok, wholeId, type Route, type RouteContext } from '../http';
 import { FEATURED } from '../fixtures/sportsFixtures';
 import type { StandInState } from '../StandInState';
 
@@ -62,7 +62,7 @@ export const sportsLeaguesRoutes: Route[] = [
     method: 'GET',
     path: '/v1/sports/:sportId/leagues',
     handler: (ctx) => {
-      const sportId = Number(ctx.params.sportId);
+      const sportId = wholeId(ctx.params.sportId);
       if (!ctx.state.sports.some((s) => s.id === sportId)) return fail(404, 'Sport not found');
       return withWindow(ctx, (window) =>
         ctx.state.leagues.filter(

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { LoginGate } from '../app/LoginGate';
 import { AppStores } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
 import { LoginForm } from './LoginForm';
 
 jest.mock('../foundation/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -70,10 +70,11 @@ test('a sign-in sends the trimmed login, stores the session and gives the user i
   const onSuccessfulLogin = jest.fn();
   renderForm({ onSuccessfulLogin });
   await signIn(' demo@quillory.example ', 'demo-picks-2027');
-  expect(post).toHaveBeenCalledWith('/auth/login', {
-    login: 'demo@quillory.example',
-    password: 'demo-picks-2027',
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/auth/login',
+    { login: 'demo@quillory.example', password: 'demo-picks-2027' },
+    { withoutSession: true },
+  );
   expect(onSuccessfulLogin).toHaveBeenCalledWith(7);
   expect(await AsyncStorageUtil.getItem('authToken')).toBe('access-1');
   expect(await AsyncStorageUtil.getItem('refreshToken')).toBe('refresh-1');

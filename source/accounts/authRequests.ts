@@ -22,7 +22,12 @@ export async function signInWithPassword(login: string, password: string): Promi
   const name = login.trim();
   if (!name || !password) return { ok: false, failure: 'empty' };
   try {
-    const { data } = await ApiClient.post(AuthPaths.LOGIN, { login: name, password });
+    // A stale stored token has no say in a new sign-in.
+    const { data } = await ApiClient.post(
+      AuthPaths.LOGIN,
+      { login: name, password },
+      { withoutSession: true },
+    );
     if (!isAuthResult(data))
       return { ok: false, failure: { error: 'the answer carries no session' } };
     return { ok: true, result: data };

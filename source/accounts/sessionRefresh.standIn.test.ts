@@ -10,7 +10,12 @@ import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { devSettings } from '../foundation/devSettings';
 import { signInWithPassword } from './authRequests';
 import { completeSignIn } from './session';
-import { installSessionRefresh, SESSION_EXPIRED_MESSAGE } from './sessionRefresh';
+import {
+  installSessionRefresh,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_NOT_RENEWED_MESSAGE,
+} from './sessionRefresh';
+import { serverMessage } from '../foundation/errorText';
 
 const mockApi = { BASE_URL_V2: '' };
 jest.mock('../foundation/config', () => ({
@@ -80,4 +85,27 @@ test('a refused refresh signs out with a message and the request fails', async (
   expect(await AsyncStorageUtil.getItem('authToken')).toBeNull();
   expect(await AsyncStorageUtil.getItem('refreshToken')).toBeNull();
   expect(await AsyncStorageUtil.getItem('unsubmittedBets')).toBe('[]');
+});
+
+test('a refresh that fails with a 500 keeps the session; the next request renews it', async () => {
+  const stored = await AsyncStorageUtil.getItem('refreshToken');
+  standIn.state.faults.add({ pattern: '/v1/auth/refresh', mode: 'error500', times: 1 });
+  const failure = await profile().catch((error: unknown) => error);
+  expect(serverMessage(failure)).toBe(SESSION_NOT_RENEWED_MESSAGE);
+  expect(notify).not.toHaveBeenCalled();
+  expect(authDispatch).not.toHaveBeenCalledWith({ type: 'setAuthStatus', payload: false });
+  expect(await AsyncStorageUtil.getItem('refreshToken')).toBe(stored);
+  expect((await profile()).status).toBe(200);
+  // The refresh token was used up and replaced.
+  expect(await AsyncStorageUtil.getItem('refreshToken')).not.toBe(stored);
+});
+
+test('sign-in and refresh requests go without the stored session', async () => {
+  const post = jest.spyOn(ApiClient, 'post');
+  await AsyncStorageUtil.setItem('authToken', 'stale');
+  expect((await signInWithPassword('demo', 'demo-picks-2027')).ok).toBe(true);
+  await profile(); // 401 with the expired token, then a refresh
+  const authCalls = post.mock.calls.filter(([path]) => String(path).startsWith('/auth/'));
+  expect(authCalls.map(([path]) => path)).toEqual(['/auth/login', '/auth/refresh']);
+  for (const [, , options] of authCalls) expect(options).toMatchObject({ withoutSession: true });
 });

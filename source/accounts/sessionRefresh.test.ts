@@ -1,4 +1,10 @@
-import { createSessionRefresh, type SessionRefreshDeps } from './sessionRefresh';
+import {
+  createSessionRefresh,
+  SESSION_NOT_RENEWED_MESSAGE,
+  SessionNotRenewedError,
+  type SessionRefreshDeps,
+} from './sessionRefresh';
+import { serverMessage } from '../foundation/errorText';
 
 const user = { id: 7, username: 'demo' };
 
@@ -47,7 +53,7 @@ test('a 401 arriving after the refresh retries with the new token without refres
 
 test.each<[string, () => Promise<unknown>]>([
   ['the refresh is refused', async () => Promise.reject({ response: { status: 401, data: {} } })],
-  ['the answer carries no token', async () => ({ user })],
+  ['the refresh is forbidden', async () => Promise.reject({ response: { status: 403, data: {} } })],
 ])('the session ends once when %s', async (_name, answer) => {
   const { deps, refresh } = setup(answer);
   const retries = await Promise.all([
@@ -76,3 +82,31 @@ test('a request sent without a token is not refreshed', async () => {
   expect(await refresh.tokenForRetry('')).toBeNull();
   expect(deps.readAccessToken).not.toHaveBeenCalled();
 });
+
+test.each<[string, () => Promise<unknown>]>([
+  ['a 500', async () => Promise.reject({ response: { status: 500, data: { error: 'down' } } })],
+  ['a reset connection', async () => Promise.reject(new Error('socket hang up'))],
+  ['a timeout', async () => Promise.reject({ code: 'ECONNABORTED', message: 'timeout' })],
+  ['an answer without a token', async () => ({ user })],
+])(
+  'after %s the tokens stay, the waiting requests fail with a message, the next 401 tries again',
+  async (_name, answer) => {
+    const { deps, refresh } = setup(answer);
+    const retries = await Promise.allSettled([
+      refresh.tokenForRetry('expired'),
+      refresh.tokenForRetry('expired'),
+    ]);
+    for (const retry of retries) {
+      expect(retry.status).toBe('rejected');
+      const reason = (retry as PromiseRejectedResult).reason;
+      expect(reason).toBeInstanceOf(SessionNotRenewedError);
+      expect(serverMessage(reason)).toBe(SESSION_NOT_RENEWED_MESSAGE);
+    }
+    expect(deps.requestRefresh).toHaveBeenCalledTimes(1);
+    expect(deps.onExpired).not.toHaveBeenCalled();
+    expect(deps.saveSession).not.toHaveBeenCalled();
+    deps.requestRefresh.mockImplementation(async () => renewed);
+    expect(await refresh.tokenForRetry('expired')).toBe('fresh');
+    expect(deps.requestRefresh).toHaveBeenCalledTimes(2);
+  },
+);

@@ -10,6 +10,25 @@ import { endExpiredSession, storeSession } from './session';
 import { isAuthResult, sessionFromAuthResult, type AuthResult } from './UserRecords';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+export const SESSION_NOT_RENEWED_MESSAGE =
+  'Your session could not be renewed just now. Please try again.';
+
+/**
+ * The failure of requests whose session could not be renewed for a passing reason; it reads like a
+ * server's answer, so that screens show its message.
+ */
+export class SessionNotRenewedError extends Error {
+  readonly response = { data: { error: SESSION_NOT_RENEWED_MESSAGE } };
+  constructor() {
+    super(SESSION_NOT_RENEWED_MESSAGE);
+  }
+}
+
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+/** Only the server's refusal of the refresh token ends a session; anything else may pass. */
+const isRefusal = (error: unknown) => statusOf(error) === 401 || statusOf(error) === 403;
 
 export type SessionRefreshDeps = {
   readAccessToken(): Promise<string | null>;
@@ -19,14 +38,15 @@ export type SessionRefreshDeps = {
   /** Stores the renewed session (issued before anything reads the token again). */
   saveSession(result: AuthResult): void;
   onRefreshed(accessToken: string): void;
-  /** Signs out and tells the user; called once per failed refresh. */
+  /** Signs out and tells the user; called once per refused refresh. */
   onExpired(): void;
 };
 
 /**
  * What happens when a signed-in request is answered 401: one refresh with the refresh token, shared
- * by every request that fails meanwhile, then a retry with the new token; when the refresh fails,
- * the session ends.
+ * by every request that fails meanwhile, then a retry with the new token. When the server refuses
+ * the refresh (401, 403) or no refresh token is stored, the session ends; any other failure keeps
+ * both tokens and fails the waiting requests with SessionNotRenewedError, and the next 401 tries again.
  */
 export function createSessionRefresh(deps: SessionRefreshDeps) {
   let running: Promise<string | null> | null = null;
@@ -35,23 +55,38 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
   let replaced: { from: string; to: string } | null = null;
 
   async function refresh(expiredToken: string): Promise<string | null> {
-    try {
-      const refreshToken = await deps.readRefreshToken();
-      if (!refreshToken) throw new Error('no refresh token is stored');
-      const result = await deps.requestRefresh(refreshToken);
-      if (!isAuthResult(result)) throw new Error('the refresh answer carries no session');
-      deps.saveSession(result);
-      replaced = { from: expiredToken, to: result.accessToken };
-      deps.onRefreshed(result.accessToken);
-      return result.accessToken;
-    } catch (error) {
-      console.log(`Session refresh failed, signing out: ${errorText(error)}`);
+    const refreshToken = await deps.readRefreshToken().catch(() => null);
+    if (!refreshToken) {
+      console.log('Session refresh failed, signing out: no refresh token is stored');
       deps.onExpired();
       return null;
     }
+    let result: unknown;
+    try {
+      result = await deps.requestRefresh(refreshToken);
+    } catch (error) {
+      if (isRefusal(error)) {
+        console.log(`Session refresh refused, signing out: ${errorText(error)}`);
+        deps.onExpired();
+        return null;
+      }
+      console.log(`Session refresh failed, keeping the session: ${errorText(error)}`);
+      throw new SessionNotRenewedError();
+    }
+    if (!isAuthResult(result)) {
+      console.log('Session refresh failed, keeping the session: the answer carries no session');
+      throw new SessionNotRenewedError();
+    }
+    deps.saveSession(result);
+    replaced = { from: expiredToken, to: result.accessToken };
+    deps.onRefreshed(result.accessToken);
+    return result.accessToken;
   }
 
-  /** The token to retry with after a 401 of a request sent with `usedToken`, or null to fail. */
+  /**
+   * The token to retry with after a 401 of a request sent with `usedToken`, or null to let the 401
+   * through; rejects with SessionNotRenewedError when the refresh failed for a passing reason.
+   */
   async function tokenForRetry(usedToken: string): Promise<string | null> {
     if (!usedToken) return null;
     if (replaced?.from === usedToken) return replaced.to;

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { UserDetails, UserSummary } from '../accounts/UserRecords';
+import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
@@ -23,7 +25,7 @@ export type RouteParams = {
   Game: undefined;
   CappingTourneyDetails: { matchId: unknown };
   UserProfile: undefined;
-  ClashInviteUsers: undefined;
+  ClashInviteUsers: { tourney: Contest | undefined; userProfile: UserDetails | null };
   PackagePicks: undefined;
   Following: undefined;
   Followers: undefined;
@@ -46,9 +48,10 @@ export type RouteParams = {
   CappingClashesList: undefined;
   MyClashes: undefined;
   QuilloryBettingLeague: undefined;
-  QuilloryLeagueSelection: undefined;
-  CreateTourney: undefined;
-  ViewPickLineup: undefined;
+  /** The clash list passes the signed-in user's profile, absent while signed out. */
+  QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
+  CreateTourney: { userProfile: UserDetails };
+  ViewPickLineup: { tourney: Contest | undefined; userProfile: UserSummary };
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;

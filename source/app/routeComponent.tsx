@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LoginGate } from './LoginGate';
 import type { RouteEntry, StackNavigation } from './routeEntries';
 import type { RouteParams, ScreenProps } from './RouteParams';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenWrapper } from './ScreenWrapper';
 import { useAuth, useBetSlip, useToken } from './stores';
 
@@ -11,15 +12,34 @@ type Route = keyof RouteParams;
 
 const components = new WeakMap<object, unknown>();
 
-/** The component a stack registers for a route entry; the same one for every stack and draw. */
+/**
+ * The component a stack registers for a route entry; the same one for every stack and draw. An
+ * error in the screen shows a message with a way back instead of blanking the app.
+ */
 export function routeComponent<R extends Route>(
   entry: RouteEntry<R>,
 ): ComponentType<ScreenProps<R>> {
   const known = components.get(entry) as ComponentType<ScreenProps<R>> | undefined;
   if (known) return known;
-  const component = buildComponent(entry);
+  const component = guarded(buildComponent(entry));
   components.set(entry, component);
   return component;
+}
+
+function guarded<R extends Route>(
+  Screen: ComponentType<ScreenProps<R>>,
+): ComponentType<ScreenProps<R>> {
+  return function GuardedRoute(props: ScreenProps<R>) {
+    const { navigation, route } = props;
+    return (
+      <ScreenErrorBoundary
+        name={`screen ${route.name}`}
+        onBack={navigation.canGoBack?.() ? () => navigation.goBack() : undefined}
+      >
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  };
 }
 
 function buildComponent<R extends Route>(entry: RouteEntry<R>): ComponentType<ScreenProps<R>> {

@@ -1,9 +1,12 @@
+import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
+import { MyClashesScreen } from '../contests/MyClashesScreen';
+import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { cappingTourney, direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -122,4 +125,7 @@ export const routeScreens: RouteScreens = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  CappingClashesList: direct(CappingClashesListScreen),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
+  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };

@@ -11,6 +11,7 @@ import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
 import type { RouteParams, ScreenProps } from './RouteParams';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import {
   routeScreens,
   stackRoutes,
@@ -71,15 +72,19 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
     <View style={styles.area}>
       {children}
       {showsBetSlipPanel(tab, focusedRoute) && (
-        <BetSlipPanel isMinimized={false} onPress={onReady} />
+        <ScreenErrorBoundary name="pick slip panel" quiet>
+          <BetSlipPanel isMinimized={false} onPress={onReady} />
+        </ScreenErrorBoundary>
       )}
       {showsPicksFab(tab, focusedRoute, isAuthenticated) && (
         // Every mounted stack draws its own button: the test id tells them apart.
         <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
-          <PicksFab
-            count={betSlipData.length}
-            onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
-          />
+          <ScreenErrorBoundary name="picks button" quiet>
+            <PicksFab
+              count={betSlipData.length}
+              onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
+            />
+          </ScreenErrorBoundary>
         </View>
       )}
     </View>

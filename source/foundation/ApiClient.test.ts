@@ -70,6 +70,26 @@ describe('headers and bodies', () => {
     expect(seen[1].headers.authorization).toBe('Bearer tok-1');
   });
 
+  test('another host gets neither the key nor the token', async () => {
+    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'tok-1');
+    const port = origin.split(':')[2];
+    await ApiClient.get(`http://localhost:${port}/elsewhere`);
+    await ApiClient.get(`http://127.0.0.1:${port}@localhost:${port}/elsewhere`);
+    await ApiClient.get(`${origin.toUpperCase()}/v1/own`);
+    for (const other of seen.slice(0, 2)) {
+      expect(other.headers['x-apikey']).toBeUndefined();
+      expect(other.headers['x-app-id']).toBeUndefined();
+      expect(other.headers.authorization ?? '').not.toMatch(/Bearer/);
+    }
+    expect(seen[2].headers['x-apikey']).toBe(api.API_KEY);
+    expect(seen[2].headers.authorization).toBe('Bearer tok-1');
+  });
+
+  test('further headers go with the request', async () => {
+    await ApiClient.post('/recommendations/batch', [], { headers: { 'Idempotency-Key': 'k-1' } });
+    expect(seen[0].headers['idempotency-key']).toBe('k-1');
+  });
+
   test('post without a body sends none; a list goes as a JSON list', async () => {
     await ApiClient.post('/contest/1/join');
     await ApiClient.post('/recommendations/batch', [{ units: 1 }]);

@@ -12,13 +12,15 @@ import { api } from './config';
 
 /**
  * Called on a 401 answer to a request that carried `usedToken`; resolves the token to retry that
- * request with once, or null to let the 401 through.
+ * request with once, or null to let the 401 through; a rejection fails the request with its error.
  */
 export type UnauthorizedHandler = (usedToken: string) => Promise<string | null>;
 
 export type RequestOptions = {
-  /** Sends no Authorization header, and a 401 goes straight to the caller (the session refresh). */
+  /** Sends no Authorization header, and a 401 goes straight to the caller (sign-in, the session refresh). */
   withoutSession?: boolean;
+  /** Further request headers, such as `Idempotency-Key`. */
+  headers?: Record<string, string>;
 };
 
 type AppRequestConfig = InternalAxiosRequestConfig & {
@@ -28,6 +30,18 @@ type AppRequestConfig = InternalAxiosRequestConfig & {
 };
 
 const isFullUrl = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
+
+/** "scheme://authority" of a full URL, lower-cased; null for anything else. */
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** The API's own origin: only its requests carry the key and the session. */
+export function isApiUrl(url: string, base: string = api.BASE_URL_V2): boolean {
+  const own = originOf(base);
+  return own !== null && originOf(url) === own;
+}
 
 /** The address of a request: a full URL unchanged, a path after the base with exactly one "/". */
 export function requestUrl(path: string, base: string = api.BASE_URL_V2): string {
@@ -55,12 +69,21 @@ let unauthorizedHandler: UnauthorizedHandler | null = null;
 
 http.interceptors.request.use(async (request: AppRequestConfig) => {
   const headers = AxiosHeaders.from(request.headers);
-  headers.set('X-ApiKey', api.API_KEY);
-  headers.set('X-App-Id', api.APP_ID);
-  // A retry keeps the token that the refresh handed over.
-  const token =
-    request.sentToken ??
-    (request.withoutSession ? null : await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN));
+  const own = isApiUrl(request.url ?? '');
+  if (own) {
+    headers.set('X-ApiKey', api.API_KEY);
+    headers.set('X-App-Id', api.APP_ID);
+  } else {
+    headers.delete('X-ApiKey');
+    headers.delete('X-App-Id');
+  }
+  // A retry keeps the token that the refresh handed over; another host never gets it.
+  const token = !own
+    ? null
+    : (request.sentToken ??
+      (request.withoutSession
+        ? null
+        : await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN)));
   if (token) {
     headers.set('Authorization', `Bearer ${token}`);
     request.sentToken = token;
@@ -77,7 +100,7 @@ http.interceptors.response.use(undefined, async (error: unknown) => {
   if (!request?.sentToken || request.retried || request.withoutSession || !unauthorizedHandler) {
     throw error;
   }
-  const token = await unauthorizedHandler(request.sentToken).catch(() => null);
+  const token = await unauthorizedHandler(request.sentToken);
   if (!token) throw error;
   return http.request({ ...request, sentToken: token, retried: true } as AppRequestConfig);
 });
@@ -93,7 +116,10 @@ function send<T>(
     method,
     url: requestUrl(path),
     withoutSession: options.withoutSession,
-    headers: new AxiosHeaders(hasBody ? { 'Content-Type': 'application/json' } : {}),
+    headers: new AxiosHeaders({
+      ...options.headers,
+      ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
+    }),
   };
   if (hasBody) config.data = JSON.stringify(body);
   return http.request<T>(config);

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Feather } from './icons/Feather';
 import { renderScreen } from './testing/renderScreen';
 import { TitleBar } from './TitleBar';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../foundation/ApiClient';
 import { renderScreen } from '../foundation/testing/renderScreen';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
 import { game, leagues, oddsLine } from './testGames';
@@ -83,7 +83,7 @@ describe('MoreBetsScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('more.tab.playerprops')).toBeNull();
     await act(async () => answerMore({ data: { ...match, gameOdds: [] } }));
-    expect(screen.getByText('No spread data yet')).toBeTruthy();
+    expect(await screen.findByText('No spread data yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more.tab.moneylines'));
     expect(screen.getByText('No moneyline data yet')).toBeTruthy();
     expect(screen.getByTestId('more.tab.moneylines')).toBeSelected();

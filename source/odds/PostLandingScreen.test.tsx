@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeComponent } from '../app/routeComponent';
 import { gate } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
+import { Feather } from '../foundation/icons/Feather';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { renderScreen } from '../foundation/testing/renderScreen';
 import { testPick } from '../foundation/testPick';

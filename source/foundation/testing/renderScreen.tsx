@@ -33,9 +33,11 @@ export type NavigationSpy = {
   popToTop: jest.Mock;
   setParams: jest.Mock;
   dispatch: jest.Mock;
+  canGoBack: jest.Mock;
 };
 
-const createNavigationSpy = (): NavigationSpy => ({
+const createNavigationSpy = (canGoBack: boolean): NavigationSpy => ({
+  canGoBack: jest.fn(() => canGoBack),
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
@@ -63,6 +65,8 @@ export type RenderScreenOptions<R extends keyof RouteParams> = {
   signedIn?: boolean;
   /** The pick slip's picks at the start. */
   slip?: Pick[];
+  /** What `navigation.canGoBack()` answers: as if opened from another screen. Default false. */
+  canGoBack?: boolean;
   /** A client of the test's own; a fresh one by default. */
   queryClient?: QueryClient;
 };
@@ -118,7 +122,7 @@ export function renderScreen<R extends keyof RouteParams>(
   Screen: ComponentType<ScreenProps<R>>,
   options: RenderScreenOptions<R> = {},
 ) {
-  const navigation = createNavigationSpy();
+  const navigation = createNavigationSpy(options.canGoBack ?? false);
   const queryClient = options.queryClient ?? createTestQueryClient();
   const slipNow = { current: [] as Pick[] };
   const slipDispatch = { current: (() => undefined) as Dispatch<BetSlipAction> };

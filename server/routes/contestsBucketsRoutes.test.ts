@@ -1,0 +1,101 @@
+import { standInForTest } from '../testing/standInClient';
+
+const NOW = new Date('2027-03-05T15:02:00Z');
+let t: Awaited<ReturnType<typeof standInForTest>>;
+
+beforeAll(async () => {
+  t = await standInForTest({ now: () => NOW });
+});
+afterAll(() => t.close());
+beforeEach(() => t.standIn.reset());
+
+type ContestPage = {
+  content: {
+    id: string;
+    status: string;
+    creationCategory: string;
+    startDateUTC: string;
+    contestGroup: { owner: { id: number }; participants: { id: number }[] };
+    pickRequirements: { contestConstraints: { league: unknown; leagueConstraintType: string }[] }[];
+  }[];
+  last: boolean;
+  totalElements: number;
+};
+
+const ordered = (query: string) =>
+  t.request('GET', `/v1/contest/all/ordered?applicationId=QY&${query}`);
+const mine = (query: string, token?: string) =>
+  t.request('GET', `/v1/contest?applicationId=QY&archived=false&paid=false&${query}`, { token });
+
+test('the clash list pages official and user-made contests that have not finished, earliest first', async () => {
+  for (const category of ['ADMIN_CREATED', 'USER_CREATED']) {
+    const query = `status=NOT_STARTED,IN_PROGRESS&creationCategory=${category}&size=15`;
+    const first = (await ordered(`${query}&page=0`)).json as ContestPage;
+    const second = (await ordered(`${query}&page=1`)).json as ContestPage;
+    const beyond = (await ordered(`${query}&page=2`)).json as ContestPage;
+    expect([first.content.length, second.content.length, beyond.content.length]).toEqual([
+      15, 3, 0,
+    ]);
+    expect([first.last, second.last]).toEqual([false, true]);
+    const all = [...first.content, ...second.content];
+    expect(all.every((c) => c.creationCategory === category && c.status !== 'FINISHED')).toBe(true);
+    const starts = all.map((c) => c.startDateUTC);
+    expect(starts).toEqual([...starts].sort());
+  }
+});
+
+test('a contest comes with its group and its slots, a named league or none', async () => {
+  const page = (await ordered('creationCategory=ADMIN_CREATED&size=50')).json as ContestPage;
+  const daily = page.content.find((c) => c.id === 'c-1001')!;
+  expect(daily.contestGroup.owner).toEqual(
+    expect.objectContaining({ id: 3, username: 'linemover' }),
+  );
+  expect(daily.contestGroup.participants).toHaveLength(5);
+  const slots = daily.pickRequirements.flatMap((r) => r.contestConstraints);
+  expect(slots).toEqual([
+    expect.objectContaining({ league: null, leagueConstraintType: 'ANY' }),
+    expect.objectContaining({ league: null, leagueConstraintType: 'ANY' }),
+    expect.objectContaining({
+      league: expect.objectContaining({ id: 244, displayName: expect.any(String) }),
+      leagueConstraintType: 'SPECIFIC',
+    }),
+  ]);
+});
+
+test.each([
+  ['an unknown application', '/v1/contest/all/ordered?applicationId=XX&status=FINISHED'],
+  ['no application', '/v1/contest/all/ordered?status=FINISHED'],
+  ['an unknown status', '/v1/contest/all/ordered?applicationId=QY&status=OPEN'],
+  ['an unknown category', '/v1/contest/all/ordered?applicationId=QY&creationCategory=admin'],
+  ['a page below 0', '/v1/contest/all/ordered?applicationId=QY&page=-1'],
+  ['archived not a flag', '/v1/contest?applicationId=QY&archived=maybe'],
+])('answers 400 to %s', async (_name, path) => {
+  const { token } = { token: (await t.login()).accessToken };
+  const reply = await t.request('GET', path, { token });
+  expect(reply.status).toBe(400);
+  expect(reply.json).toEqual({ error: expect.any(String) });
+});
+
+test("my clashes are the signed-in user's own contests, active and past apart", async () => {
+  expect((await mine('status=FINISHED')).status).toBe(401);
+  const demo = await t.login();
+  const active = (await mine('status=NOT_STARTED,IN_PROGRESS&size=100', demo.accessToken))
+    .json as ContestPage;
+  const past = (await mine('status=FINISHED&size=100', demo.accessToken)).json as ContestPage;
+  const takesPart = (c: ContestPage['content'][number], userId = demo.user.id) =>
+    c.contestGroup.owner.id === userId || c.contestGroup.participants.some((p) => p.id === userId);
+  expect(active.content.length).toBeGreaterThan(15);
+  expect(active.content.every((c) => c.status !== 'FINISHED' && takesPart(c))).toBe(true);
+  expect(past.content.length).toBeGreaterThan(0);
+  expect(past.content.every((c) => c.status === 'FINISHED' && takesPart(c))).toBe(true);
+
+  const rookie = await t.login('rookie', 'rookie-picks-2027');
+  const rookies = (await mine('size=100', rookie.accessToken)).json as ContestPage;
+  expect(rookies.content.length).toBeGreaterThan(0);
+  expect(rookies.content.length).toBeLessThan(active.content.length);
+  expect(rookies.content.every((c) => takesPart(c, rookie.user.id))).toBe(true);
+  const paid = (
+    await t.request('GET', '/v1/contest?applicationId=QY&paid=true', { token: demo.accessToken })
+  ).json as ContestPage;
+  expect(paid.totalElements).toBe(0);
+});

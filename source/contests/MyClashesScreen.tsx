@@ -1,0 +1,101 @@
+import { Feather } from '../foundation/icons/Feather';
+import { useCallback, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+
+import type { StackNavigation } from '../app/routeEntries';
+import { AppSnackbar } from '../foundation/AppSnackbar';
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import { Screen } from '../foundation/Screen';
+import { useSnackbar } from '../foundation/useSnackbar';
+import type { Contest } from './ContestRecords';
+import { ContestListSwitch } from './ContestListSwitch';
+import { ContestListView } from './ContestListView';
+import { useClashProfile } from './useClashProfile';
+import { bothLists, useContestList } from './useContestList';
+
+const banner = require('../assets/backgrounds/background01.png');
+
+type ListKey = 'active' | 'past';
+
+const LIST_NAMES: Record<ListKey, string> = { active: 'Active', past: 'Past' };
+
+const TABS = [
+  { key: 'active', label: 'Active Clashes' },
+  { key: 'past', label: 'Past Clashes' },
+] as const;
+
+export type MyClashesScreenProps = { navigation: StackNavigation };
+
+/** The signed-in user's clashes, active and past (the route shows the login screen while signed out). */
+export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
+  const snackbar = useSnackbar();
+  const { show } = snackbar;
+  // Reloads the signed-in user's profile, as every clash screen does.
+  useClashProfile(show);
+  const lists: Record<ListKey, ReturnType<typeof useContestList>> = {
+    active: useContestList('active', 'Failed to fetch Active tourneys: ', show),
+    past: useContestList('past', 'Failed to fetch Past tourneys: ', show),
+  };
+  const both = bothLists(lists.active, lists.past);
+  const [selected, setSelected] = useState<ListKey>('active');
+
+  const openContest = useCallback(
+    (contest: Contest) => navigation.navigate('CappingTourneyDetails', { matchId: contest.id }),
+    [navigation],
+  );
+
+  return (
+    <Screen
+      background="page"
+      testID="myClashes.screen"
+      titleBar={{
+        leftComponent: () => (
+          <Pressable
+            onPress={() => navigation.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            testID="myClashes.back"
+          >
+            <Feather name="arrow-left" size={20} color={colors.blue} />
+          </Pressable>
+        ),
+        titleComponent: () => (
+          <AppText style={styles.title} accessibilityRole="header">
+            My Clashes
+          </AppText>
+        ),
+      }}
+    >
+      <ImageBackground source={banner} resizeMode="cover" style={styles.banner}>
+        <AppText style={styles.bannerTitle} numberOfLines={2}>
+          My Clashes
+        </AppText>
+      </ImageBackground>
+      <ContestListSwitch
+        tabs={TABS}
+        selected={selected}
+        onSelect={setSelected}
+        testIdPrefix="myClashes.switch"
+      />
+      <ContestListView
+        key={selected}
+        list={lists[selected]}
+        emptyText={`No ${LIST_NAMES[selected]} Clashes found`}
+        failureText={`${LIST_NAMES[selected]} clashes could not be loaded.`}
+        refreshing={both.refreshing}
+        onRefresh={both.refresh}
+        onOpen={openContest}
+        testID={`myClashes.list.${selected}`}
+      />
+      <AppSnackbar snackbar={snackbar} testID="myClashes.snack" />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  banner: { height: 110, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 36 },
+  bannerTitle: { color: colors.white, fontWeight: 'bold', fontSize: 22 },
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { errorText, serverMessage } from '../foundation/errorText';
+import { usePagedList } from '../foundation/usePagedList';
+import { contestListKey, fetchContestPage, type ContestListKind } from './contestRequests';
+import type { Contest } from './ContestRecords';
+
+/**
+ * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
+ * console and hands the prefix with the server's message to `showFailure`.
+ */
+export function useContestList(
+  kind: ContestListKind,
+  failurePrefix: string,
+  showFailure: (text: string) => void,
+) {
+  const list = usePagedList<Contest>({
+    queryKey: contestListKey(kind),
+    fetchPage: (page) => fetchContestPage(kind, page),
+  });
+  const { error, errorUpdatedAt } = list.query;
+  useEffect(() => {
+    if (!error) return;
+    console.error(`${failurePrefix}${errorText(error)}`);
+    showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
+    // Once per failed answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, errorUpdatedAt]);
+  return list;
+}
+
+export type ContestList = ReturnType<typeof useContestList>;
+
+/** Two lists shown one at a time: a pull on either refreshes both. */
+export function bothLists(a: ContestList, b: ContestList) {
+  return {
+    refreshing: a.isRefreshing || b.isRefreshing,
+    refresh: () => {
+      void a.refresh();
+      void b.refresh();
+    },
+  };
+}
