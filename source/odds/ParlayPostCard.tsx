@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { UserDetails } from '../accounts/UserRecords';
 import { AppText } from '../foundation/AppText';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
-import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
 import { isSamePick, type Pick } from '../foundation/Pick';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
@@ -186,18 +186,17 @@ export function ParlayPostCard({
         />
         {currentUser?.allowVideoReviews === true ? (
           <View>
-            <TextInput
+            <AppTextInput
+              label="Video link"
               style={styles.comment}
               value={videoText}
               onChangeText={changeVideo}
               multiline
               maxLength={300}
               placeholder="Youtube/Vimeo link here"
-              placeholderTextColor={colors.greyText}
               autoCapitalize="none"
               autoComplete="off"
               autoCorrect={false}
-              accessibilityLabel="Video link"
               testID={`${id}.video`}
             />
             {!linkValid ? (
