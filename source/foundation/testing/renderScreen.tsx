@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import {
   useLayoutEffect,
@@ -18,6 +18,10 @@ import type { RouteParams, ScreenProps } from '../../app/RouteParams';
 import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
 import type { Pick } from '../Pick';
 import { createQueryClient } from '../queryClient';
+
+// Query results reach the screen in a microtask instead of a later timer, so that an answer
+// resolved inside act() is drawn before the test looks (also under fake timers).
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 /** The access token of a signed-in test user. */
 export const TEST_ACCESS_TOKEN = 'test-access-token';
