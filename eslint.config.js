@@ -21,7 +21,7 @@ const textImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   {
     files: ['source/**', 'App.tsx'],
     ignores: [...testFiles, 'source/foundation/icons/**', ...textPrimitives],

@@ -3,7 +3,8 @@
  * first tab's content over 5 runs in headless Chromium, and the JS heap after opening every tab.
  * Figures only. Builds dist/ first when it is missing.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium, openTab, TAB_LABELS, waitForTabs } from '../e2e/browser';
 import { startStandIn } from '../server/createServer';
-import { DIST, exportWeb, hasWebExport } from './webExport';
+import { DIST, EXPO_ENV, exportWeb, hasWebExport, ROOT } from './webExport';
 
 const RUNS = 5;
 const QUIET_MS = 300;
@@ -30,6 +31,27 @@ function bundleSizes() {
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+/** The Android bundle (Hermes bytecode) from `npm run export:android`, built when missing. */
+function hermesBundleSize(): { raw: number; gzip: number } | null {
+  const dir = join(ROOT, 'dist-phone', 'android', '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) {
+    const built = spawnSync('npm', ['run', 'export:android'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, ...EXPO_ENV },
+    });
+    if (built.status !== 0 || !existsSync(dir)) return null;
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.hbc'))) {
+    const data = readFileSync(join(dir, file));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 /** Tracks the page's API requests; resolves once none has been open for QUIET_MS. */
@@ -69,6 +91,13 @@ async function main() {
   const size = bundleSizes();
   console.log(
     `Web bundle (${size.files} JS file${size.files === 1 ? '' : 's'}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`,
+  );
+
+  const hermes = hermesBundleSize();
+  console.log(
+    hermes
+      ? `Android bundle (Hermes bytecode): ${kib(hermes.raw)} raw, ${kib(hermes.gzip)} gzip`
+      : 'Android bundle (Hermes bytecode): the export failed',
   );
 
   const standIn = await startStandIn({ port: 0, staticDir: DIST });
