@@ -5,6 +5,12 @@ import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
+import type {
+  BuyerViewPackageParams,
+  BuyPickLoggedOutParams,
+  PackagePicksParams,
+} from '../accounts/packs/packRouteParams';
+import type { GameParams } from '../posts/GameScreen';
 import type { RouteName } from './routeTable';
 
 /** What the post-picks screens get from the pick slip panel's "Ready". */
@@ -15,6 +21,12 @@ export type PostLandingParams = {
   routes: OpenRoute[];
 };
 
+/** A clash and one of its players, as clash details hands them to the lineup and invite screens. */
+export type ClashPlayerParams = {
+  tourney: Contest | undefined;
+  userProfile: UserSummary | UserDetails | null;
+};
+
 /**
  * The parameters of every route (`undefined`: the route takes none). One entry per route name of
  * the stacks; a screen's props come from here through `ScreenProps<'Route'>`.
@@ -22,17 +34,17 @@ export type PostLandingParams = {
 export type RouteParams = {
   Feed: undefined;
   Comments: undefined;
-  Game: undefined;
+  Game: GameParams;
   CappingTourneyDetails: { matchId: unknown };
   UserProfile: undefined;
-  ClashInviteUsers: { tourney: Contest | undefined; userProfile: UserDetails | null };
-  PackagePicks: undefined;
+  ClashInviteUsers: ClashPlayerParams;
+  PackagePicks: PackagePicksParams;
   Following: undefined;
   Followers: undefined;
   MyRecs: undefined;
-  BuyerViewPackage: undefined;
+  BuyerViewPackage: BuyerViewPackageParams;
   SellerViewPackage: undefined;
-  BuyPickLoggedOut: undefined;
+  BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
   SignUpUsername: undefined;
   SignUpVerification: undefined;
@@ -51,7 +63,7 @@ export type RouteParams = {
   /** The clash list passes the signed-in user's profile, absent while signed out. */
   QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
   CreateTourney: { userProfile: UserDetails };
-  ViewPickLineup: { tourney: Contest | undefined; userProfile: UserSummary };
+  ViewPickLineup: ClashPlayerParams;
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '../app/RouteParams';
 import { ApiClient } from '../foundation/ApiClient';
-import { renderScreen } from '../foundation/testing/renderScreen';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { MainOddsSelectionScreen, STARTED_NOTICE } from './MainOddsSelectionScreen';
 import { game, leagues } from './testGames';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../foundation/ApiClient';
-import { renderScreen } from '../foundation/testing/renderScreen';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
 import { game, leagues, oddsLine } from './testGames';

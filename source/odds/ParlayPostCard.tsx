@@ -31,7 +31,7 @@ export type ParlayPostCardProps = {
   fetchParlayOdds?: (odds: string[], units: number) => Promise<ParlayOddsAnswer>;
 };
 
-type Quote = { oddsKey: string; odds: number; unitsWon: number };
+type Quote = { oddsKey: string; units: number; odds: number; unitsWon: number };
 
 const id = 'post.parlay';
 
@@ -69,7 +69,7 @@ export function ParlayPostCard({
     queryFn: async (): Promise<Quote> => {
       try {
         const answer = await fetchParlayOdds(oddsKey.split(','), units);
-        return { oddsKey, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
+        return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
       } catch (error) {
         console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
         throw error;
@@ -84,6 +84,8 @@ export function ParlayPostCard({
   const current = quote?.oddsKey === oddsKey ? quote : null;
   const settled = !oddsQuery.isFetching && (oddsQuery.isError || !oddsQuery.isPlaceholderData);
   const oddsFailed = settled && oddsQuery.isError;
+  // The bankroll text is the answer for these picks and these units, never an older one.
+  const unitsWon = current?.units === units && !oddsFailed ? current.unitsWon : 0;
   const linkValid = videoText.trim() === '' || VideoLinkRule.acceptedVideoLink(videoText) !== null;
 
   const change = (fields: Partial<Parlay>) => onParlayObjectChanged({ ...parlay, ...fields });
@@ -162,7 +164,7 @@ export function ParlayPostCard({
           <StakeRow
             unitsText={unitsText}
             onUnitsChange={changeUnits}
-            unitsWonText={UnitsRules.formatUnitsWon(quote?.unitsWon ?? 0)}
+            unitsWonText={UnitsRules.formatUnitsWon(unitsWon)}
             testID={`${id}.units`}
           />
         </View>
