@@ -42,6 +42,14 @@ async function expectContestList(app: App, mode: FaultMode, failureText: RegExp,
   else await failure.waitFor();
 }
 
+/** The failure line of a screen whose first load failed, with its retry button. */
+export async function expectLoadFailure(app: App) {
+  await app.page.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Try again' }).waitFor();
+}
+
+export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
+
 /** The daily official clash from the Contests tab. */
 async function openDailyClash(app: App) {
   await openTab(app.page, CONTESTS_TAB);
@@ -98,9 +106,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await app.page.getByText('Share your picks!', { exact: true }).waitFor();
     },
     expectUnderFault: async (app, mode) => {
-      // A slow answer still brings the tiles; any other fault leaves the page empty below its title.
+      // A slow answer still brings the tiles; spoiled records leave the readable ones (none here).
       if (mode === 'slow') await app.page.getByTestId('league.tile.244').waitFor();
-      else await app.page.getByLabel('Loading').waitFor({ state: 'hidden' });
+      else if (mode === 'badRecords')
+        await app.page.getByLabel('Loading').waitFor({ state: 'hidden' });
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -113,7 +123,9 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     expectUnderFault: async (app, mode) => {
       // The league selection stays mounted below: its tiles come first.
       if (mode === 'slow') await app.page.getByTestId('league.tile.244').last().waitFor();
-      else await app.page.getByText(/^No games with picks available\./).waitFor();
+      else if (mode === 'badRecords')
+        await app.page.getByText(/^No games with picks available\./).waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -126,7 +138,9 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     },
     expectUnderFault: async (app, mode) => {
       if (mode === 'slow') await app.page.locator('[data-testid^="odds.cell."]').first().waitFor();
-      else await app.page.getByText('No current games found', { exact: true }).waitFor();
+      else if (mode === 'badRecords')
+        await app.page.getByText('No current games found', { exact: true }).waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -144,7 +158,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       // Spoiled records keep the markets that can still be drawn.
       if (mode === 'slow') await cards.waitFor();
       else if (mode === 'badRecords') await cards.or(empty).first().waitFor();
-      else await empty.waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
