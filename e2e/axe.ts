@@ -4,6 +4,7 @@
  *
  *   await expectNoCriticalA11y(page, 'main odds');
  */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -28,7 +29,8 @@ export async function expectNoCriticalA11y(
   { allow = {} }: A11yOptions = {},
 ): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated rather than added as a script tag: the page's CSP refuses inline scripts.
+  if (!loaded) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
       .axe;
