@@ -6,6 +6,25 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   {
+    // Whole icon fonts and glyph maps weigh hundreds of KB: screens draw from the app's subsets.
+    files: ['source/**', 'App.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'source/foundation/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Use the icon sets of source/foundation/icons (add the name to iconNames.json, then npm run icons).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },

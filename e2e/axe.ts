@@ -11,6 +11,9 @@ import type { Page } from 'playwright-core';
 
 const AXE_PATH = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
+let source: string | undefined;
+const axeSource = () => (source ??= readFileSync(AXE_PATH, 'utf8'));
+
 type Violation = {
   id: string;
   impact: string | null;
@@ -29,8 +32,8 @@ export async function expectNoCriticalA11y(
   { allow = {} }: A11yOptions = {},
 ): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  // Evaluated rather than added as a script tag: the page's CSP refuses inline scripts.
-  if (!loaded) await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
+  // Evaluated rather than added as a script tag, so the page's content security policy stays on.
+  if (!loaded) await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
       .axe;

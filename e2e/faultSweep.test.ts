@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 
-import { FAULT_MODES, type FaultMode } from '../server/FaultRegistry';
+import { FAULT_MODES, pathMatcher, type FaultMode } from '../server/FaultRegistry';
 import { appTest, openTab, waitForTabs, type App } from './harness';
 import { ALL_API, SWEEP_SCREENS } from './sweepScreens';
 
@@ -14,6 +14,22 @@ async function switchOn(app: App, patterns: string[], mode: FaultMode) {
   for (const pattern of patterns) {
     await app.control.fault({ pattern, mode, ...(mode === 'slow' ? { delayMs: SLOW_MS } : {}) });
   }
+}
+
+/** The paths the page requests from now on. */
+function requestedPaths(app: App): string[] {
+  const paths: string[] = [];
+  app.page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+/** A row tests nothing unless its screen asked for a path that its fault applies to. */
+function assertFaultReached(name: string, patterns: string[], paths: string[]) {
+  const matchers = patterns.map(pathMatcher);
+  assert.ok(
+    paths.some((path) => matchers.some((matches) => matches(path))),
+    `${name}: the screen requested none of ${patterns.join(', ')}`,
+  );
 }
 
 /** The app still answers: another tab opens and the tab bar stays. */
@@ -26,12 +42,15 @@ async function assertUsable(app: App) {
 for (const screen of SWEEP_SCREENS) {
   for (const mode of FAULT_MODES) {
     appTest(`${screen.name} under ${mode}`, async (app) => {
-      await switchOn(app, screen.patterns ?? ALL_API, mode);
+      const patterns = screen.patterns ?? ALL_API;
+      await switchOn(app, patterns, mode);
       if (screen.signedIn) await app.signIn();
+      const paths = requestedPaths(app);
       await app.open();
       await screen.open(app);
       await app.page.waitForTimeout(mode === 'slow' ? SLOW_MS + 500 : 700);
       await screen.expectUnderFault?.(app, mode);
+      assertFaultReached(screen.name, patterns, paths);
       await assertUsable(app);
     });
   }

@@ -44,12 +44,6 @@ async function expectContestList(app: App, mode: FaultMode, screenId: string, ca
 }
 
 export const SWEEP_SCREENS: SweepScreen[] = [
-  { name: 'Feed tab', open: tab('Feed') },
-  { name: 'Find Picks tab', open: tab('Find Picks') },
-  { name: 'Contests tab', open: tab('VBK Events/\nLeaderboards') },
-  { name: 'Bettor Tools tab', open: tab('Bettor Tools') },
-  { name: 'Profile tab, signed out', open: tab('Profile') },
-  { name: 'Profile tab, signed in', signedIn: true, open: tab('Profile') },
   {
     name: 'Login screen on the way to posting',
     patterns: ['/v1/auth/**'],

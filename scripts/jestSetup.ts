@@ -10,3 +10,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Screens draw their fonts and icons from the first frame, as after the app's start.
+beforeAll(async () => {
+  const { loadAllFontFaces } = require('../source/foundation/useAppFonts');
+  const { loadIconFonts } = require('../source/foundation/icons/loadIconFonts');
+  await Promise.all([loadAllFontFaces(), loadIconFonts()]);
+});

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { LoginGate } from '../app/LoginGate';
 import { AppStores } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
 import { LoginForm } from './LoginForm';
 
 jest.mock('../foundation/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));

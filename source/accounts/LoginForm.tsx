@@ -1,14 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../app/stores';
 import { AppText } from '../foundation/AppText';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
 import { TextUtils } from '../foundation/TextUtils';
 import { socialSignIn, type SocialProvider } from '../platform/socialSignIn';
-import { BusyOverlay } from '../foundation/BusyOverlay';
 import { signInMessage, signInWithPassword } from './authRequests';
 import { completeSignIn } from './session';
 import { SkipRegistrationNotice } from './SkipRegistrationNotice';

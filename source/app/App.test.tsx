@@ -1,12 +1,12 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { Entypo } from '../foundation/icons/Entypo';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
+import { Ionicons } from '../foundation/icons/Ionicons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { deepLinkService } from '../platform/deepLinkService';
 import App, { AppContent } from './App';
 import * as RemoteConfigKeys from './RemoteConfigKeys';

@@ -7,6 +7,7 @@ import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
 import { useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
@@ -22,6 +23,8 @@ LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
+
+const paperSettings = { icon: PaperIcon };
 
 // Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
 // browser the container would write each route into the address, which a reload would then read
@@ -77,7 +80,7 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider theme={DefaultTheme}>
+    <PaperProvider theme={DefaultTheme} settings={paperSettings}>
       <QueryClientProvider client={queryClient}>
         <AppStores>
           <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>

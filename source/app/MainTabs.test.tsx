@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { MainTabs } from './MainTabs';
@@ -80,4 +82,26 @@ test('the Profile stack hides the picks button while signed out', async () => {
   fireEvent.press(await screen.findByTestId('tab.Profile'));
   expect(await screen.findByText('Profile is coming soon.')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('MAKE PICKS!')).toBeNull());
+});
+
+test('the tab bar is 62 high above the bottom safe area', async () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppStores>
+        <NavigationContainer>
+          <MainTabs />
+        </NavigationContainer>
+      </AppStores>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Feed is coming soon.');
+  const heights = screen
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style)?.height);
+  expect(heights).toContain(62 + 34);
+  expect(heights).not.toContain(62);
 });

@@ -1,18 +1,19 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../foundation/AppText';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { colors } from '../foundation/colors';
+import { Entypo } from '../foundation/icons/Entypo';
+import { FontAwesome } from '../foundation/icons/FontAwesome';
+import { Ionicons } from '../foundation/icons/Ionicons';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { restoreUnsubmittedBets } from './betSlipStore';
 import { tabLabels, tabNames, type TabName } from './routeTable';
 import { refreshSignInState } from './signInState';
@@ -48,6 +49,8 @@ export function MainTabs() {
   const { tokenDispatch } = useToken();
   const { betSlipData, betSlipDispatch } = useBetSlip();
   const slip = useRef(betSlipData);
+  // 62 for icon and label, above the phone's bottom safe area.
+  const { bottom } = useSafeAreaInsets();
 
   // After every draw: bring back a saved slip and follow the stored access token. A dispatch that
   // changes nothing leaves the stores as they are, so this settles after at most a few draws.
@@ -64,7 +67,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.darkpink,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
       }}
     >
       {tabNames.map((tab) => (
@@ -74,7 +77,9 @@ export function MainTabs() {
   );
 }
 
+const BAR_HEIGHT = 62;
+
 const styles = StyleSheet.create({
-  bar: { height: 62, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  bar: { boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
   label: { fontSize: 9, textAlign: 'center' },
 });

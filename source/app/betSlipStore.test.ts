@@ -19,10 +19,16 @@ jest.mock('../foundation/AsyncStorageUtil', () => ({
 const getObject = AsyncStorageUtil.getObject as jest.Mock;
 const setObject = AsyncStorageUtil.setObject as jest.Mock;
 
+// Picks that hold their posting key already, as the slip's picks do.
 const pickOf = (category: BetCategory, leagueId: number = LeagueIds.NBA, matchId = 1) =>
-  testPick({ category, leagueId, matchId, line: 'Full Time Result' });
+  testPick({ category, leagueId, matchId, line: 'Full Time Result', postKey: `k-${category}` });
 const prop = (playerId: number) =>
-  testPick({ category: 'playerprops-over', line: 'Points', player: { id: playerId, name: 'P' } });
+  testPick({
+    category: 'playerprops-over',
+    line: 'Points',
+    player: { id: playerId, name: 'P' },
+    postKey: `k-prop-${playerId}`,
+  });
 const categories = (slip: Pick[]) => slip.map((pick) => pick.category);
 
 /** Runs actions through the reducer twice over frozen states, as React may, and checks both agree. */
@@ -170,6 +176,19 @@ describe('useBetSlipStore', () => {
     expect(result.current[1]).toBe(dispatch);
   });
 });
+
+test('a pick gets a posting key as it enters the slip, and keeps it', () => {
+  const { result } = renderHook(() => useBetSlipStore());
+  const { postKey: _none, ...keyless } = pickOf('h2h-away');
+  act(() => result.current[1]({ type: 'add', payload: keyless }));
+  const key = result.current[0][0].postKey;
+  expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+  expect(lastSavedSlip()[0].postKey).toBe(key);
+  act(() => result.current[1]({ type: 'add', payload: pickOf('h2h-home') }));
+  expect(result.current[0].map((pick) => pick.postKey)).toEqual(['k-h2h-home']);
+});
+
+const lastSavedSlip = () => setObject.mock.calls.at(-1)?.[1] as Pick[];
 
 describe('restoreUnsubmittedBets', () => {
   const saved = [pickOf('h2h-home'), prop(7)];

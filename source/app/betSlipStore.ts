@@ -4,6 +4,8 @@ import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import type { Pick } from '../foundation/Pick';
+import { withPostKey } from '../foundation/postKey';
+import { readSavedSlip } from './savedSlip';
 
 export type BetSlipAction =
   | { type: 'add'; payload: Pick }
@@ -56,7 +58,10 @@ export function useBetSlipStore(): [Pick[], Dispatch<BetSlipAction>] {
   const [dispatch] = useState(() => {
     // The latest slip, so that dispatches in a row each build on the one before.
     const latest = { current: [] as Pick[] };
-    const storeDispatch: Dispatch<BetSlipAction> = (action) => {
+    const storeDispatch: Dispatch<BetSlipAction> = (given) => {
+      // A pick gets its posting key as it enters the slip (the reducer stays pure).
+      const action: BetSlipAction =
+        given.type === 'add' ? { ...given, payload: withPostKey(given.payload) } : given;
       const next = betSlipReducer(latest.current, action);
       latest.current = next;
       setSlip(next);
@@ -67,17 +72,6 @@ export function useBetSlipStore(): [Pick[], Dispatch<BetSlipAction>] {
   });
 
   return [slip, dispatch];
-}
-
-const isPickLike = (value: unknown): value is Pick =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { match?: unknown }).match === 'object' &&
-  (value as { match?: unknown }).match !== null;
-
-/** Reads the saved slip; anything but a list of picks counts as nothing saved. */
-function readSavedPicks(saved: unknown): Pick[] {
-  return Array.isArray(saved) ? saved.filter(isPickLike) : [];
 }
 
 let readInFlight = false;
@@ -93,7 +87,7 @@ export function restoreUnsubmittedBets(
   readInFlight = true;
   AsyncStorageUtil.getObject<unknown>(AsyncStorageKeys.UNSUBMITTED_BETS)
     .then((saved) => {
-      const picks = readSavedPicks(saved);
+      const picks = readSavedSlip(saved);
       if (!picks.length) {
         console.log('No bets saved on async storage.');
       } else if (currentSlip().length || latestSlips.get(dispatch)?.current.length) {

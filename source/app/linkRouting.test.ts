@@ -37,6 +37,21 @@ test('"bettortools" opens the bettor tool tab after 500 ms', () => {
   expect(navigation.navigate).toHaveBeenCalledWith('BettorTools', undefined);
 });
 
+test('a link due before navigation is ready waits for it and then opens', () => {
+  const navigation = fakeNavigation();
+  let ready = false;
+  navigation.isReady = () => ready;
+  routeLinkIdentifier('bettortools', navigation);
+  jest.advanceTimersByTime(5_000);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  ready = true;
+  jest.advanceTimersByTime(100);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('BettorTools', undefined);
+  jest.advanceTimersByTime(5_000);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
 test('an invitation opens clash details after 2000 ms in a stack that has it', () => {
   const navigation = fakeNavigation('Contests');
   routeLinkIdentifier('match/ref=17', navigation);

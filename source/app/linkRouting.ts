@@ -10,6 +10,8 @@ export type LinkNavigation = TabNavigator & {
 
 const bettorToolsDelayMs = 500;
 const clashDelayMs = 2000;
+/** How often a link that is due looks again whether navigation is ready (fonts may still load). */
+const readyPollMs = 100;
 
 function currentTab(navigation: LinkNavigation) {
   const state = navigation.getRootState();
@@ -23,13 +25,16 @@ function openLater(
   params: object | undefined,
   ms: number,
 ) {
-  setTimeout(() => {
+  const open = (waited: boolean) => {
     if (!navigation.isReady()) {
-      console.log('Link not opened: navigation is not ready for', route);
+      // A link is never dropped: it waits until the tabs are there.
+      if (!waited) console.log('Link waiting: navigation is not ready for', route);
+      setTimeout(() => open(true), readyPollMs);
       return;
     }
     requestRoute(navigation, route, params, currentTab(navigation));
-  }, ms);
+  };
+  setTimeout(() => open(false), ms);
 }
 
 /**

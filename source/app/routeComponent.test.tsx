@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashReporter } from '../platform/crashReporter';
 import { routeComponent } from './routeComponent';
 import {
   cappingTourney,
@@ -13,6 +14,7 @@ import {
   type DirectScreenProps,
   type RouteEntry,
 } from './routeEntries';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { AuthContext, BetSlipContext, TokenContext } from './stores';
 
 jest.mock('../accounts/LoginScreen', () => {
@@ -104,4 +106,44 @@ test('a gate shows the login screen while signed out and the screen while signed
 test('one component per entry, so stacks and redraws keep the screen mounted', () => {
   const entry = direct(Probe);
   expect(routeComponent(entry)).toBe(routeComponent(entry));
+});
+
+describe('a screen that throws', () => {
+  function Broken(): never {
+    throw new Error('odds is not iterable');
+  }
+  const goBack = jest.fn();
+  const backNavigation = {
+    canGoBack: () => true,
+    goBack,
+  } as unknown as DirectScreenProps['navigation'];
+
+  beforeEach(() => {
+    crashReporter.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows a short message with a way back and records the error', () => {
+    const Route = routeComponent(direct(Broken));
+    render(<Route navigation={backNavigation} route={{ key: 'm-1', name: 'MoreBets' }} />);
+    expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(crashReporter.recordedErrors()).toEqual(['screen MoreBets: odds is not iterable']);
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a quiet boundary (an overlay) draws nothing and leaves what is beside it', () => {
+    render(
+      <>
+        <Text>Screen below</Text>
+        <ScreenErrorBoundary name="pick slip panel" quiet>
+          <Broken />
+        </ScreenErrorBoundary>
+      </>,
+    );
+    expect(screen.getByText('Screen below')).toBeTruthy();
+    expect(crashReporter.recordedErrors()).toEqual(['pick slip panel: odds is not iterable']);
+  });
 });

@@ -1,20 +1,38 @@
 import type { ComponentType } from 'react';
 
 import { LoginGate } from './LoginGate';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { DirectScreenProps, RouteEntry } from './routeEntries';
 import { ScreenWrapper } from './ScreenWrapper';
 import { useAuth, useBetSlip, useToken } from './stores';
 
 const components = new WeakMap<RouteEntry, ComponentType<DirectScreenProps>>();
 
-/** The component a stack registers for a route entry; the same one for every stack and draw. */
+/**
+ * The component a stack registers for a route entry; the same one for every stack and draw. An
+ * error in the screen shows a message with a way back instead of blanking the app.
+ */
 export function routeComponent(entry: RouteEntry): ComponentType<DirectScreenProps> {
   let component = components.get(entry);
   if (component == null) {
-    component = buildComponent(entry);
+    component = guarded(buildComponent(entry));
     components.set(entry, component);
   }
   return component;
+}
+
+function guarded(Screen: ComponentType<DirectScreenProps>): ComponentType<DirectScreenProps> {
+  return function GuardedRoute(props: DirectScreenProps) {
+    const { navigation, route } = props;
+    return (
+      <ScreenErrorBoundary
+        name={`screen ${route.name}`}
+        onBack={navigation.canGoBack?.() ? () => navigation.goBack() : undefined}
+      >
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  };
 }
 
 function buildComponent(entry: RouteEntry): ComponentType<DirectScreenProps> {

@@ -10,6 +10,7 @@ import { PicksFab } from '../odds/PicksFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { DirectScreenProps } from './routeEntries';
 import {
   routeScreens,
@@ -65,15 +66,19 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
     <View style={styles.area}>
       {children}
       {showsBetSlipPanel(tab, focusedRoute) && (
-        <BetSlipPanel isMinimized={false} onPress={onReady} />
+        <ScreenErrorBoundary name="pick slip panel" quiet>
+          <BetSlipPanel isMinimized={false} onPress={onReady} />
+        </ScreenErrorBoundary>
       )}
       {showsPicksFab(tab, focusedRoute, isAuthenticated) && (
         // Every mounted stack draws its own button: the test id tells them apart.
         <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
-          <PicksFab
-            count={betSlipData.length}
-            onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
-          />
+          <ScreenErrorBoundary name="picks button" quiet>
+            <PicksFab
+              count={betSlipData.length}
+              onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
+            />
+          </ScreenErrorBoundary>
         </View>
       )}
     </View>

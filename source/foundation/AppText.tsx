@@ -1,12 +1,12 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
-import { fontFamilies } from './useAppFonts';
+import { fontFamilies, useFontFace, type FontFamily } from './useAppFonts';
 
 const base: TextStyle = { fontFamily: fontFamilies.regular, color: colors.black };
 
 /** The Nunito family that draws a weight (and italic) of the regular family. */
-export function nunitoFamily(weight: TextStyle['fontWeight'], italic: boolean): string {
+export function nunitoFamily(weight: TextStyle['fontWeight'], italic: boolean): FontFamily {
   const value = weight === 'bold' ? 700 : weight === 'normal' || weight == null ? 400 : +weight;
   if (value >= 900) return fontFamilies.black;
   if (value >= 800) return fontFamilies.extraBold;
@@ -17,10 +17,12 @@ export function nunitoFamily(weight: TextStyle['fontWeight'], italic: boolean): 
 /** Text in the app's font and colour; the caller's style wins over the base style. */
 export function AppText({ style, ...props }: TextProps) {
   const merged = StyleSheet.flatten([base, style]);
-  if (merged.fontFamily === fontFamilies.regular) {
+  const nunito = merged.fontFamily === fontFamilies.regular;
+  const family = nunitoFamily(merged.fontWeight, merged.fontStyle === 'italic');
+  const faceReady = useFontFace(nunito ? family : fontFamilies.regular);
+  if (nunito && faceReady) {
     // A weight or italic of Nunito is a family of its own: choose it, and leave no synthetic weight.
-    const { fontWeight, fontStyle, ...rest } = merged;
-    const family = nunitoFamily(fontWeight, fontStyle === 'italic');
+    const { fontWeight: _weight, fontStyle, ...rest } = merged;
     const keepsItalic = fontStyle === 'italic' && family !== fontFamilies.italic;
     return (
       <Text
@@ -29,5 +31,6 @@ export function AppText({ style, ...props }: TextProps) {
       />
     );
   }
+  // Until its face has come, a weight is drawn as a synthetic weight of regular Nunito.
   return <Text {...props} style={merged} />;
 }

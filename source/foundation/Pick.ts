@@ -61,6 +61,8 @@ export type Pick = {
   packageIds?: (number | string)[];
   betUnits?: number | null;
   paidPick?: boolean | null;
+  /** The idempotency key of posting this pick, kept until the pick is known to be posted. */
+  postKey?: string;
 };
 
 /** The fields that identify a pick; enough to look one up. */

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Feather } from './icons/Feather';
 import { TitleBar } from './TitleBar';
 
 const mockGoBack = jest.fn();

@@ -3,7 +3,8 @@ import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_I
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** Each Nunito weight is its own font family; AppText picks the family from the style's weight. */
 export const fontFamilies = {
@@ -14,7 +15,9 @@ export const fontFamilies = {
   black: 'Nunito_900Black',
 } as const;
 
-const fontFiles = {
+export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+
+const fontFiles: Record<FontFamily, number> = {
   [fontFamilies.regular]: Nunito_400Regular,
   [fontFamilies.italic]: Nunito_400Regular_Italic,
   [fontFamilies.bold]: Nunito_700Bold,
@@ -22,8 +25,56 @@ const fontFiles = {
   [fontFamilies.black]: Nunito_900Black,
 };
 
-/** Loads the app's fonts; returns true once they are ready (or failed, so text still shows). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+/** The faces the first screen draws: the first draw waits for these only. */
+export const firstScreenFaces: FontFamily[] = [fontFamilies.regular, fontFamilies.bold];
+
+// A face is fetched the first time a text asks for it, so no face that no screen draws is loaded.
+const settled = new Set<FontFamily>();
+const loading = new Map<FontFamily, Promise<void>>();
+const listeners = new Set<() => void>();
+
+/** Loads a face once; resolves when it is ready or has failed (the text then keeps its fallback). */
+export function loadFontFace(family: FontFamily): Promise<void> {
+  const known = loading.get(family);
+  if (known) return known;
+  const load = Font.loadAsync({ [family]: fontFiles[family] })
+    .catch(() => undefined)
+    .then(() => {
+      settled.add(family);
+      listeners.forEach((listener) => listener());
+    });
+  loading.set(family, load);
+  return load;
 }
+
+const isReady = (family: FontFamily) => settled.has(family) || Font.isLoaded(family);
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Whether `family` can be drawn now. Asks for it when it is not loaded yet; the text draws again
+ * once it has come.
+ */
+export function useFontFace(family: FontFamily): boolean {
+  const ready = useSyncExternalStore(subscribe, () => isReady(family));
+  useEffect(() => {
+    if (!ready) void loadFontFace(family);
+  }, [family, ready]);
+  return ready;
+}
+
+/** Loads the first screen's faces; returns true once they are ready (or failed, so text shows). */
+export function useAppFonts(): boolean {
+  const ready = useSyncExternalStore(subscribe, () => firstScreenFaces.every(isReady));
+  useEffect(() => {
+    firstScreenFaces.forEach((family) => void loadFontFace(family));
+  }, []);
+  return ready;
+}
+
+/** Every face at once: for tests, which draw any screen first. */
+export const loadAllFontFaces = () =>
+  Promise.all((Object.values(fontFamilies) as FontFamily[]).map(loadFontFace));

@@ -92,7 +92,7 @@ describe('usePagedList', () => {
     act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(2);
     await act(() => result.current.refresh());
-    expect(result.current.hasMore).toBe(true);
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
   });
 
   test('a page asked for before a refresh is dropped when it answers late', async () => {

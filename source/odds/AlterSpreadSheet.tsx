@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { LeagueIds } from '../foundation/LeagueIds';
 import type { Pick } from '../foundation/Pick';
 import { PickUtils } from '../foundation/PickUtils';
-import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
 
 const spreadLeagues: readonly number[] = [
   LeagueIds.CBB,

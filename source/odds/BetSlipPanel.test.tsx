@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type Dispatch } from 'react';
 import { Animated } from 'react-native';
 
 import type { BetSlipAction } from '../app/betSlipStore';
 import { useBetSlip } from '../app/stores';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';
@@ -82,7 +82,10 @@ describe('BetSlipPanel', () => {
     expect(screen.getByText('Home -3.5 (-110)')).toBeTruthy();
     expect(screen.getByText('Away v. Home Over +220.5 (+100)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slip.ready'));
-    expect(onPress).toHaveBeenCalledWith([spread, total]);
+    expect(onPress).toHaveBeenCalledWith([
+      expect.objectContaining(spread),
+      expect.objectContaining(total),
+    ]);
     expect(console.log).toHaveBeenCalledWith('[BETSLIP] betSlipData:', 2);
   });
 

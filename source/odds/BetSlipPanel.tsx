@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBetSlip } from '../app/stores';
-import { AppText } from '../foundation/AppText';
 import { AppSnackbar } from '../foundation/AppSnackbar';
+import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { PicksFab } from './PicksFab';

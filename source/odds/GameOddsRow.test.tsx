@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { GameOddsRow } from './GameOddsRow';
@@ -32,6 +32,32 @@ function draw(item: Match, slipPicks: Pick[] = []) {
 
 const cell = (matchId: number, category: string) =>
   screen.getByTestId(`odds.cell.${matchId}.${category}`);
+
+describe('a game that starts while its row is shown', () => {
+  const start = new Date('2027-03-05T19:05:00').getTime();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(start - 90_000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('loses its odds when its start minute has passed', () => {
+    draw(game({ id: 51, eventTime: '2027-03-05T19:05:00' }));
+    expect(cell(51, 'totals-over')).toHaveTextContent(/220\.5/);
+    act(() => jest.advanceTimersByTime(90_000 + 59_000));
+    expect(cell(51, 'totals-over')).toHaveTextContent(/220\.5/);
+    act(() => jest.advanceTimersByTime(1_001));
+    expect(cell(51, 'totals-over')).not.toHaveTextContent(/220\.5/);
+  });
+
+  test('adds no pick when pressed after the start, even before the row has drawn again', () => {
+    const { onSelect } = draw(game({ id: 52, eventTime: '2027-03-05T19:05:00' }));
+    jest.setSystemTime(start + 61_000); // the clock moves on; no timer has run yet
+    fireEvent.press(cell(52, 'totals-over'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(cell(52, 'totals-over')).not.toHaveTextContent(/220\.5/);
+  });
+});
 
 describe('GameOddsRow', () => {
   test('standard card: a tap hands on a new totals pick; the header shows Eastern time', () => {

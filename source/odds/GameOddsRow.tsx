@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useReducer } from 'react';
 
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
@@ -22,6 +22,22 @@ type Props = {
 
 const cards = { standard: StandardOddsCard, soccer: SoccerOddsCard, fight: FightOddsCard };
 
+/** Longest wait a timer takes; a later start is looked at again after it. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** Whether the game has started; the row draws again when its start minute has passed. */
+function useHasStarted(eventTime: Match['eventTime']): [boolean, () => void] {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = GameTimes.hasStarted(eventTime);
+  useEffect(() => {
+    const from = GameTimes.startedFrom(eventTime);
+    if (started || from === null) return;
+    const timer = setTimeout(redraw, Math.min(Math.max(0, from - Date.now()), MAX_TIMER_MS));
+    return () => clearTimeout(timer);
+  }, [eventTime, started]);
+  return [started, redraw];
+}
+
 /** One game of the main odds list, drawn by the card that fits its league. */
 export const GameOddsRow = memo(function GameOddsRow({
   item,
@@ -29,12 +45,21 @@ export const GameOddsRow = memo(function GameOddsRow({
   handleMoreBets,
   slipPicks,
 }: Props) {
+  const [started, redraw] = useHasStarted(item?.eventTime);
+  // The rule is checked again at the press: a row drawn before the start never adds a late pick.
+  const onSelectBet = useCallback(
+    (pick: Pick) => {
+      if (GameTimes.hasStarted(item?.eventTime)) redraw();
+      else handleOnSelectBet(pick);
+    },
+    [item?.eventTime, handleOnSelectBet, redraw],
+  );
   if (!item || Object.keys(item).length === 0) return null;
   const kind = GameCardRules.cardKind(item.league);
   const skeleton = createPickSkeleton(item);
   const gameOdds = buildOddsDisplay(GameCardRules.findMainOddsLine(item), {
     soccer: kind === 'soccer',
-    started: GameTimes.hasStarted(item.eventTime),
+    started,
   });
   const Card = cards[kind];
   return (
@@ -42,7 +67,7 @@ export const GameOddsRow = memo(function GameOddsRow({
       betDetails={skeleton}
       gameOdds={gameOdds}
       slipPicks={slipPicks}
-      onSelectBet={handleOnSelectBet}
+      onSelectBet={onSelectBet}
       onTapMoreBets={() => handleMoreBets(createPickSkeleton(item))}
     />
   );

@@ -1,3 +1,4 @@
+import { withIsoOnlyDate } from '../foundation/testing/isoOnlyDate';
 import { GameTimes } from './GameTimes';
 
 describe('GameTimes', () => {
@@ -30,6 +31,29 @@ describe('GameTimes', () => {
     expect(GameTimes.eastern('2027-07-04T00:00:00Z')).toEqual({
       date: '7/3/2027',
       time: '8:00 PM',
+    });
+  });
+
+  test('the ET label reads the same where Date parses only ISO text, as on Hermes', () => {
+    withIsoOnlyDate(() => {
+      expect(new Date('Mar 5, 2027, 7:05:00 PM').getTime()).toBeNaN();
+      expect(GameTimes.eastern('2027-03-05T19:05:00')).toEqual({
+        date: '3/5/2027',
+        time: '8:05 PM',
+      });
+      expect(GameTimes.eastern('2027-07-04T00:00:00Z')).toEqual({
+        date: '7/3/2027',
+        time: '8:00 PM',
+      });
+      expect(GameTimes.eastern('2027-11-07T00:30:00Z')).toEqual({
+        date: '11/6/2027',
+        time: '8:30 PM',
+      });
+      expect(GameTimes.eastern('2027-03-06T04:00:00Z')).toEqual({
+        date: '3/5/2027',
+        time: '11:00 PM',
+      });
+      expect(GameTimes.commenceTime('2027-03-05T19:05:00')).toBe('7:05 PM');
     });
   });
 

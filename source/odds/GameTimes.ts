@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import type { BucketDates } from './GameRecords';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const EASTERN = 'America/New_York';
+// The zone's own parts of a moment: no formatted text is parsed back (Hermes parses only ISO).
+const easternParts = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'America/New_York',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
 
 type Time = string | number | Date | null | undefined;
 
@@ -22,6 +26,12 @@ const format = (time: Time, pattern: string) => {
 function hasStarted(eventTime: Time, now: number = Date.now()): boolean {
   const start = local(eventTime);
   return start.isValid() && now > start.endOf('minute').valueOf();
+}
+
+/** The first moment at which the game counts as started, or null for a time that does not read. */
+function startedFrom(eventTime: Time): number | null {
+  const start = local(eventTime);
+  return start.isValid() ? start.endOf('minute').valueOf() + 1 : null;
 }
 
 /** The start lies strictly after now. */
@@ -43,6 +53,7 @@ function bucketLine(dates: BucketDates): string {
 /** Formats of game times: local for picks and day sections, US Eastern where the label says ET. */
 export const GameTimes = {
   hasStarted,
+  startedFrom,
   isUpcoming,
   bucketLine,
   /** "3/5/2027", local. */
@@ -57,7 +68,11 @@ export const GameTimes = {
   eastern: (time: Time) => {
     const parsed = local(time);
     if (!parsed.isValid()) return { date: '', time: '' };
-    const eastern = parsed.tz(EASTERN);
-    return { date: eastern.format('M/D/YYYY'), time: eastern.format('h:mm A') };
+    const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+    for (const { type, value } of easternParts.formatToParts(parsed.toDate())) part[type] = value;
+    return {
+      date: `${part.month}/${part.day}/${part.year}`,
+      time: `${part.hour}:${part.minute} ${(part.dayPeriod ?? '').toUpperCase()}`,
+    };
   },
 };

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { MainOddsSelectionScreen, STARTED_NOTICE } from './MainOddsSelectionScreen';
-import { renderWithStores } from './testing/renderWithStores';
 import { game, leagues } from './testGames';
+import { renderWithStores } from './testing/renderWithStores';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

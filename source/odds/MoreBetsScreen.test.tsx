@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DirectScreenProps } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
-import { renderWithStores } from './testing/renderWithStores';
 import { game, leagues, oddsLine } from './testGames';
+import { renderWithStores } from './testing/renderWithStores';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { testPick } from '../foundation/testPick';
-import { ParlayPostCard } from './ParlayPostCard';
 import type { ParlayOddsAnswer } from './ParlayOdds';
+import { ParlayPostCard } from './ParlayPostCard';
 import type { Parlay } from './RecommendationBatch';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BetSlipContext } from '../app/stores';
 import { ApiClient } from '../foundation/ApiClient';
+import { Feather } from '../foundation/icons/Feather';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { testPick } from '../foundation/testPick';
 import { PostLandingScreen } from './PostLandingScreen';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import type { UserDetails } from '../accounts/UserRecords';
 import type { RouteInputsContext } from '../app/routeEntries';
 import { useBetSlip } from '../app/stores';
 import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
-import { isSamePick, type Pick } from '../foundation/Pick';
 import { BusyOverlay } from '../foundation/BusyOverlay';
+import { colors } from '../foundation/colors';
+import { Feather } from '../foundation/icons/Feather';
+import { isSamePick, type Pick } from '../foundation/Pick';
 import { ParlayPostCard } from './ParlayPostCard';
 import { postExitRoute } from './postExitRoute';
 import { PostPicks, type PostEntry, type PostResultRow } from './PostPicks';

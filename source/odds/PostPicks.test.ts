@@ -1,5 +1,5 @@
 import { testPick } from '../foundation/testPick';
-import { PostPicks } from './PostPicks';
+import { ALREADY_POSTED_MESSAGE, PostPicks } from './PostPicks';
 import type { Parlay } from './RecommendationBatch';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -78,5 +78,74 @@ describe('reading the answer', () => {
       kind: 'failed',
       message: 'Failed to post picks: Database unavailable',
     });
+  });
+});
+
+describe('posting in requests of at most 20 items, each with its keys', () => {
+  const singles = (n: number) => {
+    const picks = Array.from({ length: n }, (_, i) =>
+      testPick({ matchId: i + 1, betUnits: 1, postKey: `k-${i + 1}` }),
+    );
+    const prepared = PostPicks.prepareSingles(picks);
+    if (!prepared.ok) throw new Error(prepared.message);
+    return prepared.entries;
+  };
+  const allPosted = async (items: unknown[], _keys: string[]) =>
+    items.map(() => ({ postedSuccessfully: true }));
+
+  test('a slip of 21 picks posts all of them in two requests', async () => {
+    const send = jest.fn(allPosted);
+    const outcome = await PostPicks.postEntries(singles(21), send);
+    expect(send.mock.calls.map(([items]) => items.length)).toEqual([20, 1]);
+    expect(send.mock.calls[1][1]).toEqual(['k-21']);
+    expect(outcome.kind === 'answered' && outcome.rows.every((row) => row.posted)).toBe(true);
+    expect(outcome.kind === 'answered' && outcome.postedPicks).toHaveLength(21);
+  });
+
+  test('when one request fails as a whole, the other keeps its posted picks', async () => {
+    const send = jest.fn(async (items: unknown[], keys: string[]) => {
+      if (items.length === 1) throw new Error('socket hang up');
+      return allPosted(items, keys);
+    });
+    const outcome = await PostPicks.postEntries(singles(21), send);
+    if (outcome.kind !== 'answered') throw new Error('expected an answer');
+    expect(outcome.postedPicks).toHaveLength(20);
+    expect(outcome.rows[20]).toMatchObject({
+      posted: false,
+      message: expect.stringMatching(/^Not posted: /),
+    });
+  });
+
+  test('an item already posted leaves the slip with a message saying so', async () => {
+    const outcome = await PostPicks.postEntries(singles(2), async () => [
+      { postedSuccessfully: true },
+      {
+        postedSuccessfully: false,
+        errorMessage: 'You have already posted this pick',
+        errorCode: 'ALREADY_POSTED',
+      },
+    ]);
+    if (outcome.kind !== 'answered') throw new Error('expected an answer');
+    expect(outcome.rows[1]).toEqual({
+      label: expect.any(String),
+      posted: false,
+      message: ALREADY_POSTED_MESSAGE,
+    });
+    expect(outcome.postedPicks.map((pick) => pick.postKey)).toEqual(['k-1', 'k-2']);
+  });
+
+  test('a retry sends the same keys; a parlay has its own key, whatever the order of its picks', async () => {
+    expect(singles(3).map((entry) => entry.key)).toEqual(['k-1', 'k-2', 'k-3']);
+    const picks = [
+      testPick({ matchId: 1, postKey: 'k-1' }),
+      testPick({ matchId: 2, postKey: 'k-2' }),
+    ];
+    const key = (list: typeof picks) => {
+      const prepared = PostPicks.prepareParlay(parlay({ picks: list }));
+      return prepared.ok ? prepared.entries[0].key : '';
+    };
+    expect(key(picks)).toMatch(/^parlay-[0-9a-f]{16}$/);
+    expect(key([...picks].reverse())).toBe(key(picks));
+    expect(key([picks[0], testPick({ matchId: 3, postKey: 'k-3' })])).not.toBe(key(picks));
   });
 });

@@ -1,6 +1,7 @@
 import { errorText, serverMessage } from '../foundation/errorText';
 import { isSamePick, type Pick } from '../foundation/Pick';
 import { PickUtils } from '../foundation/PickUtils';
+import { withPostKey } from '../foundation/postKey';
 import {
   RecommendationBatch,
   type Parlay,
@@ -9,8 +10,16 @@ import {
 } from './RecommendationBatch';
 import { UnitsRules } from './UnitsRules';
 
-/** One item to post with the picks it carries and the label its result is reported under. */
-export type PostEntry = { label: string; picks: Pick[]; item: RecommendationBatchItem };
+/**
+ * One item to post with the picks it carries, the label its result is reported under and its
+ * idempotency key: the same picks always give the same key, so a retry can never post them twice.
+ */
+export type PostEntry = {
+  label: string;
+  picks: Pick[];
+  item: RecommendationBatchItem;
+  key: string;
+};
 
 export type Prepared = { ok: true; entries: PostEntry[] } | { ok: false; message: string };
 
@@ -19,7 +28,31 @@ export type PostResultRow = { label: string; posted: boolean; message: string };
 
 export type PostOutcome =
   | { kind: 'failed'; message: string }
+  /** `postedPicks`: the picks known to be on the server, posted now or already before. */
   | { kind: 'answered'; rows: PostResultRow[]; postedPicks: Pick[] };
+
+/** The most items the server takes in one request; a larger post goes in several. */
+export const MAX_ITEMS_PER_REQUEST = 20;
+
+export const ALREADY_POSTED_MESSAGE = 'Already posted earlier: taken off your pick slip';
+
+const keyOf = (pick: Pick) => withPostKey(pick).postKey!;
+
+/** A short text hash (two FNV-1a rounds), so that a parlay's key stays short whatever its size. */
+function hashText(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193) >>> 0;
+    b = Math.imul(b ^ c, 0x85ebca6b) >>> 0;
+  }
+  return a.toString(16).padStart(8, '0') + b.toString(16).padStart(8, '0');
+}
+
+/** A parlay's key follows from its picks' keys, in any order. */
+const parlayKey = (picks: readonly Pick[]) =>
+  `parlay-${hashText(picks.map(keyOf).sort().join(','))}`;
 
 const UNITS_HINT = 'a number above 0 and at most 5, with at most two decimals';
 
@@ -56,6 +89,7 @@ function prepareSingles(picks: readonly Pick[]): Prepared {
       label: pickLabel(pick, i),
       picks: [pick],
       item: RecommendationBatch.singlePickItem(pick, UnitsRules.unitsToPost(pick.betUnits)!),
+      key: keyOf(pick),
     })),
   };
 }
@@ -82,38 +116,77 @@ function prepareParlay(parlay: Parlay): Prepared {
         label: `Parlay of ${parlay.picks.length} picks`,
         picks: parlay.picks,
         item: RecommendationBatch.parlayItem(parlay, units, parlay.parlayOdds),
+        key: parlayKey(parlay.picks),
       },
     ],
   };
 }
 
+type ChunkAnswer = { ok: true; answer: unknown } | { ok: false; message: string };
+
+/** The row of one item from its result; a missing result counts as not posted. */
+function resultRow(label: string, result: Partial<RecommendationBatchResult> | undefined) {
+  const posted = result?.postedSuccessfully === true;
+  if (posted) return { label, posted, message: 'Posted', known: true };
+  if (result?.errorCode === 'ALREADY_POSTED')
+    return { label, posted, message: ALREADY_POSTED_MESSAGE, known: true };
+  const reason = result?.errorMessage || 'the server did not confirm this post';
+  return { label, posted, message: `Not posted: ${reason}`, known: false };
+}
+
 /**
- * Posts the entries in one request. Only items that the server reports as posted count; a missing
- * result counts as not posted, and a request that fails as a whole posts nothing.
+ * Posts the entries, at most MAX_ITEMS_PER_REQUEST in a request, each request with the entries'
+ * keys in its `Idempotency-Key` header. Only items that the server reports as posted (now or
+ * before) count; a missing result counts as not posted, and a request that fails as a whole posts
+ * nothing of its items.
  */
 async function postEntries(
   entries: readonly PostEntry[],
-  send: (items: RecommendationBatchItem[]) => Promise<unknown>,
+  send: (items: RecommendationBatchItem[], keys: string[]) => Promise<unknown>,
 ): Promise<PostOutcome> {
-  let answer: unknown;
-  try {
-    answer = await send(entries.map((entry) => entry.item));
-  } catch (error) {
-    console.log(`Failed to post picks: ${errorText(error)}`);
-    const reason = serverMessage(error) || 'please check your connection and try again';
-    return { kind: 'failed', message: `Failed to post picks: ${reason}` };
+  const rows: (PostResultRow & { known: boolean })[] = [];
+  let failure: string | null = null;
+  let answered = false;
+  for (let start = 0; start < entries.length; start += MAX_ITEMS_PER_REQUEST) {
+    const chunk = entries.slice(start, start + MAX_ITEMS_PER_REQUEST);
+    let reply: ChunkAnswer;
+    try {
+      const answer = await send(
+        chunk.map((entry) => entry.item),
+        chunk.map((entry) => entry.key),
+      );
+      reply = { ok: true, answer };
+    } catch (error) {
+      console.log(`Failed to post picks: ${errorText(error)}`);
+      reply = {
+        ok: false,
+        message: serverMessage(error) || 'please check your connection and try again',
+      };
+    }
+    if (!reply.ok) {
+      failure ??= reply.message;
+      for (const entry of chunk) {
+        rows.push({
+          label: entry.label,
+          posted: false,
+          message: `Not posted: ${reply.message}`,
+          known: false,
+        });
+      }
+      continue;
+    }
+    answered = true;
+    const answer = reply.answer;
+    const results = Array.isArray(answer) ? (answer as Partial<RecommendationBatchResult>[]) : [];
+    chunk.forEach((entry, i) => rows.push(resultRow(entry.label, results[i])));
   }
-  const results = Array.isArray(answer) ? (answer as Partial<RecommendationBatchResult>[]) : [];
-  const rows = entries.map((entry, i) => {
-    const result = results[i];
-    const posted = result?.postedSuccessfully === true;
-    const message = posted
-      ? 'Posted'
-      : `Not posted: ${result?.errorMessage || 'the server did not confirm this post'}`;
-    return { label: entry.label, posted, message };
-  });
-  const postedPicks = entries.flatMap((entry, i) => (rows[i].posted ? entry.picks : []));
-  return { kind: 'answered', rows, postedPicks };
+  if (!answered) return { kind: 'failed', message: `Failed to post picks: ${failure}` };
+  const postedPicks = entries.flatMap((entry, i) => (rows[i].known ? entry.picks : []));
+  return {
+    kind: 'answered',
+    rows: rows.map(({ label, posted, message }) => ({ label, posted, message })),
+    postedPicks,
+  };
 }
 
 /** The picks left after the posted ones are taken out. */

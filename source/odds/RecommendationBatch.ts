@@ -35,6 +35,8 @@ export type RecommendationBatchItem = {
 export type RecommendationBatchResult = {
   postedSuccessfully: boolean;
   errorMessage?: string | null;
+  /** Why an item was refused: "ALREADY_POSTED" when the user posted it before. */
+  errorCode?: string | null;
 };
 
 /** The parlay that the post-picks screen builds and its parlay card edits. */
@@ -127,9 +129,16 @@ function parlayItem(parlay: Parlay, units: number, parlayOdds: number): Recommen
   };
 }
 
-/** POST /recommendations/batch; the answer holds one result per item. */
-export async function postRecommendationBatch(items: RecommendationBatchItem[]): Promise<unknown> {
-  const { data } = await ApiClient.post('/recommendations/batch', items);
+/**
+ * POST /recommendations/batch; the answer holds one result per item. `keys` (one per item) go in
+ * the `Idempotency-Key` header, so that the body keeps its fixed keys.
+ */
+export async function postRecommendationBatch(
+  items: RecommendationBatchItem[],
+  keys?: string[],
+): Promise<unknown> {
+  const headers = keys?.length ? { 'Idempotency-Key': keys.join(', ') } : undefined;
+  const { data } = await ApiClient.post('/recommendations/batch', items, { headers });
   return data;
 }
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { MAX_UNITS, UnitsRules } from './UnitsRules';
 
 type StakeRowProps = {

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { errorText } from '../foundation/errorText';
+import { loadStoreUpdateService } from './storeUpdateService';
 
 export type UpdateCheck = { shouldUpdate: boolean; storeVersion?: string };
 
@@ -54,18 +55,14 @@ export function updateOptions(check: UpdateCheck, os: string = Platform.OS): Sta
   };
 }
 
-/** No app-store update service is built into this app yet: nothing ever needs an update. */
-export const storeUpdates: StoreUpdates = {
-  async checkNeedsUpdate() {
-    return { shouldUpdate: false };
-  },
-  async startUpdate() {
-    throw new Error('App-store updates are not available on this platform');
-  },
-};
-
-/** Asks the store whether an update is needed and starts it; a failure is ignored. */
-export async function checkForStoreUpdate(service: StoreUpdates = storeUpdates): Promise<void> {
+/**
+ * Asks the store whether an update is needed and starts it; a failure is ignored. Where the
+ * platform has no store-update service (web, Expo Go, Jest) nothing happens.
+ */
+export async function checkForStoreUpdate(
+  service: StoreUpdates | null = loadStoreUpdateService(),
+): Promise<void> {
+  if (!service) return;
   try {
     const check = await service.checkNeedsUpdate(checkOptions());
     if (check.shouldUpdate) await service.startUpdate(updateOptions(check));

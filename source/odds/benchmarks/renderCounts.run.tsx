@@ -1,6 +1,6 @@
 // Run by scripts/benchOdds.ts through scripts/jestOddsBench.config.js; not part of the unit tests.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { measureOddsRenders } from './renderCounts';
 
 beforeAll(async () => {

@@ -1,0 +1,6 @@
+import type { StoreUpdates } from './storeUpdates';
+
+/** Web variant: browsers have no app store to update from, so the check stays inert. */
+export function loadStoreUpdateService(): StoreUpdates | null {
+  return null;
+}
