@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../foundation/icons/Feather';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
