@@ -20,7 +20,9 @@ import {
 import { mediaPng } from './mediaPng';
 import { authRoutes } from './routes/authRoutes';
 import { bettingLeaguesRoutes } from './routes/bettingLeaguesRoutes';
+import { bucketsRoutes } from './routes/bucketsRoutes';
 import { certificationsRoutes } from './routes/certificationsRoutes';
+import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
@@ -63,6 +65,8 @@ export const API_ROUTES: Route[] = [
   ...usersProfilesRoutes,
   ...packagesPricingRoutes,
   ...contestsBucketsRoutes,
+  ...contestDetailsRoutes,
+  ...bucketsRoutes,
   ...bettingLeaguesRoutes,
   ...certificationsRoutes,
   ...authRoutes,

@@ -4,6 +4,7 @@ import type { MatchRecord, OddsLine } from '../fixtures/matchFixtures';
 import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
 import type { UserRecord } from '../fixtures/userFixtures';
 import type { StandInState } from '../StandInState';
+import { placePostedPick } from './bucketsRoutes';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const CATEGORIES: Record<string, string> = {
@@ -305,6 +306,8 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       totalLikes: 0,
       totalComments: 0,
     });
+    if (checked.length === 1)
+      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
     return { postedSuccessfully: true, errorMessage: '', recommendationId };
   } catch (error) {
     if (error instanceof ItemError) {

@@ -1,11 +1,12 @@
 import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
-import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
+import { MyClashesScreen } from '../contests/MyClashesScreen';
+import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { cappingTourney, direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -108,13 +109,16 @@ export const stackRoutes = {
 
 export type RouteName = (typeof stackRoutes)[TabName][number];
 
+/** At most one entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Example:
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
  *   Game: direct(GameScreen),
  */
-export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+export const routeScreens: RouteScreens = {
   LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(LeagueSubSelectionScreen),
   MainOddsSelection: direct(MainOddsSelectionScreen),
@@ -122,7 +126,6 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
   CappingClashesList: direct(CappingClashesListScreen),
-  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
-    navigation: navigation as MyClashesScreenProps['navigation'],
-  })),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
+  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Pick } from '../foundation/Pick';
@@ -10,8 +10,8 @@ import { PicksFab } from '../odds/PicksFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
+import type { RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { DirectScreenProps } from './routeEntries';
 import {
   routeScreens,
   stackRoutes,
@@ -23,18 +23,24 @@ import {
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
 import { useAuth, useBetSlip } from './stores';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
 /** The screen a stack registers for a route, or the tab's placeholder while its first screen is missing. */
-function screenFor(tab: TabName, name: string): ComponentType<DirectScreenProps> {
-  const entry = routeScreens[name as RouteName];
+function screenFor<R extends RouteName>(tab: TabName, name: R): ComponentType<ScreenProps<R>> {
+  const entry = routeScreens[name];
   if (entry != null) return routeComponent(entry);
   return placeholders[tab];
 }
 
-function placeholderFor(tab: TabName): ComponentType<DirectScreenProps> {
+function registerScreen<R extends RouteName>(tab: TabName, name: R) {
+  return <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />;
+}
+
+type Placeholder = (props: object) => ReactElement;
+
+function placeholderFor(tab: TabName): Placeholder {
   const title = tabLabels[tab].replace('\n', '');
   return function ComingSoonRoute() {
     return <ComingSoonScreen title={title} />;
@@ -43,7 +49,7 @@ function placeholderFor(tab: TabName): ComponentType<DirectScreenProps> {
 
 const placeholders = Object.fromEntries(
   tabNames.map((tab) => [tab, placeholderFor(tab)]),
-) as Record<TabName, ComponentType<DirectScreenProps>>;
+) as Record<TabName, Placeholder>;
 
 type OverlayProps = {
   tab: TabName;
@@ -87,7 +93,8 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
 
 function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
   return function TabStack({ navigation }: TabScreenProps) {
-    const routes = appRegisteredRoutes()[tab];
+    const registered = appRegisteredRoutes()[tab];
+    const routes = stackRoutes[tab].filter((name: RouteName) => registered.includes(name));
     return (
       <Stack.Navigator
         initialRouteName={stackRoutes[tab][0]}
@@ -98,9 +105,7 @@ function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
           </StackOverlays>
         )}
       >
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />
-        ))}
+        {routes.map((name) => registerScreen(tab, name))}
       </Stack.Navigator>
     );
   };

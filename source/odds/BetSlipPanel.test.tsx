@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type Dispatch } from 'react';
+import type { Dispatch } from 'react';
 import { Animated } from 'react-native';
 
 import type { BetSlipAction } from '../app/betSlipStore';
-import { useBetSlip } from '../app/stores';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';
 import { game } from './testGames';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderScreen } from '../foundation/testing/renderScreen';
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
@@ -38,18 +37,11 @@ const total: Pick = {
 
 let dispatch: Dispatch<BetSlipAction>;
 
-/** Puts picks into the slip before the panel below it draws for the first time. */
-function SlipFiller({ picks }: { picks: Pick[] }) {
-  const { betSlipDispatch } = useBetSlip();
-  useState(() => picks.forEach((pick) => betSlipDispatch({ type: 'add', payload: pick })));
-  return null;
-}
-
 function drawPanel(picks: Pick[] = [], isMinimized = false) {
   const onPress = jest.fn();
-  renderWithStores(<BetSlipPanel isMinimized={isMinimized} onPress={onPress} />, {
-    onDispatch: (d) => (dispatch = d),
-  });
+  dispatch = renderScreen(() => (
+    <BetSlipPanel isMinimized={isMinimized} onPress={onPress} />
+  )).dispatchSlip;
   for (const pick of picks) act(() => dispatch({ type: 'add', payload: pick }));
   return onPress;
 }
@@ -139,12 +131,7 @@ describe('BetSlipPanel', () => {
 
   test('asked to start collapsed with picks already in the slip, it opens at once', () => {
     const onPress = jest.fn();
-    renderWithStores(
-      <>
-        <SlipFiller picks={[spread]} />
-        <BetSlipPanel isMinimized onPress={onPress} />
-      </>,
-    );
+    renderScreen(() => <BetSlipPanel isMinimized onPress={onPress} />, { slip: [spread] });
     expect(panel().props.pointerEvents).toBe('auto');
   });
 });

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { settings } from '../foundation/config';
-import { deepLinkService, linkIdentifier } from './deepLinkService';
+import { canonicalUrlOf, deepLinkService, linkIdentifier } from './deepLinkService';
 
 jest.mock('expo-linking', () => {
   const listeners: ((event: { url: string }) => void)[] = [];
@@ -49,4 +49,15 @@ test('the opening link, then each link event, gives the latest parameters', asyn
   unsubscribe();
   emit('quillory://bettortools');
   expect(listener).toHaveBeenCalledTimes(1);
+});
+
+test('a shared clash link is the link address with its identifier, and opens that clash', async () => {
+  const url = canonicalUrlOf('match/ref=c-1001');
+  expect(url).toBe(`${settings.linkBaseUrl.replace(/\/+$/, '')}/match/ref=c-1001`);
+  const link = await deepLinkService.generateShortUrl(
+    { canonicalIdentifier: 'match/ref=c-1001', canonicalUrl: url, title: 't', contentMetadata: {} },
+    { feature: 'sharing', channel: 'quillory', campaign: 'content' },
+    {},
+  );
+  expect(linkIdentifier(link.url)).toBe('match/ref=c-1001');
 });

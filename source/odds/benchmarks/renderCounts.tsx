@@ -1,11 +1,10 @@
 // Render counts of the main odds list, measured under Jest (it stubs the API client with jest).
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import type { DirectScreenProps } from '../../app/routeEntries';
-import { AppStores } from '../../app/stores';
+import type { ScreenProps } from '../../app/RouteParams';
 import { ApiClient } from '../../foundation/ApiClient';
+import { renderScreen } from '../../foundation/testing/renderScreen';
 import { BetSlipPanel } from '../BetSlipPanel';
 import * as picksFab from '../PicksFab';
 import type { Match } from '../GameRecords';
@@ -63,23 +62,23 @@ export async function measureOddsRenders(count = 100): Promise<OddsRenderCounts>
   const onScreen: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     renderMs += actualDuration;
   };
-  const props = {
-    navigation: { navigate: () => undefined, addListener: () => () => undefined },
-    route: { key: 'bench', name: 'MainOddsSelection', params: { item: leagues.NBA } },
-  } as unknown as DirectScreenProps;
-
-  let view: ReturnType<typeof render> | undefined;
-  try {
-    view = render(
-      <AppStores>
-        <NavigationContainer>
-          <Profiler id="screen" onRender={onScreen}>
-            <MainOddsSelectionScreen {...props} />
-          </Profiler>
-          <BetSlipPanel onPress={() => undefined} />
-        </NavigationContainer>
-      </AppStores>,
+  function BenchScreen(props: ScreenProps<'MainOddsSelection'>) {
+    return (
+      <>
+        <Profiler id="screen" onRender={onScreen}>
+          <MainOddsSelectionScreen {...props} />
+        </Profiler>
+        <BetSlipPanel onPress={() => undefined} />
+      </>
     );
+  }
+
+  let view: ReturnType<typeof renderScreen> | undefined;
+  try {
+    view = renderScreen(BenchScreen, {
+      name: 'MainOddsSelection',
+      params: { item: leagues.NBA },
+    });
     renderMs = 0;
     const before = performance.now();
     await act(async () => answer({ data: matches }));

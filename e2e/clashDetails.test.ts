@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoCriticalA11y } from './axe';
+import { appTest, openTab, type App } from './harness';
+
+const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
+const CLASH = 'c-1001';
+
+/**
+ * The Yes/No cells and the tabs mark their choice with aria-selected; the cells are role button,
+ * which axe rejects, as on the odds cells of the main odds screen.
+ */
+const SELECTED_ALLOW = {
+  'aria-allowed-attr': 'odds cells carry aria-selected on role button (being reworked)',
+};
+
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+/** The rookie account is not in the daily official clash. */
+async function signInThroughSheet(page: Page) {
+  await page.getByTestId('clash.login').waitFor();
+  await page.getByTestId('login.email').fill('rookie@quillory.example');
+  await page.getByTestId('login.password').fill('rookie-picks-2027');
+  await page.getByTestId('login.submit').click();
+  await snack(page, 'Successfully logged in!');
+}
+
+function bucketOf(app: App, userId: number) {
+  return app.standIn.state.contests.find((c) => c.id === CLASH)?.participantIds.includes(userId);
+}
+
+async function openOfficialClash(app: App) {
+  const { page } = app;
+  await app.open();
+  await openTab(page, CONTESTS_TAB);
+  await page.getByTestId(`contest.card.${CLASH}`).click();
+  await page.getByRole('heading', { name: "linemover's VBK Daily Clash" }).waitFor();
+}
+
+appTest(
+  'a clash: join through the sign-in sheet, fill and empty slots, leaderboard and share',
+  async (app) => {
+    const { page } = app;
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openOfficialClash(app);
+    await page.getByText('MATCH LEADERBOARD', { exact: true }).waitFor();
+    await page.getByTestId('leaderboard.row.1').waitFor();
+    await expectNoCriticalA11y(page, 'clash details, signed out');
+
+    // Signed out, the join button asks for the sign-in and sends nothing.
+    await page.getByTestId('clash.join').getByText('JOIN CLASH').click();
+    await signInThroughSheet(page);
+    await page.getByTestId('clash.join').click();
+    await snack(page, 'Successfully joined the clash!');
+    assert.ok(bucketOf(app, 2));
+
+    // The player lands on the bucket editor.
+    await page.getByTestId('lineup.editor').waitFor();
+    await page.getByText('Pick 1: Risking 1 unit', { exact: true }).waitFor();
+    await page
+      .getByText('Mar 05', { exact: false })
+      .or(page.getByTestId('bucket.period'))
+      .first()
+      .waitFor();
+    const cell = page.locator(
+      '[data-testid^="lineup.slot.1"] [data-testid^="simplified.cell."]:not([aria-disabled="true"])',
+    );
+    await cell.first().waitFor({ timeout: 15_000 });
+    await expectNoCriticalA11y(page, 'bucket editor', { allow: SELECTED_ALLOW });
+    await app.screenshot('editor');
+
+    // A tap on a simplified card posts the pick at once into its slot.
+    await cell.first().click();
+    await snack(page, 'Successfully created pick!');
+    await page.getByTestId('lineup.slot.1.remove').waitFor();
+
+    // The NBA slot through "See all pick options" and the odds screens.
+    await page.getByTestId('lineup.slot.3.seeAll').click();
+    await page.getByText('Share your picks in NBA', { exact: true }).waitFor();
+    const odds = page.locator(
+      '[data-testid^="odds.cell."][data-testid$=".h2h-home"]:not([aria-disabled="true"])',
+    );
+    await odds.first().click();
+    await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
+    await page.getByTestId('slip.ready').click();
+    await page.getByTestId('post.screen').waitFor();
+    await page.getByTestId('post.single.units.0').fill('3');
+    await page.getByTestId('post.single.submit').click();
+    await page.getByText('Your pick was posted!', { exact: true }).waitFor();
+    await page.getByTestId('lineup.editor').waitFor({ timeout: 15_000 });
+    await page.getByTestId('lineup.slot.3.remove').waitFor({ timeout: 15_000 });
+    await app.screenshot('two-picks');
+
+    // Removing the first pick empties its slot again.
+    await page.getByTestId('lineup.slot.1.remove').click();
+    await snack(page, 'Removed pick!');
+    await page.getByTestId('lineup.slot.1.seeAll').waitFor();
+
+    await page.getByTestId('clash.tab.leaderboard').click();
+    await page.getByText('MATCH LEADERBOARD', { exact: true }).waitFor();
+    await page.getByTestId('leaderboard.myRank').waitFor();
+    await expectNoCriticalA11y(page, 'clash leaderboard');
+
+    await page.getByTestId('clash.share.open').click();
+    await page.getByText('Share this clash!', { exact: true }).waitFor();
+    await page.locator('[data-testid="clash.share.qr"] svg').first().waitFor();
+    const link = await page.getByTestId('clash.share.link').textContent();
+    assert.ok(link?.endsWith(`/match/ref=${CLASH}`), `share link ${link}`);
+    await page.getByTestId('clash.share.copy').click();
+    await snack(page, 'Copied to clipboard!');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+    await expectNoCriticalA11y(page, 'share sheet');
+    await app.screenshot('share');
+    await page.getByTestId('clash.share.close').click();
+
+    await page.getByTestId('clash.rules.open').click();
+    await page.getByText('How it works', { exact: true }).waitFor();
+    await page.getByText(/^12\. /).waitFor();
+    await page.getByTestId('clash.rules.close').click();
+  },
+);

@@ -1,0 +1,244 @@
+import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
+import type { ContestRecord } from './fixtures/contestFixtures';
+import type { StandInState } from './StandInState';
+
+/** A pick placed in a bucket slot, as the server keeps it. */
+export type StoredBucketPick = {
+  id: number;
+  unit: number;
+  pick: {
+    id: number;
+    category: string;
+    line: string;
+    oddType: string;
+    position: string | null;
+    headerType: string | null;
+    odds: number;
+    points: number;
+    draw: number;
+    player: { id?: number; name?: string };
+    scoreMultiplier: number;
+    match: ReturnType<typeof pickMatch>;
+  };
+  resultOutcome: string | null;
+  resultUnits: number | null;
+};
+
+/** One period of one player in one contest, with its filled slots by slot id. */
+export type StoredBucket = {
+  id: number;
+  contestId: string;
+  userId: number;
+  date: string;
+  endDate: string;
+  resultUnits: number;
+  finalGrade: string | null;
+  pointsAtRisk: number;
+  picks: Map<number, StoredBucketPick>;
+};
+
+export type Slot = { id: number; unit: number; leagueId: number | null };
+
+type Store = { buckets: StoredBucket[]; nextBucketId: number; nextBucketPickId: number };
+
+const stores = new WeakMap<StandInState, Store>();
+
+const DAY_MS = 86_400_000;
+const ymd = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`);
+
+function store(state: StandInState): Store {
+  let found = stores.get(state);
+  if (!found) {
+    found = {
+      buckets: state.buckets.map((b) => ({ ...b, picks: new Map() })),
+      nextBucketId: 8100,
+      nextBucketPickId: 60_000,
+    };
+    stores.set(state, found);
+    seedPicks(state, found);
+  }
+  return found;
+}
+
+/** The periods of a contest: each day, or seven days at a time, from its first to its last day. */
+export function contestPeriods(contest: ContestRecord): { date: string; endDate: string }[] {
+  const first = dayMs(contest.startDateUTC);
+  const last = dayMs(contest.endDateUTC);
+  if (!Number.isFinite(first) || !Number.isFinite(last) || last < first) return [];
+  const length = contest.bucketPeriod === 'WEEKLY' ? 7 : 1;
+  const periods = [];
+  for (let start = first; start <= last; start += length * DAY_MS) {
+    periods.push({ date: ymd(start), endDate: ymd(Math.min(start + (length - 1) * DAY_MS, last)) });
+  }
+  return periods;
+}
+
+/** Slot ids: the requirement's id times 100 plus the slot's position. */
+export function contestSlots(contest: ContestRecord): Slot[] {
+  return contest.pickRequirements.flatMap((r) =>
+    r.leagueIds.slice(0, r.pickCount).map((leagueId, index) => ({
+      id: r.id * 100 + index,
+      unit: r.unit,
+      leagueId,
+    })),
+  );
+}
+
+/** A participant's buckets of a contest, oldest first; made on first use. */
+export function bucketsOf(
+  state: StandInState,
+  contest: ContestRecord,
+  userId: number,
+): StoredBucket[] {
+  const s = store(state);
+  const own = s.buckets.filter((b) => b.contestId === contest.id && b.userId === userId);
+  if (!contest.participantIds.includes(userId)) return own;
+  const today = ymd(state.seededAt.getTime());
+  const required = contest.pickRequirements.reduce((sum, r) => sum + r.unit * r.pickCount, 0);
+  for (const period of contestPeriods(contest)) {
+    if (own.some((b) => b.date === period.date)) continue;
+    // A period that ended before the seed is graded: every required pick missed.
+    const past = period.endDate < today;
+    const bucket: StoredBucket = {
+      id: s.nextBucketId++,
+      contestId: contest.id,
+      userId,
+      ...period,
+      resultUnits: past ? -required : 0,
+      finalGrade: past ? 'GRADED' : null,
+      pointsAtRisk: past ? required : 0,
+      picks: new Map(),
+    };
+    s.buckets.push(bucket);
+    own.push(bucket);
+  }
+  return own.sort((a, b) => a.date.localeCompare(b.date));
+}
+
+export function findBucket(state: StandInState, bucketId: number): StoredBucket | undefined {
+  return store(state).buckets.find((b) => b.id === bucketId);
+}
+
+/** A bucket takes and loses picks until the end of its last day (UTC). */
+export const isBucketOpen = (bucket: StoredBucket, now: Date) =>
+  now.getTime() < dayMs(bucket.endDate) + DAY_MS;
+
+function pickMatch(match: MatchRecord) {
+  return {
+    id: match.id,
+    eventTime: match.eventTime,
+    eventName: match.eventName,
+    homeTeam: match.homeTeam,
+    awayTeam: match.awayTeam,
+    league: match.league,
+  };
+}
+
+export type PostedPick = {
+  match: MatchRecord;
+  category: string;
+  line: string;
+  oddType: string;
+  odds: number;
+  points: number;
+  position: string | null;
+  headerType: string | null;
+  player: { id?: number; name?: string };
+};
+
+/** Puts a posted pick into a free slot of its unit in the bucket; false when none fits. */
+export function placePick(
+  state: StandInState,
+  bucket: StoredBucket,
+  contest: ContestRecord,
+  unit: number,
+  posted: PostedPick,
+): boolean {
+  const slot = contestSlots(contest).find(
+    (s) =>
+      s.unit === unit &&
+      !bucket.picks.has(s.id) &&
+      (s.leagueId === null || s.leagueId === posted.match.league.id),
+  );
+  if (!slot) return false;
+  const s = store(state);
+  const { match, ...fields } = posted;
+  bucket.picks.set(slot.id, {
+    id: s.nextBucketPickId++,
+    unit,
+    pick: {
+      id: s.nextBucketPickId++,
+      ...fields,
+      position: fields.position ? fields.position.toUpperCase() : null,
+      draw: fields.odds,
+      scoreMultiplier: scoreMultiplier(fields.odds),
+      match: pickMatch(match),
+    },
+    resultOutcome: null,
+    resultUnits: null,
+  });
+  bucket.pointsAtRisk += unit;
+  return true;
+}
+
+export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBucketPick | null {
+  for (const [slotId, placed] of bucket.picks) {
+    if (placed.id === bucketPickId) {
+      bucket.picks.delete(slotId);
+      bucket.pointsAtRisk = Math.max(0, bucket.pointsAtRisk - placed.unit);
+      return placed;
+    }
+  }
+  return null;
+}
+
+/** The demo user's daily bucket starts with one open pick in its first slot. */
+function seedPicks(state: StandInState, s: Store): void {
+  const contest = state.contests.find((c) => c.id === 'c-1001');
+  const bucket = s.buckets.find((b) => b.contestId === 'c-1001' && b.userId === 1);
+  const now = state.seededAt.getTime();
+  const match = state.matches.find((m) => Date.parse(m.eventTime) > now + 2 * 3_600_000);
+  const line = match?.mainOdds[0]?.odds[0];
+  if (!contest || !bucket || !match || !line?.homeMoneyLineOdds) return;
+  placePick(state, bucket, contest, 1, {
+    match,
+    category: 'h2h-home',
+    line: match.league.primaryCategory,
+    oddType: 'MONEYLINE',
+    odds: line.homeMoneyLineOdds,
+    points: 0,
+    position: null,
+    headerType: null,
+    player: {},
+  });
+}
+
+/** The bucket as the app reads it: its requirements with their slots and placed picks. */
+export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket: StoredBucket) {
+  const leagueOf = (id: number | null) => state.leagues.find((l) => l.id === id) ?? null;
+  const slots = contestSlots(contest);
+  return {
+    id: bucket.id,
+    date: bucket.date,
+    endDate: bucket.endDate,
+    resultUnits: bucket.resultUnits,
+    finalGrade: bucket.finalGrade,
+    pointsAtRisk: bucket.pointsAtRisk,
+    pickRequirements: contest.pickRequirements.map((r) => {
+      const own = slots.filter((s) => Math.floor(s.id / 100) === r.id);
+      return {
+        id: r.id,
+        unit: r.unit,
+        pickCount: r.pickCount,
+        currentPickCount: own.filter((s) => bucket.picks.has(s.id)).length,
+        contestConstraints: own.map((s) => ({
+          id: s.id,
+          league: leagueOf(s.leagueId),
+          leagueConstraintType: s.leagueId === null ? 'ANY' : 'SPECIFIC',
+          bucketPick: bucket.picks.get(s.id) ?? null,
+        })),
+      };
+    }),
+  };
+}

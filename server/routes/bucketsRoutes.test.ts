@@ -1,0 +1,127 @@
+import { standInForTest } from '../testing/standInClient';
+
+const NOW = new Date('2027-03-05T15:02:00Z');
+let t: Awaited<ReturnType<typeof standInForTest>>;
+let token: string;
+
+beforeAll(async () => {
+  t = await standInForTest({ now: () => NOW });
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.standIn.reset();
+  token = (await t.login()).accessToken;
+});
+
+type Slot = {
+  id: number;
+  bucketPick: { id: number; unit: number; pick: { match: { id: number } } } | null;
+  displayOddsMatch?: { id: number; gameOdds: unknown[] } | null;
+  displayOddsType?: string;
+};
+type Requirement = { unit: number; currentPickCount: number; contestConstraints: Slot[] };
+type BucketPage = { content: { id: number; date: string; pickRequirements: Requirement[] }[] };
+
+const bucket = async (userId = 1, contestId = 'c-1001') =>
+  (
+    (await t.request('GET', `/v1/users/${userId}/buckets?contestId=${contestId}&page=0&size=1`))
+      .json as BucketPage
+  ).content[0];
+const placed = (b: { pickRequirements: Requirement[] }) =>
+  b.pickRequirements.flatMap((r) => r.contestConstraints).filter((s) => s.bucketPick);
+
+function onePick(matchId: number, units: number, odds: number) {
+  return [
+    {
+      units,
+      description: null,
+      videoUrl: null,
+      paid: false,
+      packageIds: [],
+      picks: [
+        {
+          matchId,
+          line: 'Game Lines',
+          category: 'h2h-away',
+          oddType: 'MONEYLINE',
+          odds,
+          points: 0,
+          position: null,
+          draw: odds,
+          playerId: null,
+          headerType: null,
+          adjustedOdds: null,
+          adjustedPoints: null,
+        },
+      ],
+      parlayOdds: 0,
+      groupName: null,
+    },
+  ];
+}
+
+describe('bucket routes', () => {
+  it('pages a player’s buckets with their slots and the seeded pick', async () => {
+    const first = await bucket();
+    expect(first.date).toBe('2027-03-05');
+    expect(first.pickRequirements.map((r) => [r.unit, r.currentPickCount])).toEqual([
+      [1, 1],
+      [3, 0],
+    ]);
+    const weekly = await t.request('GET', '/v1/users/1/buckets?contestId=c-1003&page=0&size=1');
+    expect((weekly.json as { totalPages: number }).totalPages).toBe(5);
+    expect((await t.request('GET', '/v1/users/1/buckets?contestId=nope')).status).toBe(400);
+  });
+
+  it('offers a game per slot and swaps it for the next or previous one', async () => {
+    const reply = await t.request('GET', '/v1/contest/c-1001/displayed-odds', { token });
+    const entries = reply.json as Requirement[];
+    const slot = entries[1].contestConstraints[0];
+    expect(slot.displayOddsMatch?.gameOdds.length).toBeGreaterThan(0);
+    const swap = (direction: string) =>
+      t.request(
+        'GET',
+        `/v1/contest/c-1001/displayed-odds?replaceOddConstraintId=${slot.id}&replaceOddMatchId=${slot.displayOddsMatch!.id}&replaceOddType=${slot.displayOddsType}&sortDirection=${direction}`,
+        { token },
+      );
+    const next = ((await swap('ASC')).json as Requirement[])[0].contestConstraints[0];
+    expect(next.id).toBe(slot.id);
+    expect(next.displayOddsMatch!.id).not.toBe(slot.displayOddsMatch!.id);
+    expect((await swap('SIDEWAYS')).status).toBe(400);
+  });
+
+  it('places a posted one-pick batch in a free slot of its unit, then deletes it', async () => {
+    const game = t.standIn.state.matches.find(
+      (m) => Date.parse(m.eventTime) > NOW.getTime() + 3_600_000 && m.league.id === 244,
+    )!;
+    const posted = await t.request('POST', '/v1/recommendations/batch', {
+      token,
+      body: onePick(game.id, 3, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
+    });
+    expect(posted.json).toEqual([expect.objectContaining({ postedSuccessfully: true })]);
+    const after = await bucket();
+    const slot = placed(after).find((s) => s.bucketPick!.unit === 3)!;
+    expect(slot.bucketPick!.pick.match.id).toBe(game.id);
+
+    const path = `/v1/buckets/${after.id}/bucketPicks/${slot.bucketPick!.id}`;
+    const rookie = (await t.login('rookie', 'rookie-picks-2027')).accessToken;
+    expect((await t.request('DELETE', path, { token: rookie })).status).toBe(403);
+    expect((await t.request('DELETE', path, { token })).status).toBe(204);
+    expect((await t.request('DELETE', path, { token })).status).toBe(404);
+    expect(placed(await bucket())).toHaveLength(1);
+  });
+
+  it('keeps a pick whose game has started', async () => {
+    const b = await bucket();
+    const seeded = placed(b)[0].bucketPick!;
+    const game = t.standIn.state.matches.find((m) => m.id === seeded.pick.match.id)!;
+    game.eventTime = new Date(NOW.getTime() - 60_000).toISOString();
+    const reply = await t.request('DELETE', `/v1/buckets/${b.id}/bucketPicks/${seeded.id}`, {
+      token,
+    });
+    expect(reply).toMatchObject({
+      status: 400,
+      json: { error: 'Unable to remove pick. Game has started' },
+    });
+  });
+});
