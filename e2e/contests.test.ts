@@ -59,7 +59,7 @@ appTest('the Contests tab pages both clash lists and opens a card', async (app) 
   assert.equal(pages.length, asked);
 
   await page.getByTestId('clashes.list.official').getByTestId('contest.card.c-1001').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('clash.details').waitFor();
   await app.screenshot('card-opened');
 });
 

@@ -1,4 +1,3 @@
-import { Feather } from '../foundation/icons/Feather';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { StackNavigation } from '../app/routeEntries';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { Feather } from '../foundation/icons/Feather';
 import { Screen } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { Contest } from './ContestRecords';
