@@ -22,7 +22,7 @@ test('an invitation opens clash details from the Feed tab, whose stack starts wi
     </QueryClientProvider>,
   );
   await act(async () => jest.advanceTimersByTime(100));
-  expect(screen.getByText('Feed is coming soon.')).toBeTruthy();
+  expect(screen.getByTestId('feed.screen')).toBeTruthy();
   routeLinkIdentifier('match/ref=', ref);
   await act(async () => jest.advanceTimersByTime(2000));
   expect(screen.getByText('This invitation does not name a clash.')).toBeTruthy();
