@@ -26,20 +26,21 @@ const tab = (label: string) => (app: App) => openTab(app.page, label);
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 
 /**
- * A contest list under a fault: a slow answer still brings its cards; spoiled records leave the
- * list empty or with the cards that can still be drawn; any other fault shows the list's failure.
+ * A contest list under a fault, within its screen: a slow answer still brings its cards; spoiled
+ * records leave the list empty or with the cards that can still be drawn; any other fault shows
+ * the list's failure.
  */
-async function expectContestList(app: App, mode: FaultMode, failureText: RegExp, card: string) {
-  const { page } = app;
-  const failure = page.getByText(failureText).first();
-  const cards = page.locator('[data-testid^="contest.card."]').first();
-  if (mode === 'slow') await page.getByTestId(card).waitFor();
+async function expectContestList(app: App, mode: FaultMode, screenId: string, card: string) {
+  const shown = app.page.getByTestId(screenId);
+  if (mode === 'slow') await shown.getByTestId(card).waitFor();
   else if (mode === 'badRecords')
-    await cards
-      .or(page.getByText(/Clashes found$/))
+    await shown
+      .locator('[data-testid^="contest.card."]')
+      .first()
+      .or(shown.getByText(/Clashes found$/))
       .first()
       .waitFor();
-  else await failure.waitFor();
+  else await shown.getByText(/could not be loaded\.$/).waitFor();
 }
 
 /** The failure line of a screen whose first load failed, with its retry button. */
@@ -166,7 +167,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     patterns: ['/v1/contest/all/ordered'],
     open: tab(CONTESTS_TAB),
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
+      expectContestList(app, mode, 'clashes.screen', 'contest.card.c-1001'),
   },
   {
     name: 'Clash list, user-made clashes',
@@ -176,7 +177,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await app.page.getByTestId('clashes.switch.userCreated').click();
     },
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1002'),
+      expectContestList(app, mode, 'clashes.screen', 'contest.card.c-1002'),
   },
   {
     name: 'My clashes',
@@ -185,11 +186,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: async (app) => {
       await openTab(app.page, CONTESTS_TAB);
       await app.page.getByTestId('clashes.menu').click();
-      await app.page.getByText('My Clashes', { exact: true }).first().click();
+      await app.page.getByTestId('clashes.menu.mine').click();
       await app.page.getByTestId('myClashes.screen').waitFor();
     },
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
+      expectContestList(app, mode, 'myClashes.screen', 'contest.card.c-1001'),
   },
   {
     name: 'Clash details',
