@@ -236,4 +236,79 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await page.locator('[data-testid^="simplified.cell."]').first().waitFor();
     },
   },
+  {
+    name: 'Feed posts',
+    patterns: ['/v1/newsfeed/**'],
+    open: tab('Feed'),
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // Spoiled posts lose their ids and are left out; any other fault is the list's failure.
+      if (mode === 'slow') await page.getByTestId('post.7').waitFor();
+      else if (mode === 'badRecords')
+        await page.getByText('No posts yet', { exact: true }).waitFor();
+      else await page.getByText('The posts could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Game page',
+    patterns: ['/v1/matches/*/picks', '/v1/newsfeed/matches/**'],
+    open: async (app) => {
+      await openTab(app.page, 'Feed');
+      await app.page.getByTestId('post.6').getByTestId('post.game').click();
+      await app.page.getByTestId('game.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      const game = page.getByTestId('game.screen');
+      if (mode === 'slow') {
+        await game.getByText('Picks on Over', { exact: true }).waitFor();
+        await game.getByTestId('post.6').waitFor();
+        return;
+      }
+      await game
+        .getByText('The picks on this game could not be loaded.', { exact: true })
+        .waitFor();
+      await game
+        .getByText(
+          mode === 'badRecords'
+            ? 'No posts on this game yet'
+            : 'The posts on this game could not be loaded.',
+          { exact: true },
+        )
+        .waitFor();
+    },
+  },
+  {
+    name: 'Find picks search',
+    patterns: ['/v1/picks/**'],
+    open: async (app) => {
+      await openTab(app.page, 'Find Picks');
+      await app.page.getByTestId('find.search').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.locator('[data-testid^="gamePicks."]').first().waitFor();
+      else if (mode === 'badRecords')
+        await page.getByText('No picks match this search', { exact: true }).waitFor();
+      else await page.getByText('The picks could not be searched.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "Post card's Pick Pack strip",
+    patterns: ['/v1/users/*/packages'],
+    open: async (app) => {
+      await openTab(app.page, 'Feed');
+      const locked = app.page.getByTestId('post.10');
+      await locked.scrollIntoViewIfNeeded();
+      await locked.getByText('Buy Package', { exact: true }).click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const locked = app.page.getByTestId('post.10');
+      if (mode === 'slow') await locked.getByTestId('pack.tile.1').waitFor();
+      else
+        await locked
+          .getByText("This user doesn't have any Pick Pack yet", { exact: true })
+          .waitFor();
+    },
+  },
 ];
