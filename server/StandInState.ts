@@ -13,8 +13,10 @@ import { addSeedEdgeCases, buildMatches, type MatchRecord } from './fixtures/mat
 import {
   buildPackages,
   buildPricing,
+  buildPurchases,
   type PackageRecord,
   type PricingRecord,
+  type PurchaseRecord,
 } from './fixtures/packageFixtures';
 import { buildPastMatches, buildPosts, type PostRecord } from './fixtures/postFixtures';
 import {
@@ -61,6 +63,7 @@ export type StandInState = {
   posts: PostRecord[];
   packages: PackageRecord[];
   pricing: PricingRecord[];
+  purchases: PurchaseRecord[];
   contests: ContestRecord[];
   buckets: BucketRecord[];
   bettingLeagues: BettingLeagueRecord[];
@@ -69,7 +72,7 @@ export type StandInState = {
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
   faults: FaultRegistry;
-  nextIds: { post: number; recommendation: number; pick: number };
+  nextIds: { post: number; recommendation: number; pick: number; purchase: number };
   /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
   postOutcomes: Map<string, BatchResult>;
 };
@@ -93,6 +96,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     posts,
     packages: buildPackages(),
     pricing: buildPricing(),
+    purchases: buildPurchases(now),
     contests: buildContests(now, media),
     buckets: buildBuckets(now),
     bettingLeagues: buildBettingLeagues(now, media),
@@ -101,7 +105,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
-    nextIds: { post: 100, recommendation: 1000, pick: 20000 },
+    nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
     postOutcomes: new Map(),
   };
 }

@@ -1,9 +1,16 @@
 import { PickUtils } from '../../source/foundation/PickUtils';
-import { fail, isRecord, ok, wholeId, type Route } from '../http';
+import { fail, isRecord, ok, wholeId, type Route, type RouteContext } from '../http';
 import type { MatchRecord, OddsLine } from '../fixtures/matchFixtures';
-import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
-import type { UserRecord } from '../fixtures/userFixtures';
-import type { StandInState } from '../StandInState';
+import {
+  storedPick,
+  zonelessUtc,
+  type PostRecord,
+  type StoredPick,
+} from '../fixtures/postFixtures';
+import { userSummary, type UserRecord } from '../fixtures/userFixtures';
+import { paged } from '../paging';
+import { byPostTime, feedItem, postRights, purchasedPosts } from '../postViews';
+import { findMatch, type StandInState } from '../StandInState';
 import { placePostedPick } from './bucketsRoutes';
 import { parlayPrice } from './matchesOddsRoutes';
 
@@ -321,6 +328,109 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
   }
 }
 
+const SCOPES = ['ONGOING', 'PAST'] as const;
+
+const shownPosts = (state: StandInState) => state.posts.filter((p) => p.active === 1);
+
+/** A page of posts as the viewer sees them. */
+const postPage = (ctx: RouteContext, posts: PostRecord[], defaultSize = 10) =>
+  paged(
+    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
+    ctx.query,
+    defaultSize,
+  );
+
+function inScope(post: PostRecord, scope: string): boolean {
+  const graded = post.recommendation.resultOutcome !== null;
+  return scope === 'PAST' ? graded : !graded;
+}
+
+type Side = 'homeTeamPicks' | 'awayTeamPicks' | 'overPicks' | 'underPicks';
+
+function sideOf(pick: StoredPick): Side | null {
+  if (pick.category === 'spreads-home' || pick.category === 'h2h-home') return 'homeTeamPicks';
+  if (pick.category === 'spreads-away' || pick.category === 'h2h-away') return 'awayTeamPicks';
+  if (pick.category === 'totals-over' || pick.category === 'playerprops-over') return 'overPicks';
+  if (pick.category === 'totals-under' || pick.category === 'playerprops-under')
+    return 'underPicks';
+  return null;
+}
+
+/**
+ * Everyone's picks on each game, by side. Paid picks the viewer has no right to stay out: the
+ * answer would otherwise give away what the paywall hides.
+ */
+function pickGroups(ctx: RouteContext, posts: PostRecord[], keep: (m: MatchRecord) => boolean) {
+  const games = new Map<number, { match: MatchRecord; pickGroups: Record<Side, unknown[]> }>();
+  for (const post of [...posts].sort(byPostTime)) {
+    if (!postRights(ctx.state, post, ctx.user, ctx.now()).visible) continue;
+    const author = ctx.state.users.find((u) => u.id === post.userId)!;
+    for (const pick of post.recommendation.picks) {
+      const side = sideOf(pick);
+      const match = findMatch(ctx.state, pick.match.id);
+      if (!side || !match || !keep(match)) continue;
+      let game = games.get(match.id);
+      if (!game) {
+        game = {
+          match,
+          pickGroups: { homeTeamPicks: [], awayTeamPicks: [], overPicks: [], underPicks: [] },
+        };
+        games.set(match.id, game);
+      }
+      game.pickGroups[side].push({
+        pickId: pick.id,
+        userId: author.id,
+        login: author.username,
+        profileImageUrl: author.profileImageUrl,
+        allTimeUnitsWon: author.leaderboard.unitsWonSinglesLifetime,
+        betUnits: post.recommendation.betUnits,
+        category: pick.category,
+        line: pick.line,
+        odds: pick.odds,
+        points: pick.points,
+        position: pick.position,
+      });
+    }
+  }
+  return [...games.values()].map(({ match, pickGroups: groups }) => ({
+    match: {
+      id: match.id,
+      eventTime: match.eventTime,
+      league: match.league,
+      homeTeam: match.homeTeam,
+      awayTeam: match.awayTeam,
+    },
+    pickGroups: groups,
+  }));
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The pick search's filters, or the message of the first one that does not read. */
+function searchFilters(query: Record<string, string>) {
+  const { leagueId, startDate, endDate, minUnitsWon, userIds, team } = query;
+  if (leagueId !== undefined && !/^\d+$/.test(leagueId)) return 'leagueId must be a number';
+  for (const [name, value] of [
+    ['startDate', startDate],
+    ['endDate', endDate],
+  ] as const) {
+    if (value !== undefined && !DATE_TIME.test(value))
+      return `${name} must be an ISO 8601 date and time with its zone`;
+  }
+  if (minUnitsWon !== undefined && !Number.isFinite(Number(minUnitsWon)))
+    return 'minUnitsWon must be a number';
+  const users = userIds === undefined || userIds === '' ? [] : userIds.split(',');
+  if (users.some((id) => !/^\d+$/.test(id))) return 'userIds must be numbers separated by commas';
+  return {
+    leagueId: leagueId === undefined ? null : Number(leagueId),
+    start: startDate === undefined ? -Infinity : Date.parse(startDate),
+    end: endDate === undefined ? Infinity : Date.parse(endDate),
+    minUnitsWon: minUnitsWon === undefined ? null : Number(minUnitsWon),
+    userIds: new Set(users.map(Number)),
+    team: team?.trim().toLowerCase() || null,
+  };
+}
+
 const KEY_LENGTH = 200;
 
 /**
@@ -339,6 +449,160 @@ function idempotencyKeys(
 }
 
 export const recommendationsNewsfeedRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/recent',
+    auth: 'optional',
+    handler: (ctx) => postPage(ctx, shownPosts(ctx.state)),
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/featured',
+    auth: 'optional',
+    handler: (ctx) => {
+      const figure = (post: PostRecord) =>
+        ctx.state.users.find((u) => u.id === post.userId)?.leaderboard.scoreLifetime ?? 0;
+      const featured = shownPosts(ctx.state).filter((p) => figure(p) > 5);
+      return postPage(ctx, featured);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/users/:userId/:scope',
+    auth: 'optional',
+    handler: (ctx) => {
+      const { userId, scope } = ctx.params;
+      if (!(SCOPES as readonly string[]).includes(scope))
+        return fail(400, 'scope must be ONGOING or PAST');
+      const user = ctx.state.users.find((u) => String(u.id) === userId);
+      if (!user) return fail(404, 'User not found');
+      const posts = shownPosts(ctx.state).filter((p) => p.userId === user.id && inScope(p, scope));
+      return postPage(ctx, posts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/purchases/:userId/:scope',
+    auth: 'required',
+    handler: (ctx) => {
+      const { userId, scope } = ctx.params;
+      if (!(SCOPES as readonly string[]).includes(scope))
+        return fail(400, 'scope must be ONGOING or PAST');
+      if (String(ctx.user!.id) !== userId) return fail(403, 'You can only see your own purchases');
+      const posts = purchasedPosts(ctx.state, ctx.user!).filter(
+        (p) => p.active === 1 && inScope(p, scope),
+      );
+      return postPage(ctx, posts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/matches/:matchId',
+    auth: 'optional',
+    handler: (ctx) => {
+      const match = findMatch(ctx.state, Number(ctx.params.matchId));
+      if (!match) return fail(404, 'Game not found');
+      const posts = shownPosts(ctx.state).filter((p) =>
+        p.recommendation.picks.some((pick) => pick.match.id === match.id),
+      );
+      return postPage(ctx, posts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/matches/:matchId/picks',
+    auth: 'optional',
+    handler: (ctx) => {
+      const match = findMatch(ctx.state, Number(ctx.params.matchId));
+      if (!match) return fail(404, 'Game not found');
+      const [groups] = pickGroups(ctx, shownPosts(ctx.state), (m) => m.id === match.id);
+      return ok(
+        groups ?? {
+          match: {
+            id: match.id,
+            eventTime: match.eventTime,
+            league: match.league,
+            homeTeam: match.homeTeam,
+            awayTeam: match.awayTeam,
+          },
+          pickGroups: { homeTeamPicks: [], awayTeamPicks: [], overPicks: [], underPicks: [] },
+        },
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/picks/search',
+    auth: 'optional',
+    handler: (ctx) => {
+      const filters = searchFilters(ctx.query);
+      if (typeof filters === 'string') return fail(400, filters);
+      const users = new Map(ctx.state.users.map((u) => [u.id, u]));
+      const posts = shownPosts(ctx.state).filter((p) => {
+        const author = users.get(p.userId);
+        if (filters.userIds.size > 0 && !filters.userIds.has(p.userId)) return false;
+        return (
+          filters.minUnitsWon === null ||
+          (author?.leaderboard.unitsWonSinglesLifetime ?? 0) >= filters.minUnitsWon
+        );
+      });
+      const groups = pickGroups(ctx, posts, (m) => {
+        const time = Date.parse(m.eventTime);
+        const names = [m.homeTeam.name, m.awayTeam.name].map((n) => n.toLowerCase());
+        return (
+          (filters.leagueId === null || m.league.id === filters.leagueId) &&
+          time >= filters.start &&
+          time <= filters.end &&
+          (filters.team === null || names.includes(filters.team))
+        );
+      }).sort((a, b) => b.match.eventTime.localeCompare(a.match.eventTime));
+      return paged(groups, ctx.query, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/picks/search/options',
+    auth: 'optional',
+    handler: (ctx) => {
+      const matches = new Map<number, MatchRecord>();
+      for (const post of shownPosts(ctx.state))
+        for (const pick of post.recommendation.picks) {
+          const match = findMatch(ctx.state, pick.match.id);
+          if (match) matches.set(match.id, match);
+        }
+      const leagues = new Map<number, { id: number; name: string; imageUrl: string }>();
+      const teams = new Map<string, { leagueId: number; name: string }>();
+      for (const m of matches.values()) {
+        leagues.set(m.league.id, {
+          id: m.league.id,
+          name: m.league.displayName ?? m.league.name,
+          imageUrl: m.league.imageUrl,
+        });
+        for (const team of [m.homeTeam, m.awayTeam])
+          teams.set(`${m.league.id}|${team.name}`, { leagueId: m.league.id, name: team.name });
+      }
+      return ok({
+        leagues: [...leagues.values()],
+        teams: [...teams.values()].sort((a, b) => a.name.localeCompare(b.name)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/picks/search/authors',
+    auth: 'optional',
+    handler: (ctx) => {
+      const text = (ctx.query.query ?? '').trim().toLowerCase();
+      if (text === '') return ok([]);
+      const posting = new Set(shownPosts(ctx.state).map((p) => p.userId));
+      return ok(
+        ctx.state.users
+          .filter((u) => posting.has(u.id) && u.username.toLowerCase().includes(text))
+          .slice(0, 10)
+          .map(userSummary),
+      );
+    },
+  },
   {
     method: 'POST',
     path: '/v1/recommendations/batch',

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { createTestQueryClient } from '../foundation/testing/renderScreen';
 import { Entypo } from '../foundation/icons/Entypo';
 import { FontAwesome } from '../foundation/icons/FontAwesome';
 import { Ionicons } from '../foundation/icons/Ionicons';
@@ -63,15 +65,20 @@ test.each([
   [1, 'Feed'],
 ])('maintenanceMode %p shows %s', async (maintenanceMode, expected) => {
   render(
-    <AppStores>
-      <MaintenanceContext.Provider
-        value={{ maintenanceMode: maintenanceMode as boolean, maintenanceModeDispatch: jest.fn() }}
-      >
-        <NavigationContainer>
-          <AppContent />
-        </NavigationContainer>
-      </MaintenanceContext.Provider>
-    </AppStores>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AppStores>
+        <MaintenanceContext.Provider
+          value={{
+            maintenanceMode: maintenanceMode as boolean,
+            maintenanceModeDispatch: jest.fn(),
+          }}
+        >
+          <NavigationContainer>
+            <AppContent />
+          </NavigationContainer>
+        </MaintenanceContext.Provider>
+      </AppStores>
+    </QueryClientProvider>,
   );
   expect(await screen.findByText(expected)).toBeTruthy();
   await settle();

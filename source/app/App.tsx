@@ -14,6 +14,7 @@ import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { AppStores, useMaintenanceMode } from './stores';
 
@@ -35,6 +36,9 @@ const linking = {
   subscribe: linkSubscription(navigationRef),
   getStateFromPath: () => undefined,
 };
+
+// The browser tab: the app's name and the screen's title.
+const documentTitle = { formatter: documentTitleOf };
 
 /** How long the app waits for its fonts before drawing with the system font. */
 const fontWaitMs = 3000;
@@ -83,7 +87,12 @@ export default function App() {
     <PaperProvider theme={DefaultTheme} settings={paperSettings}>
       <QueryClientProvider client={queryClient}>
         <AppStores>
-          <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Loading />}
+            documentTitle={documentTitle}
+          >
             {fontsReady ? <AppContent /> : <Loading />}
           </NavigationContainer>
           <SessionWatcher />

@@ -5,6 +5,12 @@ import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
+import type {
+  BuyerViewPackageParams,
+  BuyPickLoggedOutParams,
+  PackagePicksParams,
+} from '../accounts/packs/packRouteParams';
+import type { GameParams } from '../posts/GameScreen';
 import type { RouteName } from './routeTable';
 
 /** What the post-picks screens get from the pick slip panel's "Ready". */
@@ -28,17 +34,17 @@ export type ClashPlayerParams = {
 export type RouteParams = {
   Feed: undefined;
   Comments: undefined;
-  Game: undefined;
+  Game: GameParams;
   CappingTourneyDetails: { matchId: unknown };
   UserProfile: undefined;
   ClashInviteUsers: ClashPlayerParams;
-  PackagePicks: undefined;
+  PackagePicks: PackagePicksParams;
   Following: undefined;
   Followers: undefined;
   MyRecs: undefined;
-  BuyerViewPackage: undefined;
+  BuyerViewPackage: BuyerViewPackageParams;
   SellerViewPackage: undefined;
-  BuyPickLoggedOut: undefined;
+  BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
   SignUpUsername: undefined;
   SignUpVerification: undefined;

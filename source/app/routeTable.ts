@@ -1,3 +1,6 @@
+import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
+import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
+import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
 import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
 import { MyClashesScreen } from '../contests/MyClashesScreen';
 import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
@@ -6,7 +9,18 @@ import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
 import { MoreBetsScreen } from '../odds/MoreBetsScreen';
 import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
-import { cappingTourney, direct, gate, withSlipStore, type RouteEntry } from './routeEntries';
+import { FeedScreen } from '../posts/FeedScreen';
+import { FindPicksScreen } from '../posts/FindPicksScreen';
+import { GameScreen } from '../posts/GameScreen';
+import {
+  cappingTourney,
+  direct,
+  gate,
+  tokenStatusInputs,
+  withSlipStore,
+  wrapped,
+  type RouteEntry,
+} from './routeEntries';
 import { SignUpRoutes } from './routeLists';
 
 /** The tabs, in the order of the bar. */
@@ -125,6 +139,12 @@ export const routeScreens: RouteScreens = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  Feed: wrapped(FeedScreen, tokenStatusInputs),
+  FindPicks: direct(FindPicksScreen),
+  Game: direct(GameScreen),
+  BuyerViewPackage: direct(BuyerViewPackageScreen),
+  PackagePicks: direct(PackagePicksScreen),
+  BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
   CappingClashesList: direct(CappingClashesListScreen),
   MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
   CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),

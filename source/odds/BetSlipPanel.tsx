@@ -26,9 +26,11 @@ const slipKey = (pick: Pick, index: number) =>
 const SlipRow = memo(function SlipRow({
   pick,
   onRemove,
+  focusable,
 }: {
   pick: Pick;
   onRemove: (pick: Pick) => void;
+  focusable: boolean;
 }) {
   const text = slipRowText(pick);
   return (
@@ -40,7 +42,8 @@ const SlipRow = memo(function SlipRow({
         testID="slip.row.delete"
         accessibilityRole="button"
         accessibilityLabel={`Remove ${text}`}
-        hitSlop={8}
+        focusable={focusable}
+        hitSlop={DELETE_HIT_SLOP}
         onPress={() => onRemove(pick)}
       >
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
@@ -107,13 +110,14 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         pointerEvents={open ? 'none' : 'box-none'}
         style={[styles.fab, fabStyle]}
       >
-        <PicksFab count={betSlipData.length} onPress={openPanel} />
+        <PicksFab count={betSlipData.length} onPress={openPanel} focusable={!open} />
       </Animated.View>
       <Animated.View
         testID="slip.panel"
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
         style={[styles.panel, panelStyle]}
       >
         <View style={styles.header}>
@@ -121,6 +125,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
             testID="slip.collapse"
             accessibilityRole="button"
             accessibilityLabel="Collapse pick slip"
+            focusable={open}
             onPress={collapse}
             style={styles.title}
           >
@@ -131,6 +136,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
             testID="slip.ready"
             accessibilityRole="button"
             accessibilityLabel="Ready"
+            focusable={open}
             onPress={ready}
             style={styles.ready}
           >
@@ -144,7 +150,8 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
           <FlatList
             data={betSlipData}
             keyExtractor={slipKey}
-            renderItem={({ item }) => <SlipRow pick={item} onRemove={remove} />}
+            renderItem={({ item }) => <SlipRow pick={item} onRemove={remove} focusable={open} />}
+            extraData={open}
             persistentScrollbar
             showsVerticalScrollIndicator
           />
@@ -154,6 +161,9 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     </>
   );
 }
+
+/** The 22-point trash icon reaches 44 by 44 for a finger. */
+const DELETE_HIT_SLOP = 11;
 
 const styles = StyleSheet.create({
   panel: {

@@ -23,6 +23,7 @@ export function FightOddsCard(props: OddsCardProps) {
         <OddsCellButton
           cell={cell}
           matchId={match.id}
+          context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
           selected={isCellSelected(slipPicks, betDetails, cell)}
           onPress={onPress}
         />

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
-import type { OddsCell } from './oddsCells';
+import { toggleButtonState } from '../foundation/toggleState';
+import type { CellContext, OddsCell } from './oddsCells';
 import { OddsCells } from './oddsCells';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Extra test id segment for cells of the same category in one card (further markets, players). */
   testIdSuffix?: string;
+  /** The sides, market and player that name the cell for screen readers. */
+  context?: CellContext;
 };
 
 /** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
@@ -27,17 +30,17 @@ export const OddsCellButton = memo(function OddsCellButton({
   singleLineUpper,
   style,
   testIdSuffix,
+  context = {},
 }: Props) {
   const pressable = OddsCells.hasFiniteOdds(cell.odds);
-  const label = [cell.upper, cell.lower].filter(Boolean).join(' ') || 'No odds';
+  const label = OddsCells.cellLabel(cell, context);
   const textStyle = selected ? styles.selectedText : null;
   return (
     <Pressable
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
-      aria-disabled={!pressable}
+      {...toggleButtonState(selected, !pressable)}
       disabled={!pressable}
       onPress={() => onPress(cell)}
       style={[styles.cell, selected && styles.selected, style]}

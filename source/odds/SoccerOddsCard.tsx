@@ -27,6 +27,7 @@ export function SoccerOddsCard(props: OddsCardProps) {
         isSelected={isSelected}
         onPress={onPress}
         singleLineUpper
+        context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
       />
     </View>
   );

@@ -20,7 +20,13 @@ export function StandardOddsCard(props: OddsCardProps) {
       <AppText numberOfLines={1} style={styles.team}>
         {name ?? ''}
       </AppText>
-      <OddsCellSlots slots={cells} matchId={match.id} isSelected={isSelected} onPress={onPress} />
+      <OddsCellSlots
+        slots={cells}
+        matchId={match.id}
+        isSelected={isSelected}
+        onPress={onPress}
+        context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
+      />
     </View>
   );
   return (

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { PostRecord } from '../server/fixtures/postFixtures';
+import { expectNoCriticalA11y } from './axe';
+import { appTest, openTab } from './harness';
+
+const post = (page: Page, id: number) => page.getByTestId(`post.${id}`);
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' });
+
+appTest('the feed opens with posts of every kind', async (app) => {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('feed.list.recent').waitFor();
+  // Won, lost, pushed and open singles, a parlay, a locked paid pick.
+  await text(page, 'Increased bankroll by 1.82%!').first().waitFor();
+  await text(page, 'Push, Increased bankroll by 0%!').first().waitFor();
+  await text(page, 'Pay to unlock the pick and comment').first().waitFor();
+  await text(page, 'Parlay (+2,650)').first().waitFor();
+  await text(page, /^Pick Posted: .* E[SD]T$/)
+    .first()
+    .waitFor();
+  await expectNoCriticalA11y(page, 'feed');
+  await app.screenshot('feed');
+
+  // Further down: the lost picks, paged in as the list scrolls.
+  await page.getByTestId('feed.list.recent').hover();
+  for (let i = 0; i < 10 && !(await text(page, /^Loss, /).count()); i++)
+    await page.mouse.wheel(0, 2500);
+  await text(page, /^Loss, /)
+    .first()
+    .waitFor();
+
+  await page.getByTestId('feed.tab.featured').click();
+  await page.getByTestId('feed.list.featured').waitFor();
+  await post(page, 2).waitFor();
+  assert.deepEqual(app.problems, []);
+});
+
+appTest(
+  'a paid post shows its locked view, and buying the pick in test mode unlocks it',
+  async (app) => {
+    const { page } = app;
+    await app.signIn('rookie');
+    await app.open();
+    const paid = post(page, 9);
+    await paid.getByTestId('post.locked').waitFor();
+    await paid.scrollIntoViewIfNeeded();
+    assert.equal(await paid.getByText('Max play of the week. Line is moving our way.').count(), 0);
+    await app.screenshot('locked post');
+
+    await paid.getByText('Buy Pick $2.99', { exact: true }).click();
+    await page.getByTestId('buyPick.testMode').waitFor();
+    await expectNoCriticalA11y(page, 'buy pick sheet');
+    await page.getByTestId('buyPick.confirm').click();
+    await paid.getByText(/^Pick: .* \(-110\) $/).waitFor();
+    await paid.getByText('Max play of the week. Line is moving our way.').waitFor();
+    await app.screenshot('unlocked post');
+    assert.ok(
+      app.standIn.state.purchases.some((p) => p.kind === 'pick' && p.userId === 2),
+      'the stand-in records the purchase',
+    );
+    assert.deepEqual(app.problems, []);
+  },
+);
+
+appTest('a pack tile opens the pack, which a signed-out viewer can buy', async (app) => {
+  const { page } = app;
+  await app.open();
+  const locked = post(page, 10);
+  await locked.getByTestId('post.locked').waitFor();
+  await locked.scrollIntoViewIfNeeded();
+  await locked.getByText('Buy Package', { exact: true }).click();
+  await locked.getByTestId('pack.tile.1').click();
+  await text(page, 'Linemover Locks').waitFor();
+  await expectNoCriticalA11y(page, 'buyer pack view');
+  await page.getByTestId('buyerPack.buy').click();
+  await page.getByTestId('buyerPack.held').waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('localPurchases'));
+  assert.deepEqual(JSON.parse(stored ?? '{}'), { packageIds: [1] });
+
+  await page.getByTestId('buyerPack.picks').click();
+  await page.getByTestId('packPicks.screen').waitFor();
+  await page
+    .getByTestId('packPicks.screen')
+    .getByTestId('post.10')
+    .getByTestId('post.pick')
+    .waitFor();
+  await expectNoCriticalA11y(page, 'pack picks');
+  assert.deepEqual(app.problems, []);
+});
+
+appTest("a post's game opens the game page with everyone's picks", async (app) => {
+  const { page } = app;
+  await app.open();
+  const open = post(page, 6);
+  await open.getByTestId('post.game').click();
+  await page.getByTestId('game.screen').waitFor();
+  await page
+    .getByText(/^Picks on /)
+    .first()
+    .waitFor();
+  await text(page, 'Picks on Over').waitFor();
+  await page.getByTestId('game.screen').getByTestId('post.6').waitFor();
+  await expectNoCriticalA11y(page, 'game page');
+  assert.deepEqual(app.problems, []);
+});
+
+appTest('find picks searches by user and shows the results by game', async (app) => {
+  const { page } = app;
+  await app.open();
+  await openTab(page, 'Find Picks');
+  await page.getByTestId('find.users').fill('underdog');
+  await page.getByTestId('find.user.5').click();
+  await text(page, 'underdog_ula').waitFor();
+  await page.getByTestId('find.search').click();
+  await page.locator('[data-testid^="gamePicks."]').first().waitFor();
+  await expectNoCriticalA11y(page, 'find picks');
+  assert.deepEqual(app.problems, []);
+});
+
+appTest('a post with missing fields shows its error line and the others draw', async (app) => {
+  const { page } = app;
+  const [first, second] = app.standIn.state.posts;
+  const broken = (id: number, recommendation: unknown) =>
+    ({ ...first, id, recommendation }) as unknown as PostRecord;
+  app.standIn.state.posts.unshift(
+    broken(901, { ...first.recommendation, picks: null }),
+    broken(902, { ...second.recommendation, paid: true, resultOutcome: null }),
+  );
+  // Post 902: a locked pick without its price loses only its pick area.
+  (app.standIn.state.posts[1] as { individualPickPricing: unknown }).individualPickPricing = null;
+  await app.open();
+  await text(page, 'Error: 901').waitFor();
+  await post(page, 902).getByText('Error: 902', { exact: true }).waitFor();
+  await post(page, 902).getByTestId('post.units').waitFor();
+  await post(page, 6).getByTestId('post.pick').waitFor();
+  assert.deepEqual(app.problems, []);
+});

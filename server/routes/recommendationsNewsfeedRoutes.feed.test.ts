@@ -1,0 +1,125 @@
+import { standInForTest } from '../testing/standInClient';
+
+const NOW = new Date('2027-03-05T15:02:00Z');
+let t: Awaited<ReturnType<typeof standInForTest>>;
+
+beforeAll(async () => {
+  t = await standInForTest({ now: () => NOW });
+});
+afterAll(() => t.close());
+beforeEach(() => t.standIn.reset());
+
+type Item = {
+  id: number;
+  userId: number;
+  user: { id: number; username: string; leaderboard: object };
+  recommendation: { id: number; paid: boolean; packageId: number | null; dateTime: string };
+  visible: boolean;
+  currentUserSubscribed: boolean;
+  hasUserBoughtPick: boolean;
+};
+type PageOf<T> = { content: T[]; totalElements: number; last: boolean; number: number };
+
+const get = async <T>(path: string, token?: string) => {
+  const reply = await t.request('GET', path, { token });
+  return { status: reply.status, body: reply.json as T };
+};
+
+describe('feed lists', () => {
+  test('recent lists every shown post newest first, with the author and viewer flags', async () => {
+    const { status, body } = await get<PageOf<Item>>('/v1/newsfeed/recent?page=0&size=100');
+    expect(status).toBe(200);
+    expect(body.totalElements).toBe(t.standIn.state.posts.length);
+    const times = body.content.map((i) => i.recommendation.dateTime);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(body.content[0].user).toEqual(
+      expect.objectContaining({ id: body.content[0].userId, leaderboard: expect.any(Object) }),
+    );
+  });
+
+  test('a paid open pick is hidden from a signed-out viewer and open to a pack holder', async () => {
+    const paidInPack = (page: PageOf<Item>) =>
+      page.content.find(
+        (i) => i.recommendation.paid && i.recommendation.packageId === 1 && i.id === 10,
+      )!;
+    const out = await get<PageOf<Item>>('/v1/newsfeed/recent?size=100');
+    expect(paidInPack(out.body)).toEqual(
+      expect.objectContaining({ visible: false, currentUserSubscribed: false }),
+    );
+    const { accessToken } = await t.login();
+    const demo = await get<PageOf<Item>>('/v1/newsfeed/recent?size=100', accessToken);
+    expect(paidInPack(demo.body)).toEqual(
+      expect.objectContaining({ visible: true, currentUserSubscribed: true }),
+    );
+  });
+
+  test.each([
+    ['/v1/newsfeed/users/3/SOON', 400],
+    ['/v1/newsfeed/users/999/PAST', 404],
+    ['/v1/newsfeed/recent?size=0', 400],
+    ['/v1/newsfeed/matches/123456', 404],
+    ['/v1/matches/123456/picks', 404],
+  ])('%s answers %i', async (path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
+  test("a user's posts split into open and graded ones", async () => {
+    const ongoing = await get<PageOf<Item>>('/v1/newsfeed/users/3/ONGOING');
+    const past = await get<PageOf<Item>>('/v1/newsfeed/users/3/PAST');
+    const ids = (page: PageOf<Item>) => page.content.map((i) => i.id).sort();
+    expect(ids(ongoing.body)).toEqual([10, 9].sort());
+    expect(ids(past.body)).toEqual([2]);
+  });
+
+  test('purchased posts need a sign-in and are only the own', async () => {
+    expect((await get('/v1/newsfeed/purchases/1/ONGOING')).status).toBe(401);
+    const { accessToken } = await t.login();
+    expect((await get('/v1/newsfeed/purchases/3/ONGOING', accessToken)).status).toBe(403);
+    const mine = await get<PageOf<Item>>('/v1/newsfeed/purchases/1/ONGOING', accessToken);
+    expect(mine.body.content.map((i) => i.id)).toEqual([10]);
+  });
+});
+
+describe('game page and pick search', () => {
+  type Groups = { match: { id: number }; pickGroups: Record<string, { login: string }[]> };
+
+  test("a game's picks are grouped by side; a locked paid pick stays out", async () => {
+    const post = t.standIn.state.posts.find((p) => p.id === 10)!;
+    const matchId = post.recommendation.picks[0].match.id;
+    const out = await get<Groups>(`/v1/matches/${matchId}/picks`);
+    expect(out.body.pickGroups.homeTeamPicks.map((p) => p.login)).not.toContain('linemover');
+    const { accessToken } = await t.login();
+    const demo = await get<Groups>(`/v1/matches/${matchId}/picks`, accessToken);
+    expect(demo.body.pickGroups.homeTeamPicks.map((p) => p.login)).toContain('linemover');
+    const posts = await get<PageOf<Item>>(`/v1/newsfeed/matches/${matchId}`);
+    expect(posts.body.content.map((i) => i.id)).toContain(10);
+  });
+
+  test('the search filters by user, league, team and time, and refuses unreadable filters', async () => {
+    const byUser = await get<PageOf<Groups>>('/v1/picks/search?userIds=5');
+    const logins = byUser.body.content.flatMap((g) =>
+      Object.values(g.pickGroups).flatMap((list) => list.map((p) => p.login)),
+    );
+    expect(logins.length).toBeGreaterThan(0);
+    expect(new Set(logins)).toEqual(new Set(['underdog_ula']));
+    const future = encodeURIComponent('2099-01-01T00:00:00Z');
+    expect(
+      (await get<PageOf<Groups>>(`/v1/picks/search?startDate=${future}`)).body.content,
+    ).toEqual([]);
+    const team = await get<PageOf<Groups>>('/v1/picks/search?team=delta%20kings');
+    expect(team.body.content.length).toBe(1);
+    for (const bad of ['leagueId=x', 'startDate=yesterday', 'userIds=1,a', 'minUnitsWon=lots'])
+      expect((await get(`/v1/picks/search?${bad}`)).status).toBe(400);
+  });
+
+  test('the search choices and the author search', async () => {
+    const options = await get<{ leagues: { id: number }[]; teams: { name: string }[] }>(
+      '/v1/picks/search/options',
+    );
+    expect(options.body.leagues.map((l) => l.id)).toContain(244);
+    expect(options.body.teams.map((x) => x.name)).toContain('Delta Kings');
+    const authors = await get<{ username: string }[]>('/v1/picks/search/authors?query=LINE');
+    expect(authors.body.map((a) => a.username)).toEqual(['linemover']);
+    expect((await get('/v1/picks/search/authors?query=')).body).toEqual([]);
+  });
+});

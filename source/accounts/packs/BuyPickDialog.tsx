@@ -1,0 +1,115 @@
+import { useMutation } from '@tanstack/react-query';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../foundation/AppText';
+import { colors } from '../../foundation/colors';
+import { constantMessages } from '../../foundation/constantMessages';
+import { Loader } from '../../foundation/Loader';
+import { inAppPurchases } from '../../platform/inAppPurchases';
+import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
+import { buyPick, type BuyOutcome } from './buying';
+import type { PackId, Pricing } from './PackRecords';
+import { useAfterPurchase } from './useAfterPurchase';
+
+export type BuyPickDialogProps = {
+  postId: PackId;
+  pickDetails: Pricing;
+  currentUser: { id?: PackId | null } | null | undefined;
+  /** The post's pack, or "" when it belongs to none. */
+  packageId: PackId | '' | null | undefined;
+  successCompletionHandler: () => void;
+  handleViewPackage: () => void;
+};
+
+/** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
+export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknown): string | null {
+  if (error) return 'The purchase failed, please try again';
+  if (!outcome || outcome.kind === 'bought' || outcome.kind === 'cancelled') return null;
+  return outcome.kind === 'limit'
+    ? constantMessages.INDIVIDUAL_PICK_LIMIT_REACHED
+    : outcome.message;
+}
+
+/** A signed-in viewer buys one pick, or turns to the post's Pick Pack. */
+export function BuyPickDialog({
+  postId,
+  pickDetails,
+  packageId,
+  successCompletionHandler,
+  handleViewPackage,
+}: BuyPickDialogProps) {
+  const afterPurchase = useAfterPurchase();
+  const purchase = useMutation({
+    mutationFn: () => buyPick(postId, true),
+    onSuccess: (outcome) => {
+      if (outcome.kind !== 'bought') return;
+      afterPurchase();
+      successCompletionHandler();
+    },
+  });
+  const message = buyOutcomeMessage(purchase.data, purchase.error);
+  const hasPack = packageId !== '' && packageId != null;
+  return (
+    <View style={styles.dialog} testID="buyPick.dialog">
+      <AppText style={styles.title} accessibilityRole="header">
+        Buy this pick
+      </AppText>
+      <AppText
+        style={styles.header}
+      >{`Unlock the pick and comment for $${String(pickDetails.price)}`}</AppText>
+      {inAppPurchases.mode === 'test' && (
+        <AppText style={styles.notice} testID="buyPick.testMode">
+          {TEST_MODE_NOTICE}
+        </AppText>
+      )}
+      {purchase.isPending ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <Pressable
+          style={styles.button}
+          onPress={() => purchase.mutate()}
+          accessibilityRole="button"
+          testID="buyPick.confirm"
+        >
+          <AppText style={styles.buttonText}>{`Buy Pick $${String(pickDetails.price)}`}</AppText>
+        </Pressable>
+      )}
+      {message !== null && (
+        <AppText style={styles.error} accessibilityRole="alert" testID="buyPick.error">
+          {message}
+        </AppText>
+      )}
+      {hasPack && (
+        <>
+          <AppText style={styles.or}>or</AppText>
+          <Pressable
+            style={styles.button}
+            onPress={handleViewPackage}
+            accessibilityRole="button"
+            testID="buyPick.viewPackage"
+          >
+            <AppText style={styles.buttonText}>View the Pick Pack</AppText>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { padding: 16, gap: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  header: { fontSize: 15, textAlign: 'center' },
+  notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
+  or: { fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  error: { color: colors.lightred, textAlign: 'center' },
+  loader: { flex: 0, paddingVertical: 12 },
+});

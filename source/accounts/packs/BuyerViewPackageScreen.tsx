@@ -1,0 +1,149 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/RouteParams';
+import { useAuth } from '../../app/stores';
+import { AppText } from '../../foundation/AppText';
+import { colors } from '../../foundation/colors';
+import { Loader } from '../../foundation/Loader';
+import { Screen } from '../../foundation/Screen';
+import { ScreenState } from '../../foundation/ScreenState';
+import { inAppPurchases } from '../../platform/inAppPurchases';
+import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
+import { postQueryKeys } from '../../posts/postQueryKeys';
+import { buyOutcomeMessage } from './BuyPickDialog';
+import { buyPackage } from './buying';
+import { buyPackText, packKindText } from './packDescription';
+import type { Package } from './PackRecords';
+import { packApi } from './packRequests';
+import { useAfterPurchase } from './useAfterPurchase';
+
+/** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
+export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'BuyerViewPackage'>) {
+  const { item, packageId } = route.params ?? {};
+  const id = item?.id ?? packageId;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const pack = useQuery({
+    queryKey: postQueryKeys.package(hasId ? id : ''),
+    queryFn: () => packApi.package(id!),
+    enabled: hasId && !item,
+    initialData: item,
+  });
+  return (
+    <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
+      {!hasId ? (
+        <AppText style={styles.missing}>This Pick Pack could not be found</AppText>
+      ) : (
+        <ScreenState query={pack} failureText="This Pick Pack could not be loaded.">
+          {pack.data ? (
+            <PackDetails
+              pack={pack.data}
+              isSubscribed={route.params?.isCurrentUserSubscribed === true}
+              onBought={route.params?.successCompletionHandler}
+              onShowPicks={() =>
+                navigation.navigate('PackagePicks', {
+                  packageId: pack.data!.id,
+                  name: pack.data!.name,
+                })
+              }
+            />
+          ) : null}
+        </ScreenState>
+      )}
+    </Screen>
+  );
+}
+
+type DetailsProps = {
+  pack: Package;
+  isSubscribed: boolean;
+  onBought?: () => void;
+  onShowPicks: () => void;
+};
+
+function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps) {
+  const { isAuthenticated } = useAuth();
+  const afterPurchase = useAfterPurchase();
+  const purchase = useMutation({
+    mutationFn: () => buyPackage(pack, isAuthenticated),
+    onSuccess: (outcome) => {
+      if (outcome.kind !== 'bought') return;
+      afterPurchase();
+      onBought?.();
+    },
+  });
+  const held = isSubscribed || purchase.data?.kind === 'bought';
+  const message = buyOutcomeMessage(purchase.data, purchase.error);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText style={styles.name} accessibilityRole="header">
+        {pack.name}
+      </AppText>
+      <AppText style={styles.kind}>{packKindText(pack)}</AppText>
+      {pack.description ? <AppText style={styles.description}>{pack.description}</AppText> : null}
+      {held ? (
+        <AppText style={styles.held} testID="buyerPack.held">
+          You have this Pick Pack
+        </AppText>
+      ) : purchase.isPending ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <>
+          {inAppPurchases.mode === 'test' && (
+            <AppText style={styles.notice}>{TEST_MODE_NOTICE}</AppText>
+          )}
+          <Pressable
+            style={styles.button}
+            onPress={() => purchase.mutate()}
+            accessibilityRole="button"
+            testID="buyerPack.buy"
+          >
+            <AppText style={styles.buttonText}>{buyPackText(pack)}</AppText>
+          </Pressable>
+        </>
+      )}
+      {message !== null && (
+        <AppText style={styles.error} accessibilityRole="alert">
+          {message}
+        </AppText>
+      )}
+      <View style={styles.gap} />
+      <Pressable
+        style={styles.outline}
+        onPress={onShowPicks}
+        accessibilityRole="button"
+        testID="buyerPack.picks"
+      >
+        <AppText style={styles.outlineText}>See the picks of this pack</AppText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 10 },
+  missing: { textAlign: 'center', marginTop: 40 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  kind: { textAlign: 'center', fontWeight: 'bold', color: colors.lightgreen },
+  description: { fontSize: 15 },
+  held: { textAlign: 'center', fontWeight: 'bold' },
+  notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  error: { color: colors.lightred, textAlign: 'center' },
+  loader: { flex: 0, paddingVertical: 12 },
+  gap: { height: 8 },
+  outline: {
+    borderColor: colors.blue,
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  outlineText: { color: colors.blue, fontWeight: 'bold' },
+});

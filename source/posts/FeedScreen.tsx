@@ -1,0 +1,94 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '../foundation/AppText';
+import { colors } from '../foundation/colors';
+import { Loader } from '../foundation/Loader';
+import { Screen } from '../foundation/Screen';
+import { ScreenState } from '../foundation/ScreenState';
+import { TabStrip } from '../foundation/TabStrip';
+import { usePagedList } from '../foundation/usePagedList';
+import { PostCard } from './PostCard';
+import { postQueryKeys } from './postQueryKeys';
+import type { NewsfeedItem } from './PostRecords';
+import { postApi, type FeedList } from './postRequests';
+import { useViewer } from './useViewer';
+
+const LISTS = [
+  { key: 'recent', label: 'Recent' },
+  { key: 'featured', label: 'Featured' },
+] as const;
+
+export type FeedScreenProps = { token?: string | null; status: boolean };
+
+/** The app's first screen: the recent and featured posts, with pull to refresh and paging. */
+export function FeedScreen(_props: FeedScreenProps) {
+  const [list, setList] = useState<FeedList>('recent');
+  return (
+    <Screen testID="feed.screen">
+      <Image
+        source={require('../assets/logo/logo-square.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Quillory"
+      />
+      <TabStrip tabs={LISTS} selected={list} onSelect={setList} testIdPrefix="feed.tab" />
+      <View style={styles.line} />
+      <FeedPosts key={list} list={list} />
+    </Screen>
+  );
+}
+
+const keyOf = (item: NewsfeedItem) => String(item.id);
+
+/** One of the feed's lists; cards are memoised, so a changed post redraws only its own card. */
+export function FeedPosts({ list }: { list: FeedList }) {
+  const { currentUser, localPurchases, status, token } = useViewer();
+  const posts = usePagedList({
+    queryKey: postQueryKeys.feed(list, status),
+    fetchPage: (page) => postApi.feed(list, page),
+  });
+  const renderItem: ListRenderItem<NewsfeedItem> = useCallback(
+    ({ item }) => (
+      <PostCard
+        data={item}
+        currentUser={currentUser}
+        localPurchases={localPurchases}
+        token={token}
+        status={status}
+        currentRoute="Feed"
+      />
+    ),
+    [currentUser, localPurchases, token, status],
+  );
+  return (
+    <ScreenState
+      query={posts.query}
+      isEmpty={posts.items.length === 0}
+      empty={<AppText style={styles.empty}>No posts yet</AppText>}
+      failureText="The posts could not be loaded."
+    >
+      <FlatList
+        data={posts.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        {...posts.listProps}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        ListFooterComponent={
+          posts.isLoadingMore ? <Loader style={styles.more} /> : <View style={styles.footer} />
+        }
+        testID={`feed.list.${list}`}
+      />
+    </ScreenState>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 80, alignSelf: 'center' },
+  line: { height: 1, backgroundColor: colors.grey },
+  empty: { textAlign: 'center', marginTop: 40, fontWeight: '300' },
+  more: { flex: 0, paddingVertical: 16 },
+  footer: { height: 120 },
+});

@@ -1,0 +1,113 @@
+import { ApiClient } from '../foundation/ApiClient';
+import { readPage } from '../foundation/usePagedList';
+import { readGamePickGroups, readNewsfeedItem } from './PostRecords';
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+const pageQuery = (page: number, size: number) =>
+  `page=${encodeURIComponent(String(page))}&size=${encodeURIComponent(String(size))}`;
+
+/** The feed's two lists. */
+export type FeedList = 'recent' | 'featured';
+
+/** The filters of the pick search; absent or empty values are left out of the query. */
+export type PickSearchFilters = {
+  leagueId?: number | string | null;
+  /** ISO 8601 instants with their zone: the first and last moment searched. */
+  startDate?: string | null;
+  endDate?: string | null;
+  minUnitsWon?: number | string | null;
+  userIds?: (number | string)[];
+  team?: string | null;
+};
+
+function searchQuery(filters: PickSearchFilters, page: number, size: number): string {
+  const parts: string[] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === undefined || value === null || value === '') return;
+    parts.push(`${key}=${encodeURIComponent(String(value))}`);
+  };
+  add('leagueId', filters.leagueId);
+  add('startDate', filters.startDate);
+  add('endDate', filters.endDate);
+  add('minUnitsWon', filters.minUnitsWon);
+  add('userIds', (filters.userIds ?? []).map(String).join(','));
+  add('team', filters.team);
+  return [...parts, pageQuery(page, size)].join('&');
+}
+
+/** Paths of the feed, game page and pick search endpoints, relative to the API base. */
+export const postRequests = {
+  /** GET: a page of `NewsfeedItem`. */
+  feed: (list: FeedList, page: number, size: number) =>
+    `/newsfeed/${segment(list)}?${pageQuery(page, size)}`,
+  /** GET: `GamePickGroups` of one game. */
+  gamePicks: (matchId: number | string) => `/matches/${segment(matchId)}/picks`,
+  /** GET: a page of the game's posts. */
+  gamePosts: (matchId: number | string, page: number, size: number) =>
+    `/newsfeed/matches/${segment(matchId)}?${pageQuery(page, size)}`,
+  /** GET: a page of `GamePickGroups`, one per game with matching picks. */
+  searchPicks: (filters: PickSearchFilters, page: number, size: number) =>
+    `/picks/search?${searchQuery(filters, page, size)}`,
+  /** GET: the search's league and team choices. */
+  searchOptions: () => '/picks/search/options',
+  /** GET: posting users whose name contains the text, a list of user summaries. */
+  searchAuthors: (text: string) => `/picks/search/authors?query=${encodeURIComponent(text)}`,
+};
+
+export const FEED_PAGE_SIZE = 10;
+
+export type SearchOptions = {
+  leagues: { id: number | string; name: string; imageUrl?: string }[];
+  teams: { leagueId: number | string; name: string }[];
+};
+
+export type AuthorSummary = { id: number | string; username: string; profileImageUrl?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readSearchOptions(data: unknown): SearchOptions {
+  if (!isRecord(data) || !Array.isArray(data.leagues) || !Array.isArray(data.teams))
+    throw new Error('The search choices are not readable');
+  return {
+    leagues: data.leagues.filter(
+      (l): l is SearchOptions['leagues'][number] =>
+        isRecord(l) && l.id != null && typeof l.name === 'string',
+    ),
+    teams: data.teams.filter(
+      (t): t is SearchOptions['teams'][number] => isRecord(t) && typeof t.name === 'string',
+    ),
+  };
+}
+
+function readAuthors(data: unknown): AuthorSummary[] {
+  if (!Array.isArray(data)) throw new Error('The user search answer is not a list');
+  return data.filter(
+    (u): u is AuthorSummary => isRecord(u) && u.id != null && typeof u.username === 'string',
+  );
+}
+
+/** The feed, game page and search requests that are not pages. */
+export const postApi = {
+  feed: async (list: FeedList, page: number, size = FEED_PAGE_SIZE) =>
+    readPage((await ApiClient.get(postRequests.feed(list, page, size))).data, readNewsfeedItem),
+  gamePosts: async (matchId: number | string, page: number, size = FEED_PAGE_SIZE) =>
+    readPage(
+      (await ApiClient.get(postRequests.gamePosts(matchId, page, size))).data,
+      readNewsfeedItem,
+    ),
+  searchPicks: async (filters: PickSearchFilters, page: number, size = FEED_PAGE_SIZE) =>
+    readPage(
+      (await ApiClient.get(postRequests.searchPicks(filters, page, size))).data,
+      readGamePickGroups,
+    ),
+  gamePicks: async (matchId: number | string) => {
+    const groups = readGamePickGroups((await ApiClient.get(postRequests.gamePicks(matchId))).data);
+    if (!groups) throw new Error("The game's picks are not readable");
+    return groups;
+  },
+  searchOptions: async () =>
+    readSearchOptions((await ApiClient.get(postRequests.searchOptions())).data),
+  searchAuthors: async (text: string) =>
+    readAuthors((await ApiClient.get(postRequests.searchAuthors(text))).data),
+};

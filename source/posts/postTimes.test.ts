@@ -1,0 +1,31 @@
+import { gameTime, postedTime } from './postTimes';
+import { withIsoOnlyDate } from './testing/isoOnlyDate';
+
+describe('post times in US Eastern time, in the pinned zone and under an ISO-only Date', () => {
+  test.each([
+    ['2027-01-05T23:30:00', 'Jan 05, 2027, 06:30 PM EST'],
+    ['2027-07-05T23:30:00', 'Jul 05, 2027, 07:30 PM EDT'],
+    // The evening before in Eastern time.
+    ['2027-03-06T03:15:00', 'Mar 05, 2027, 10:15 PM EST'],
+    // The night the clocks go forward: 2:00 EST becomes 3:00 EDT.
+    ['2027-03-14T06:59:00', 'Mar 14, 2027, 01:59 AM EST'],
+    ['2027-03-14T07:00:00', 'Mar 14, 2027, 03:00 AM EDT'],
+    ['2027-11-07T05:30:00', 'Nov 07, 2027, 01:30 AM EDT'],
+    ['2027-11-07T06:30:00', 'Nov 07, 2027, 01:30 AM EST'],
+    ['2027-06-01T16:05:00', 'Jun 01, 2027, 12:05 PM EDT'],
+    ['2027-06-01T04:05:00', 'Jun 01, 2027, 12:05 AM EDT'],
+    ['not a time', ''],
+  ])('%s', (dateTime, expected) => {
+    withIsoOnlyDate(() => expect(postedTime(dateTime)).toBe(expected));
+  });
+});
+
+test('game times read a zone-less text as local time and a zoned one as it says', () => {
+  withIsoOnlyDate(() => {
+    expect(gameTime('2027-03-05T19:05:00')).toBe('03/05/2027 07:05 PM');
+    // 01:00 UTC is 7 PM of the day before in Chicago.
+    expect(gameTime('2027-03-06T01:00:00Z')).toBe('03/05/2027 07:00 PM');
+    expect(gameTime(undefined)).toBe('');
+    expect(gameTime('tomorrow')).toBe('');
+  });
+});
