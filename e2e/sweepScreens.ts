@@ -58,6 +58,26 @@ async function openDailyClash(app: App) {
   await app.page.getByTestId('clash.details').waitFor();
 }
 
+const FAILURE = 'This page could not be loaded.';
+
+/** From the own profile to the open picks bought through a pack, then to their seller. */
+async function openSellerProfile(app: App) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.purchases').click();
+  await app.page.getByTestId('myPurchases.screen').getByTestId('post.author').first().click();
+  await app.page.getByTestId('userProfile.screen').waitFor();
+}
+
+/** A post list under a fault: a slow answer brings its posts, spoiled records posts or the empty text. */
+async function expectPostList(app: App, mode: FaultMode, screen: string, emptyText: string) {
+  const within = app.page.getByTestId(screen);
+  const posts = within.locator('[data-testid^="post."]').first();
+  const empty = within.getByText(emptyText, { exact: true });
+  if (mode === 'slow') await posts.waitFor();
+  else if (mode === 'badRecords') await posts.or(empty).first().waitFor();
+  else await within.getByText(FAILURE, { exact: true }).first().waitFor();
+}
+
 export const SWEEP_SCREENS: SweepScreen[] = [
   {
     name: 'Login screen on the way to posting',
@@ -309,6 +329,78 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await locked
           .getByText("This user doesn't have any Pick Pack yet", { exact: true })
           .waitFor();
+    },
+  },
+  {
+    name: 'Own profile',
+    signedIn: true,
+    patterns: ['/v1/users/*/profile'],
+    open: tab('Profile'),
+    expectUnderFault: async (app, mode) => {
+      const profile = app.page.getByTestId('profile.screen');
+      // Without its profile the page keeps "My Purchases" and offers to try again.
+      if (mode === 'slow') await profile.getByText('+48.75', { exact: true }).waitFor();
+      else await profile.getByText(FAILURE, { exact: true }).waitFor();
+      await app.page.getByTestId('profile.purchases').waitFor();
+    },
+  },
+  {
+    name: 'Own profile, open posts',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/users/*/ONGOING'],
+    open: tab('Profile'),
+    expectUnderFault: (app, mode) =>
+      expectPostList(app, mode, 'profile.screen', 'No posted picks currently open'),
+  },
+  {
+    name: 'Own profile, closing-line values',
+    signedIn: true,
+    patterns: ['/v1/recommendation/closing-line**'],
+    open: tab('Profile'),
+    expectUnderFault: async (app) => {
+      await app.page.getByText('All-time Closing Line Value', { exact: true }).waitFor();
+      await app.page.getByText('+48.75', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Past picks',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/users/*/PAST'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.pastPicks').click();
+      await app.page.getByTestId('myRecs.screen').waitFor();
+    },
+    expectUnderFault: (app, mode) =>
+      expectPostList(app, mode, 'myRecs.screen', 'No past picks found'),
+  },
+  {
+    name: 'My purchases',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/purchases/**', '/v1/purchases/packages'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.purchases').click();
+      await app.page.getByTestId('myPurchases.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('myPurchases.screen');
+      if (mode === 'slow') await screen.locator('[data-testid^="post."]').first().waitFor();
+      else if (mode !== 'badRecords') await screen.getByText(FAILURE, { exact: true }).waitFor();
+      await app.page.getByTestId('myPurchases.tab.open-packs').click();
+      if (mode === 'slow') await app.page.getByTestId('pack.tile.1').waitFor();
+      else if (mode !== 'badRecords') await screen.getByText(FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "Another user's profile",
+    signedIn: true,
+    patterns: ['/v1/users/3/**'],
+    open: openSellerProfile,
+    expectUnderFault: async (app, mode) => {
+      const profile = app.page.getByTestId('userProfile.screen');
+      if (mode === 'slow') await profile.getByText('Unsubscribe', { exact: true }).waitFor();
+      else if (mode !== 'badRecords') await profile.getByText(FAILURE, { exact: true }).waitFor();
     },
   },
 ];
