@@ -74,10 +74,10 @@ describe('BetSlipPanel', () => {
     expect(screen.getByText('Home -3.5 (-110)')).toBeTruthy();
     expect(screen.getByText('Away v. Home Over +220.5 (+100)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slip.ready'));
-    expect(onPress).toHaveBeenCalledWith([
-      expect.objectContaining(spread),
-      expect.objectContaining(total),
-    ]);
+    // The slip's own records: each pick got its posting key as it entered the slip.
+    expect(onPress).toHaveBeenCalledWith(
+      [spread, total].map((pick) => ({ ...pick, postKey: expect.any(String) })),
+    );
     expect(console.log).toHaveBeenCalledWith('[BETSLIP] betSlipData:', 2);
   });
 
@@ -100,6 +100,28 @@ describe('BetSlipPanel', () => {
     expect(screen.getByTestId('picksFab.count')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('picksFab'));
     expect(panel().props.pointerEvents).toBe('auto');
+  });
+
+  test('what is out of sight leaves the focus order: the button while open, the panel while collapsed', () => {
+    drawPanel([spread]);
+    const focusable = (testID: string) =>
+      screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.focusable;
+    expect(focusable('picksFab')).toBe(false);
+    expect([focusable('slip.ready'), focusable('slip.row.delete')]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('slip.collapse'));
+    expect(focusable('picksFab')).toBe(true);
+    expect([
+      focusable('slip.ready'),
+      focusable('slip.collapse'),
+      focusable('slip.row.delete'),
+    ]).toEqual([false, false, false]);
+  });
+
+  test('the delete icon is a 44 by 44 target', () => {
+    drawPanel([spread]);
+    const button = screen.getByTestId('slip.row.delete');
+    const icon = button.findByProps({ name: 'trash-can-outline' });
+    expect(icon.props.size + 2 * button.props.hitSlop).toBeGreaterThanOrEqual(44);
   });
 
   test('springs the panel and the button: open, collapsed, open again', () => {

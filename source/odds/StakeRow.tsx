@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { MAX_UNITS, UnitsRules } from './UnitsRules';
@@ -35,7 +36,7 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
               accessibilityLabel={`${n} ${n === 1 ? 'unit' : 'units'}`}
               accessibilityState={{ selected: n <= units }}
               testID={`${testID}.dollar.${n}`}
-              hitSlop={4}
+              hitSlop={DOLLAR_HIT_SLOP}
             >
               <MaterialCommunityIcons
                 name={n <= units ? 'currency-usd' : 'currency-usd-off'}
@@ -45,14 +46,13 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
             </Pressable>
           ))}
         </View>
-        <TextInput
+        <AppTextInput
+          label="Units to risk"
           style={styles.field}
           value={unitsText}
           onChangeText={edit}
           placeholder="0"
-          placeholderTextColor={colors.greyText}
           keyboardType="decimal-pad"
-          accessibilityLabel="Units to risk"
           testID={testID}
         />
       </View>
@@ -67,6 +67,9 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
     </View>
   );
 }
+
+/** The 24-point dollar icons reach 44 by 44 for a finger. */
+const DOLLAR_HIT_SLOP = 10;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
