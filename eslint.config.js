@@ -4,7 +4,17 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'bench/.profiling/*',
+      'bench/baseline/dist/*',
+      'bench/baseline/.expo/*',
+    ],
+  },
   {
     // Whole icon fonts and glyph maps weigh hundreds of KB: screens draw from the app's subsets.
     files: ['source/**', 'App.tsx'],
@@ -25,7 +35,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: [
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      '*.config.js',
+      '.ci/**',
+      'bench/baseline/*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

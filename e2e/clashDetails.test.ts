@@ -8,14 +8,6 @@ import { appTest, openTab, type App } from './harness';
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 const CLASH = 'c-1001';
 
-/**
- * The Yes/No cells and the tabs mark their choice with aria-selected; the cells are role button,
- * which axe rejects, as on the odds cells of the main odds screen.
- */
-const SELECTED_ALLOW = {
-  'aria-allowed-attr': 'odds cells carry aria-selected on role button (being reworked)',
-};
-
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 /** The rookie account is not in the daily official clash. */
@@ -68,7 +60,7 @@ appTest(
       '[data-testid^="lineup.slot.1"] [data-testid^="simplified.cell."]:not([aria-disabled="true"])',
     );
     await cell.first().waitFor({ timeout: 15_000 });
-    await expectNoCriticalA11y(page, 'bucket editor', { allow: SELECTED_ALLOW });
+    await expectNoCriticalA11y(page, 'bucket editor');
     await app.screenshot('editor');
 
     // A tap on a simplified card posts the pick at once into its slot.
@@ -121,3 +113,31 @@ appTest(
     await page.getByTestId('clash.rules.close').click();
   },
 );
+
+appTest(
+  'an invitation signs in through the sheet, joins and opens the player’s picks',
+  async (app) => {
+    const { page } = app;
+    await app.open(`/match/ref=${CLASH}`);
+    await signInThroughSheet(page);
+    await snack(page, 'Successfully joined the clash!');
+    await page.getByTestId('lineup.editor').waitFor();
+    assert.ok(bucketOf(app, 2));
+    await page.getByTestId('clash.back').click();
+    await page.getByTestId('clashes.screen').waitFor();
+  },
+);
+
+appTest('an invitation without a contest id sends no request and says so', async (app) => {
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v1/contest/') && !path.startsWith('/v1/contest/all')) asked.push(path);
+  });
+  await app.open('/match/ref=');
+  await page
+    .getByText('This invitation does not name a clash.', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(asked, []);
+});

@@ -11,14 +11,6 @@ const NBA = 244;
 const cells = (page: Page, category: string) =>
   page.locator(`[data-testid^="odds.cell."][data-testid$=".${category}"]`);
 
-/**
- * The odds cells mark a chosen pick with aria-selected on a button, which axe rejects; they are
- * being reworked for screen readers, and the rule is allowed here until then.
- */
-const ODDS_CELLS_ALLOW = {
-  'aria-allowed-attr': 'odds cells carry aria-selected on role button (being reworked)',
-};
-
 const slipCount = (page: Page, count: number) =>
   page.getByText(`Pick Slip (${count})`, { exact: true }).waitFor();
 
@@ -43,13 +35,13 @@ appTest(
     await app.open();
     await openNbaOdds(page);
     await slipCount(page, 0);
-    await expectNoCriticalA11y(page, 'main odds', { allow: ODDS_CELLS_ALLOW });
+    await expectNoCriticalA11y(page, 'main odds');
 
     await tap(page, 'h2h-home', 0);
     await tap(page, 'spreads-away', 1);
     await slipCount(page, 2);
     assert.equal(await page.getByTestId('slip.row').count(), 2);
-    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-selected'), 'true');
+    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-pressed'), 'true');
     await app.screenshot('two-picks');
 
     // A second tap on the same odds takes the pick out again.
@@ -60,7 +52,7 @@ appTest(
 
     await page.getByTestId('slip.row.delete').first().click();
     await slipCount(page, 1);
-    assert.notEqual(await cells(page, 'spreads-away').nth(1).getAttribute('aria-selected'), 'true');
+    assert.notEqual(await cells(page, 'spreads-away').nth(1).getAttribute('aria-pressed'), 'true');
 
     const saved = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('unsubmittedBets'))) ?? '[]',
@@ -73,7 +65,7 @@ appTest(
     await page.getByTestId('stack.Feed.picksFab').getByText('1', { exact: true }).waitFor();
     await openNbaOdds(page);
     await slipCount(page, 1);
-    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-selected'), 'true');
+    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-pressed'), 'true');
   },
 );
 
@@ -83,7 +75,7 @@ appTest('more odds adds a pick of a further market and of a player', async (app)
   await openNbaOdds(page);
   await page.locator('[data-testid^="odds.more."]').first().click();
   await page.getByText(/^More odds for /).waitFor();
-  await expectNoCriticalA11y(page, 'more bets', { allow: ODDS_CELLS_ALLOW });
+  await expectNoCriticalA11y(page, 'more bets');
   await cells(page, 'spreads-away.0').first().click();
   await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
   await page.getByTestId('more.tab.playerprops').click();

@@ -42,6 +42,13 @@ async function expectContestList(app: App, mode: FaultMode, failureText: RegExp,
   else await failure.waitFor();
 }
 
+/** The daily official clash from the Contests tab. */
+async function openDailyClash(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('contest.card.c-1001').click();
+  await app.page.getByTestId('clash.details').waitFor();
+}
+
 export const SWEEP_SCREENS: SweepScreen[] = [
   {
     name: 'Login screen on the way to posting',
@@ -243,6 +250,50 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await locked
           .getByText("This user doesn't have any Pick Pack yet", { exact: true })
           .waitFor();
+    },
+  },
+  {
+    name: 'Clash details',
+    patterns: ['/v1/contest/c-1001'],
+    open: openDailyClash,
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByTestId('leaderboard.row.1').waitFor();
+      else
+        await page
+          .getByText(/^Failed to fetch tourney requirements/)
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Clash details, bucket editor',
+    signedIn: true,
+    patterns: ['/v1/users/*/buckets'],
+    open: openDailyClash,
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow')
+        await page.getByText('Pick 1: Risking 1 unit', { exact: true }).waitFor();
+      else
+        await page
+          .getByText(/^Failed to fetch bucket details/)
+          .or(page.getByText('No data found', { exact: true }))
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Clash details, offered games',
+    signedIn: true,
+    patterns: ['/v1/contest/*/displayed-odds'],
+    open: openDailyClash,
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // The slots stay; only the Yes/No cards need the offered games.
+      await page.getByText('Pick 2: Risking 1 unit', { exact: true }).waitFor();
+      if (mode === 'slow')
+        await page.locator('[data-testid^="simplified.cell."]').first().waitFor();
     },
   },
 ];

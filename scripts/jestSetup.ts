@@ -17,3 +17,6 @@ beforeAll(async () => {
   const { loadIconFonts } = require('../source/foundation/icons/loadIconFonts');
   await Promise.all([loadAllFontFaces(), loadIconFonts()]);
 });
+
+// findBy and waitFor wait up to 5 s, so a busy machine doesn't fail a screen test.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -39,7 +39,15 @@ export type StoredBucket = {
 
 export type Slot = { id: number; unit: number; leagueId: number | null };
 
-type Store = { buckets: StoredBucket[]; nextBucketId: number; nextBucketPickId: number };
+/** A game offered to a player for a slot, as the displayed odds last answered. */
+export type Offer = { userId: number; contestId: string; slotId: number; matchId: number };
+
+type Store = {
+  buckets: StoredBucket[];
+  offers: Offer[];
+  nextBucketId: number;
+  nextBucketPickId: number;
+};
 
 const stores = new WeakMap<StandInState, Store>();
 
@@ -52,6 +60,7 @@ function store(state: StandInState): Store {
   if (!found) {
     found = {
       buckets: state.buckets.map((b) => ({ ...b, picks: new Map() })),
+      offers: [],
       nextBucketId: 8100,
       nextBucketPickId: 60_000,
     };
@@ -154,10 +163,12 @@ export function placePick(
   contest: ContestRecord,
   unit: number,
   posted: PostedPick,
+  slotId?: number,
 ): boolean {
   const slot = contestSlots(contest).find(
     (s) =>
       s.unit === unit &&
+      (slotId === undefined || s.id === slotId) &&
       !bucket.picks.has(s.id) &&
       (s.leagueId === null || s.leagueId === posted.match.league.id),
   );
@@ -181,6 +192,18 @@ export function placePick(
   bucket.pointsAtRisk += unit;
   return true;
 }
+
+/** Remembers the games a player was offered, replacing those offered before for the same slots. */
+export function rememberOffers(state: StandInState, offers: Offer[]): void {
+  const s = store(state);
+  const same = (a: Offer, b: Offer) =>
+    a.userId === b.userId && a.contestId === b.contestId && a.slotId === b.slotId;
+  s.offers = [...s.offers.filter((old) => !offers.some((o) => same(o, old))), ...offers];
+}
+
+/** The slots in which a player was last offered a game. */
+export const offersOf = (state: StandInState, userId: number, matchId: number) =>
+  store(state).offers.filter((o) => o.userId === userId && o.matchId === matchId);
 
 export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBucketPick | null {
   for (const [slotId, placed] of bucket.picks) {

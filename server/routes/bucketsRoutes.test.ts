@@ -111,6 +111,21 @@ describe('bucket routes', () => {
     expect(placed(await bucket())).toHaveLength(1);
   });
 
+  it('puts a game offered for a slot into that slot, in the clash that offered it', async () => {
+    const offered = (
+      (await t.request('GET', '/v1/contest/c-1003/displayed-odds', { token })).json as Requirement[]
+    )[0].contestConstraints[1];
+    const game = t.standIn.state.matches.find((m) => m.id === offered.displayOddsMatch!.id)!;
+    const posted = await t.request('POST', '/v1/recommendations/batch', {
+      token,
+      body: onePick(game.id, 1, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
+    });
+    expect(posted.json).toEqual([expect.objectContaining({ postedSuccessfully: true })]);
+    const weekly = placed(await bucket(1, 'c-1003'));
+    expect(weekly.map((s) => s.id)).toEqual([offered.id]);
+    expect(placed(await bucket())).toHaveLength(1);
+  });
+
   it('keeps a pick whose game has started', async () => {
     const b = await bucket();
     const seeded = placed(b)[0].bucketPick!;

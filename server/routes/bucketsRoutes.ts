@@ -5,7 +5,9 @@ import {
   contestSlots,
   findBucket,
   isBucketOpen,
+  offersOf,
   placePick,
+  rememberOffers,
   removePick,
   type PostedPick,
   type Slot,
@@ -66,7 +68,7 @@ function requirementEntry(
   contest: ContestRecord,
   requirementId: number,
   bucket: StoredBucket | undefined,
-  constraints: unknown[],
+  constraints: ReturnType<typeof offer>[],
 ) {
   const r = contest.pickRequirements.find((p) => p.id === requirementId)!;
   const slots = contestSlots(contest).filter((s) => Math.floor(s.id / 100) === r.id);
@@ -82,8 +84,9 @@ function requirementEntry(
 const asNumber = (text: string | undefined) => (text === undefined ? NaN : Number(text));
 
 /**
- * After a one-pick post: the pick fills a free slot of its unit in the poster's open bucket of the
- * period its game falls in (else the current one), in the first contest (by id) where one fits.
+ * After a one-pick post: the pick fills the slot for which its game was offered to the poster, else
+ * a free slot of its unit in the poster's open bucket of the period its game falls in (else the
+ * current one), in the first contest (by id) where one fits.
  */
 export function placePostedPick(
   state: StandInState,
@@ -92,6 +95,14 @@ export function placePostedPick(
   posted: PostedPick,
   now: Date,
 ): void {
+  // A game offered for a slot goes into that slot.
+  for (const offer of offersOf(state, user.id, posted.match.id)) {
+    const contest = state.contests.find((c) => c.id === offer.contestId);
+    const bucket = contest && currentBucket(bucketsOf(state, contest, user.id), now);
+    if (contest && bucket && isBucketOpen(bucket, now)) {
+      if (placePick(state, bucket, contest, units, posted, offer.slotId)) return;
+    }
+  }
   const gameDay = posted.match.eventTime.slice(0, 10);
   for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
     if (contest.status === 'FINISHED' || !contest.participantIds.includes(user.id)) continue;
@@ -136,27 +147,39 @@ export const bucketsRoutes: Route[] = [
       const slots = contestSlots(contest);
       const { replaceOddConstraintId, replaceOddMatchId, replaceOddType, sortDirection } =
         ctx.query;
-      if (replaceOddConstraintId === undefined) {
-        return ok(
-          contest.pickRequirements.map((r) =>
-            requirementEntry(
-              contest,
-              r.id,
-              bucket,
-              slots
-                .map((slot, index) => ({ slot, index }))
-                .filter(({ slot }) => Math.floor(slot.id / 100) === r.id)
-                .map(({ slot, index }) => {
-                  const games = candidates(ctx.state, slot, now, bucket);
-                  return offer(
-                    games[index % Math.max(games.length, 1)],
-                    slot,
-                    OFFERED_TYPES[index % 3],
-                  );
-                }),
-            ),
+      const remember = (offers: { id: number; displayOddsMatch: { id: number } | null }[]) => {
+        if (!ctx.user) return;
+        const userId = ctx.user.id;
+        rememberOffers(
+          ctx.state,
+          offers.flatMap((o) =>
+            o.displayOddsMatch
+              ? [{ userId, contestId: contest.id, slotId: o.id, matchId: o.displayOddsMatch.id }]
+              : [],
           ),
         );
+      };
+      if (replaceOddConstraintId === undefined) {
+        const entries = contest.pickRequirements.map((r) =>
+          requirementEntry(
+            contest,
+            r.id,
+            bucket,
+            slots
+              .map((slot, index) => ({ slot, index }))
+              .filter(({ slot }) => Math.floor(slot.id / 100) === r.id)
+              .map(({ slot, index }) => {
+                const games = candidates(ctx.state, slot, now, bucket);
+                return offer(
+                  games[index % Math.max(games.length, 1)],
+                  slot,
+                  OFFERED_TYPES[index % 3],
+                );
+              }),
+          ),
+        );
+        remember(entries.flatMap((e) => e.contestConstraints));
+        return ok(entries);
       }
       const slot = slots.find((s) => s.id === asNumber(replaceOddConstraintId));
       if (!slot) return fail(400, 'replaceOddConstraintId must name a slot of this clash');
@@ -169,6 +192,7 @@ export const bucketsRoutes: Route[] = [
       const at = games.findIndex((m) => m.id === asNumber(replaceOddMatchId));
       const step = sortDirection === 'ASC' ? 1 : -1;
       const next = games[(((at < 0 ? 0 : at + step) % games.length) + games.length) % games.length];
+      remember([offer(next, slot, oddType)]);
       return ok([
         requirementEntry(contest, Math.floor(slot.id / 100), bucket, [offer(next, slot, oddType)]),
       ]);

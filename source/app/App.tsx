@@ -9,16 +9,19 @@ import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
-import { useAppFonts } from '../foundation/useAppFonts';
+import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
 checkForStoreUpdate().catch(() => undefined);
+// The first screen's faces are fetched while the rest of the app starts, not after its first draw.
+firstScreenFaces.forEach((face) => void loadFontFace(face));
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
@@ -36,6 +39,9 @@ const linking = {
   getStateFromPath: () => undefined,
 };
 
+// The browser tab: the app's name and the screen's title.
+const documentTitle = { formatter: documentTitleOf };
+
 /** How long the app waits for its fonts before drawing with the system font. */
 const fontWaitMs = 3000;
 
@@ -43,9 +49,11 @@ function useFontsReady(): boolean {
   const loaded = useAppFonts();
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
+    // Once the fonts are in, the wait ends without another draw of the whole app.
+    if (loaded) return;
     const timer = setTimeout(() => setWaitedEnough(true), fontWaitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loaded]);
   return loaded || waitedEnough;
 }
 
@@ -83,7 +91,12 @@ export default function App() {
     <PaperProvider theme={DefaultTheme} settings={paperSettings}>
       <QueryClientProvider client={queryClient}>
         <AppStores>
-          <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Loading />}
+            documentTitle={documentTitle}
+          >
             {fontsReady ? <AppContent /> : <Loading />}
           </NavigationContainer>
           <SessionWatcher />

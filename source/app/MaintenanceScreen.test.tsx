@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { settings } from '../foundation/config';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import {
   MaintenanceScreen,
@@ -69,7 +70,7 @@ describe('maintenance texts', () => {
 describe('MaintenanceScreen', () => {
   test('shows the activated description and window', async () => {
     mockLoad.mockResolvedValue(maintenanceOn);
-    render(<MaintenanceScreen />);
+    renderScreen(MaintenanceScreen);
     expect(
       await screen.findByText(
         '\nWe are updating the app between 03/04/2027 02:05 PM and 03/04/2027 11:30 PM to add live chat.',
@@ -86,7 +87,7 @@ describe('MaintenanceScreen', () => {
   test('right after the clash list activated maintenance, the details still show', async () => {
     mockLoad.mockResolvedValue(maintenanceOn);
     await expect(remoteConfig.fetchAndActivate()).resolves.toBeDefined();
-    render(<MaintenanceScreen />);
+    renderScreen(MaintenanceScreen);
     expect(await screen.findByText(/to add live chat\.$/)).toBeTruthy();
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(
@@ -96,7 +97,7 @@ describe('MaintenanceScreen', () => {
 
   test('a failed fetch shows the failure and "--" everywhere', async () => {
     mockLoad.mockRejectedValue(new Error('Network Error'));
-    render(<MaintenanceScreen />);
+    renderScreen(MaintenanceScreen);
     expect(
       await screen.findByText('Failed to fetch maintenance details Network Error'),
     ).toBeTruthy();

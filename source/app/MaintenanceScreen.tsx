@@ -1,5 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSnackbar } from '../foundation/AppSnackbar';
@@ -55,26 +56,29 @@ export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
 }
 
 /** Shown in place of the tabs while the app is in maintenance mode. */
+export const maintenanceKeys = { details: ['app', 'maintenanceDetails'] as const };
+
+async function fetchMaintenanceDetails(): Promise<MaintenanceDetails> {
+  console.log('Fetching maintenance details...');
+  try {
+    return await loadMaintenanceDetails();
+  } catch (error) {
+    console.log(`Failed to fetch maintenance details ${errorText(error)}`);
+    throw error;
+  }
+}
+
 export function MaintenanceScreen() {
-  const [details, setDetails] = useState<MaintenanceDetails | null>(null);
-  const [loading, setLoading] = useState(true);
+  const query = useQuery({ queryKey: maintenanceKeys.details, queryFn: fetchMaintenanceDetails });
+  const details = query.data ?? null;
+  const loading = query.isLoading;
   const snackbar = useSnackbar();
   const { show } = snackbar;
+  const { error } = query;
 
   useEffect(() => {
-    let mounted = true;
-    console.log('Fetching maintenance details...');
-    loadMaintenanceDetails()
-      .then((loaded) => mounted && setDetails(loaded))
-      .catch((error: unknown) => {
-        console.log(`Failed to fetch maintenance details ${errorText(error)}`);
-        if (mounted) show(`Failed to fetch maintenance details ${errorText(error)}`);
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [show]);
+    if (error) show(`Failed to fetch maintenance details ${errorText(error)}`);
+  }, [error, show]);
 
   return (
     <View style={styles.page} testID="maintenanceScreen">

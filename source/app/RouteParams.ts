@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { UserDetails } from '../accounts/UserRecords';
+import type { UserDetails, UserSummary } from '../accounts/UserRecords';
+import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
 import type { BucketPickParams, League, SportRecord } from '../odds/GameRecords';
 import type { OpenRoute } from '../odds/postExitRoute';
@@ -20,6 +21,12 @@ export type PostLandingParams = {
   routes: OpenRoute[];
 };
 
+/** A clash and one of its players, as clash details hands them to the lineup and invite screens. */
+export type ClashPlayerParams = {
+  tourney: Contest | undefined;
+  userProfile: UserSummary | UserDetails | null;
+};
+
 /**
  * The parameters of every route (`undefined`: the route takes none). One entry per route name of
  * the stacks; a screen's props come from here through `ScreenProps<'Route'>`.
@@ -30,7 +37,7 @@ export type RouteParams = {
   Game: GameParams;
   CappingTourneyDetails: { matchId: unknown };
   UserProfile: undefined;
-  ClashInviteUsers: undefined;
+  ClashInviteUsers: ClashPlayerParams;
   PackagePicks: PackagePicksParams;
   Following: undefined;
   Followers: undefined;
@@ -56,7 +63,7 @@ export type RouteParams = {
   /** The clash list passes the signed-in user's profile, absent while signed out. */
   QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
   CreateTourney: { userProfile: UserDetails };
-  ViewPickLineup: undefined;
+  ViewPickLineup: ClashPlayerParams;
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;

@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import { errorText } from '../foundation/errorText';
 import { deepLinkService, type LinkEvent } from '../platform/deepLinkService';
 import { isTabName, requestRoute, type TabNavigator } from './stackForRoute';
@@ -5,8 +7,23 @@ import { isTabName, requestRoute, type TabNavigator } from './stackForRoute';
 /** What link routing needs of the navigation container's handle. */
 export type LinkNavigation = TabNavigator & {
   isReady: () => boolean;
-  getRootState: () => { index: number; routes: readonly { name: string }[] } | undefined;
+  getRootState: () =>
+    { key?: string; index: number; routes: readonly { name: string }[] } | undefined;
+  dispatch?: (action: NavigationAction) => void;
 };
+
+/**
+ * The tab navigator itself. The container's own `navigate` starts at the focused stack, whose
+ * first route "Feed" would take a navigation meant for the Feed tab.
+ */
+function tabsOf(navigation: LinkNavigation): TabNavigator {
+  const key = navigation.getRootState()?.key;
+  const { dispatch } = navigation;
+  if (!dispatch || !key) return navigation;
+  return {
+    navigate: (name, params) => dispatch({ ...CommonActions.navigate(name, params), target: key }),
+  };
+}
 
 const bettorToolsDelayMs = 500;
 const clashDelayMs = 2000;
@@ -32,7 +49,7 @@ function openLater(
       setTimeout(() => open(true), readyPollMs);
       return;
     }
-    requestRoute(navigation, route, params, currentTab(navigation));
+    requestRoute(tabsOf(navigation), route, params, currentTab(navigation));
   };
   setTimeout(() => open(false), ms);
 }

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
+
+import { renderScreen, TEST_ACCESS_TOKEN } from '../foundation/testing/renderScreen';
 import { routeComponent } from './routeComponent';
 import {
   cappingTourney,
@@ -11,11 +13,10 @@ import {
   tokenStatusInputs,
   withSlipStore,
   wrapped,
-  type DirectScreenProps,
   type RouteEntry,
 } from './routeEntries';
+import type { ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { AuthContext, BetSlipContext, TokenContext } from './stores';
 
 jest.mock('../accounts/LoginScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -28,71 +29,63 @@ function Probe(props: object) {
   return <Text>Probe screen</Text>;
 }
 
-const navigation = { navigate: jest.fn() } as unknown as DirectScreenProps['navigation'];
-const slipStore = { betSlipData: [], betSlipDispatch: jest.fn() };
-
-function draw(entry: RouteEntry, params: object | undefined, isAuthenticated = true) {
-  const Route = routeComponent(entry);
-  const route = { key: 'r-1', name: 'Route', params };
+/** Draws the entry as a route and returns what its screen received, its navigation apart. */
+function draw(entry: RouteEntry, params: object | undefined, signedIn = true) {
   received.mockClear();
-  render(
-    <TokenContext.Provider value={{ accessToken: 'tok-1', tokenDispatch: jest.fn() }}>
-      <AuthContext.Provider value={{ isAuthenticated, authDispatch: jest.fn() }}>
-        <BetSlipContext.Provider value={slipStore}>
-          <Route navigation={navigation} route={route} />
-        </BetSlipContext.Provider>
-      </AuthContext.Provider>
-    </TokenContext.Provider>,
-  );
-  return received.mock.calls.at(-1)?.[0];
+  const view = renderScreen(routeComponent(entry), {
+    name: 'Feed',
+    // Any route's parameters: the wrappers hand on what they get.
+    params: params as never,
+    signedIn,
+  });
+  const { navigation, ...inputs } = received.mock.calls.at(-1)?.[0] ?? {};
+  return { inputs, navigation, spy: view.navigation };
 }
 
 test.each([
-  [
-    'direct',
-    direct(Probe),
-    { a: 1 },
-    { navigation, route: expect.objectContaining({ params: { a: 1 } }) },
-  ],
+  ['direct', direct(Probe), { a: 1 }, { route: expect.objectContaining({ params: { a: 1 } }) }],
   [
     'wrapped',
     wrapped(Probe, tokenStatusInputs),
     { a: 1 },
-    { navigation, token: 'tok-1', status: true },
+    { token: TEST_ACCESS_TOKEN, status: true },
   ],
   [
     'wrapped with parameters',
     wrapped(Probe, ({ params, token }) => ({ userId: params.userId, token })),
     { userId: 7 },
-    { userId: 7, token: 'tok-1' },
+    { userId: 7, token: TEST_ACCESS_TOKEN },
   ],
-  ['navigation only', navigationOnly(Probe), { a: 1 }, { navigation }],
+  ['navigation only', navigationOnly(Probe), { a: 1 }, {}],
   [
     'clash details from an invitation',
     cappingTourney(Probe),
     { matchId: 'match/ref=42' },
-    { navigation, isLoggedIn: true, matchId: '42', isFromInviteLink: true },
+    { isLoggedIn: true, matchId: '42', isFromInviteLink: true },
   ],
   [
     'clash details by id',
     cappingTourney(Probe),
     { matchId: 42 },
-    { navigation, isLoggedIn: true, matchId: 42, isFromInviteLink: false },
+    { isLoggedIn: true, matchId: 42, isFromInviteLink: false },
   ],
   [
     'clash details without parameters',
     cappingTourney(Probe),
     undefined,
-    { navigation, isLoggedIn: true, matchId: undefined, isFromInviteLink: false },
+    { isLoggedIn: true, matchId: undefined, isFromInviteLink: false },
   ],
   [
     'with the slip store',
     withSlipStore(Probe),
     undefined,
-    { navigation, route: expect.anything(), betSlipContext: slipStore },
+    { route: expect.anything(), betSlipContext: expect.objectContaining({ betSlipData: [] }) },
   ],
-])('%s hands the screen exactly its inputs', (_name, entry, params, inputs) => {
-  expect(draw(entry, params)).toEqual(inputs);
+])('%s hands the screen exactly its inputs', (name, entry, params, expected) => {
+  const { inputs, navigation, spy } = draw(entry as RouteEntry, params);
+  expect(inputs).toEqual(expected);
+  // The route's own navigation, unless the builder leaves it out.
+  if (name !== 'wrapped with parameters') expect(navigation.navigate).toBe(spy.navigate);
 });
 
 test('a gate shows the login screen while signed out and the screen while signed in', () => {
@@ -100,7 +93,8 @@ test('a gate shows the login screen while signed out and the screen while signed
   draw(entry, undefined, false);
   expect(screen.getByText('Login screen')).toBeTruthy();
   expect(screen.queryByText('Probe screen')).toBeNull();
-  expect(draw(entry, undefined, true)).toEqual({ navigation, token: 'tok-1', status: true });
+  screen.unmount();
+  expect(draw(entry, undefined, true).inputs).toEqual({ token: TEST_ACCESS_TOKEN, status: true });
 });
 
 test('one component per entry, so stacks and redraws keep the screen mounted', () => {
@@ -116,7 +110,7 @@ describe('a screen that throws', () => {
   const backNavigation = {
     canGoBack: () => true,
     goBack,
-  } as unknown as DirectScreenProps['navigation'];
+  } as unknown as ScreenProps<'MoreBets'>['navigation'];
 
   beforeEach(() => {
     crashReporter.clear();

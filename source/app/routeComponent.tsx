@@ -1,28 +1,35 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { LoginGate } from './LoginGate';
+import type { RouteEntry, StackNavigation } from './routeEntries';
+import type { RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { DirectScreenProps, RouteEntry } from './routeEntries';
 import { ScreenWrapper } from './ScreenWrapper';
 import { useAuth, useBetSlip, useToken } from './stores';
 
-const components = new WeakMap<RouteEntry, ComponentType<DirectScreenProps>>();
+type Route = keyof RouteParams;
+
+const components = new WeakMap<object, unknown>();
 
 /**
  * The component a stack registers for a route entry; the same one for every stack and draw. An
  * error in the screen shows a message with a way back instead of blanking the app.
  */
-export function routeComponent(entry: RouteEntry): ComponentType<DirectScreenProps> {
-  let component = components.get(entry);
-  if (component == null) {
-    component = guarded(buildComponent(entry));
-    components.set(entry, component);
-  }
+export function routeComponent<R extends Route>(
+  entry: RouteEntry<R>,
+): ComponentType<ScreenProps<R>> {
+  const known = components.get(entry) as ComponentType<ScreenProps<R>> | undefined;
+  if (known) return known;
+  const component = guarded(buildComponent(entry));
+  components.set(entry, component);
   return component;
 }
 
-function guarded(Screen: ComponentType<DirectScreenProps>): ComponentType<DirectScreenProps> {
-  return function GuardedRoute(props: DirectScreenProps) {
+function guarded<R extends Route>(
+  Screen: ComponentType<ScreenProps<R>>,
+): ComponentType<ScreenProps<R>> {
+  return function GuardedRoute(props: ScreenProps<R>) {
     const { navigation, route } = props;
     return (
       <ScreenErrorBoundary
@@ -35,30 +42,32 @@ function guarded(Screen: ComponentType<DirectScreenProps>): ComponentType<Direct
   };
 }
 
-function buildComponent(entry: RouteEntry): ComponentType<DirectScreenProps> {
+function buildComponent<R extends Route>(entry: RouteEntry<R>): ComponentType<ScreenProps<R>> {
   switch (entry.kind) {
     case 'direct':
       return entry.component;
     case 'store': {
-      const Screen = entry.component as ComponentType<
-        DirectScreenProps & { betSlipContext: ReturnType<typeof useBetSlip> }
-      >;
-      return function SlipStoreRoute(props: DirectScreenProps) {
+      const Screen = entry.component;
+      return function SlipStoreRoute(props: ScreenProps<R>) {
         return <Screen {...props} betSlipContext={useBetSlip()} />;
       };
     }
     case 'wrapped':
     case 'gate': {
-      const { component: Screen, inputs, kind } = entry;
-      return function WrappedRoute({ navigation, route }: DirectScreenProps) {
+      const { draw, kind } = entry;
+      return function WrappedRoute() {
+        const navigation = useNavigation<StackNavigation>();
+        const route = useRoute<RouteProp<RouteParams>>();
         const { accessToken } = useToken();
         const { isAuthenticated } = useAuth();
-        const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
-        const screen = (
-          <Screen
-            {...inputs({ navigation, route, params, token: accessToken, status: isAuthenticated })}
-          />
-        );
+        const params: Readonly<Record<string, unknown>> = { ...route.params };
+        const screen = draw({
+          navigation,
+          route,
+          params,
+          token: accessToken,
+          status: isAuthenticated,
+        });
         return kind === 'gate' ? (
           <LoginGate navigation={navigation}>{screen}</LoginGate>
         ) : (

@@ -1,15 +1,20 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { cappingTourneyParams } from './cappingTourneyParams';
+import type { RouteParams, ScreenProps } from './RouteParams';
+import type { BetSlipStore } from './stores';
 
-export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
-/** What a directly registered screen gets: the navigation object and its route. */
-export type DirectScreenProps = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
+type Route = keyof RouteParams;
+
+export type StackNavigation = NativeStackNavigationProp<RouteParams>;
 
 /** What an inputs builder of a wrapped route can hand to its screen. */
-export type RouteInputsContext = DirectScreenProps & {
+export type RouteInputsContext = {
+  navigation: StackNavigation;
+  route: RouteProp<RouteParams>;
+  /** The route's parameters as received (a link may bring anything): read them with checks. */
   params: Readonly<Record<string, unknown>>;
   /** The access token. */
   token: string | null;
@@ -17,39 +22,54 @@ export type RouteInputsContext = DirectScreenProps & {
   status: boolean;
 };
 
-type Inputs = (context: RouteInputsContext) => object;
-
 /**
  * How a route draws its screen: `direct` hands it navigation and route; `wrapped` draws it in a
  * white container with the inputs its builder gives; `gate` does the same but shows the login
  * screen while signed out; `store` is direct plus `betSlipContext`, the whole pick slip store.
  */
-export type RouteEntry =
-  | { kind: 'direct'; component: ComponentType<DirectScreenProps> }
-  | { kind: 'wrapped' | 'gate'; component: ComponentType<object>; inputs: Inputs }
-  | { kind: 'store'; component: ComponentType<DirectScreenProps> };
+export type RouteEntry<R extends Route = Route> =
+  | { kind: 'direct'; component: ComponentType<ScreenProps<R>> }
+  | WrappedEntry
+  | { kind: 'store'; component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipStore }> };
 
-export function direct<P>(component: ComponentType<P>): RouteEntry {
-  return { kind: 'direct', component: component as unknown as ComponentType<DirectScreenProps> };
+/** A wrapped screen takes the inputs its builder gives, not the route's props: it fits any route. */
+export type WrappedEntry = {
+  kind: 'wrapped' | 'gate';
+  draw: (context: RouteInputsContext) => ReactElement;
+};
+
+export function direct<R extends Route>(component: ComponentType<ScreenProps<R>>): RouteEntry<R> {
+  return { kind: 'direct', component };
+}
+
+function drawWith<P extends object>(
+  component: ComponentType<P>,
+  inputs: (context: RouteInputsContext) => P,
+) {
+  return function drawScreen(context: RouteInputsContext) {
+    return createElement(component, inputs(context));
+  };
 }
 
 export function wrapped<P extends object>(
   component: ComponentType<P>,
   inputs: (context: RouteInputsContext) => P,
-): RouteEntry {
-  return { kind: 'wrapped', component: component as ComponentType<object>, inputs };
+): WrappedEntry {
+  return { kind: 'wrapped', draw: drawWith(component, inputs) };
 }
 
 export function gate<P extends object>(
   component: ComponentType<P>,
   inputs: (context: RouteInputsContext) => P,
-): RouteEntry {
-  return { kind: 'gate', component: component as ComponentType<object>, inputs };
+): WrappedEntry {
+  return { kind: 'gate', draw: drawWith(component, inputs) };
 }
 
 /** Direct, plus the pick slip store as `betSlipContext`. */
-export function withSlipStore<P>(component: ComponentType<P>): RouteEntry {
-  return { kind: 'store', component: component as unknown as ComponentType<DirectScreenProps> };
+export function withSlipStore<R extends Route>(
+  component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipStore }>,
+): RouteEntry<R> {
+  return { kind: 'store', component };
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */
@@ -60,12 +80,10 @@ export const tokenStatusInputs = ({ navigation, token, status }: RouteInputsCont
 });
 
 /** Wrapped with `navigation` as its only input. */
-export function navigationOnly<P extends { navigation: StackNavigation }>(
-  component: ComponentType<P>,
-): RouteEntry {
-  return wrapped(component as ComponentType<{ navigation: StackNavigation }>, ({ navigation }) => ({
-    navigation,
-  }));
+export function navigationOnly(
+  component: ComponentType<{ navigation: StackNavigation }>,
+): WrappedEntry {
+  return wrapped(component, ({ navigation }) => ({ navigation }));
 }
 
 export type CappingTourneyInputs = {
@@ -76,7 +94,7 @@ export type CappingTourneyInputs = {
 };
 
 /** The clash details route: an invitation's "match/ref=" identifier becomes the contest id. */
-export function cappingTourney(component: ComponentType<CappingTourneyInputs>): RouteEntry {
+export function cappingTourney(component: ComponentType<CappingTourneyInputs>): WrappedEntry {
   return wrapped(component, ({ navigation, params, status }) => ({
     navigation,
     isLoggedIn: status,

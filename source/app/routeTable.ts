@@ -2,7 +2,7 @@ import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen
 import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
 import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
 import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
-import { MyClashesScreen, type MyClashesScreenProps } from '../contests/MyClashesScreen';
+import { MyClashesScreen } from '../contests/MyClashesScreen';
 import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
 import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
@@ -123,13 +123,16 @@ export const stackRoutes = {
 
 export type RouteName = (typeof stackRoutes)[TabName][number];
 
+/** At most one entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Example:
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
  *   Game: direct(GameScreen),
  */
-export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
+export const routeScreens: RouteScreens = {
   LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(LeagueSubSelectionScreen),
   MainOddsSelection: direct(MainOddsSelectionScreen),
@@ -143,8 +146,6 @@ export const routeScreens: Partial<Record<RouteName, RouteEntry>> = {
   PackagePicks: direct(PackagePicksScreen),
   BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
   CappingClashesList: direct(CappingClashesListScreen),
-  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({
-    navigation: navigation as MyClashesScreenProps['navigation'],
-  })),
+  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
   CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
 };

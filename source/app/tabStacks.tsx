@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Pick } from '../foundation/Pick';
@@ -10,8 +10,8 @@ import { PicksFab } from '../odds/PicksFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
+import type { RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { DirectScreenProps } from './routeEntries';
 import {
   routeScreens,
   stackRoutes,
@@ -21,20 +21,26 @@ import {
   type TabName,
 } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth, useBetSlip } from './stores';
+import { useAuth, useBetSlipSelector } from './stores';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
 /** The screen a stack registers for a route, or the tab's placeholder while its first screen is missing. */
-function screenFor(tab: TabName, name: string): ComponentType<DirectScreenProps> {
-  const entry = routeScreens[name as RouteName];
+function screenFor<R extends RouteName>(tab: TabName, name: R): ComponentType<ScreenProps<R>> {
+  const entry = routeScreens[name];
   if (entry != null) return routeComponent(entry);
   return placeholders[tab];
 }
 
-function placeholderFor(tab: TabName): ComponentType<DirectScreenProps> {
+function registerScreen<R extends RouteName>(tab: TabName, name: R) {
+  return <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />;
+}
+
+type Placeholder = (props: object) => ReactElement;
+
+function placeholderFor(tab: TabName): Placeholder {
   const title = tabLabels[tab].replace('\n', '');
   return function ComingSoonRoute() {
     return <ComingSoonScreen title={title} />;
@@ -43,7 +49,7 @@ function placeholderFor(tab: TabName): ComponentType<DirectScreenProps> {
 
 const placeholders = Object.fromEntries(
   tabNames.map((tab) => [tab, placeholderFor(tab)]),
-) as Record<TabName, ComponentType<DirectScreenProps>>;
+) as Record<TabName, Placeholder>;
 
 type OverlayProps = {
   tab: TabName;
@@ -52,9 +58,14 @@ type OverlayProps = {
   children: ReactNode;
 };
 
+/** The picks button with the slip's count: the only part of the overlays that a pick redraws. */
+function SlipCountFab({ onPress }: { onPress: () => void }) {
+  const count = useBetSlipSelector((slip) => slip.length);
+  return <PicksFab count={count} onPress={onPress} />;
+}
+
 /** The stack's screens with the pick slip panel and the picks button over them. */
 function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
-  const { betSlipData } = useBetSlip();
   const { isAuthenticated } = useAuth();
   const focusedRoute = state.routes[state.index]?.name;
   const openRoutes = state.routes.map(({ key, name, params }) => ({ key, name, params }));
@@ -74,8 +85,7 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
         // Every mounted stack draws its own button: the test id tells them apart.
         <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
           <ScreenErrorBoundary name="picks button" quiet>
-            <PicksFab
-              count={betSlipData.length}
+            <SlipCountFab
               onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
             />
           </ScreenErrorBoundary>
@@ -87,7 +97,8 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
 
 function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
   return function TabStack({ navigation }: TabScreenProps) {
-    const routes = appRegisteredRoutes()[tab];
+    const registered = appRegisteredRoutes()[tab];
+    const routes = stackRoutes[tab].filter((name: RouteName) => registered.includes(name));
     return (
       <Stack.Navigator
         initialRouteName={stackRoutes[tab][0]}
@@ -98,9 +109,7 @@ function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
           </StackOverlays>
         )}
       >
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />
-        ))}
+        {routes.map((name) => registerScreen(tab, name))}
       </Stack.Navigator>
     );
   };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { game } from '../odds/testGames';
-import { renderWithStores } from '../odds/testing/renderWithStores';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import type { BucketPick } from './BucketRecords';
 import { bucketRequests } from './bucketRequests';
 import { CreatePickLineupItem, type CreatePickLineupItemProps } from './CreatePickLineupItem';
@@ -52,7 +52,7 @@ function renderItem(overrides: Partial<CreatePickLineupItemProps> = {}) {
     showMessage: jest.fn(),
     ...overrides,
   };
-  renderWithStores(<CreatePickLineupItem {...props} />);
+  renderScreen(() => <CreatePickLineupItem {...props} />);
   return props;
 }
 

@@ -2,7 +2,7 @@ import { Feather } from '../foundation/icons/Feather';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/RouteParams';
+import type { StackNavigation } from '../app/routeEntries';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -25,7 +25,7 @@ const TABS = [
   { key: 'past', label: 'Past Clashes' },
 ] as const;
 
-export type MyClashesScreenProps = Pick<ScreenProps<'MyClashes'>, 'navigation'>;
+export type MyClashesScreenProps = { navigation: StackNavigation };
 
 /** The signed-in user's clashes, active and past (the route shows the login screen while signed out). */
 export function MyClashesScreen({ navigation }: MyClashesScreenProps) {

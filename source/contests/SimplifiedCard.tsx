@@ -5,6 +5,7 @@ import { AppText } from '../foundation/AppText';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { colors } from '../foundation/colors';
 import type { Pick } from '../foundation/Pick';
+import { toggleButtonState } from '../foundation/toggleState';
 import { GameTimes } from '../odds/GameTimes';
 import { SimplifiedCardStyles as styles } from './SimplifiedCardStyles';
 import {
@@ -108,8 +109,7 @@ export function SimplifiedCard({
               testID={`simplified.cell.${match.id}.${cell.category}`}
               accessibilityRole="button"
               accessibilityLabel={[texts.answer, texts.odds, texts.gain].filter(Boolean).join(' ')}
-              aria-selected={selected}
-              aria-disabled={!pressable}
+              {...toggleButtonState(selected, !pressable)}
               disabled={!pressable}
               onPress={() => onSelectBet(fillSimplifiedPick(betDetails, cell))}
               style={[

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'react';
 
-import type { BetSlipAction } from '../app/betSlipStore';
 import type { Pick } from '../foundation/Pick';
 import { game } from '../odds/testGames';
-import { renderWithStores } from '../odds/testing/renderWithStores';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { SimplifiedOddsRow } from './SimplifiedOddsRow';
 
 const offered = () =>
@@ -16,17 +14,15 @@ const offered = () =>
 describe('SimplifiedOddsRow', () => {
   it('hands on the tapped answer and highlights it once the slip holds it', () => {
     const onSelect = jest.fn();
-    let dispatch: Dispatch<BetSlipAction> = () => {};
-    renderWithStores(
+    const { dispatchSlip } = renderScreen(() => (
       <SimplifiedOddsRow
         item={offered()}
         handleOnSelectBet={onSelect}
         selectedPoints={2}
         isOddVisible
         displayOddsType="SPREADS"
-      />,
-      { onDispatch: (d) => (dispatch = d) },
-    );
+      />
+    ));
     expect(screen.getByText('Will Club win by 4 or more points?')).toBeTruthy();
     const yes = screen.getByTestId('simplified.cell.77.spreads-home');
     expect(yes).toHaveTextContent(/Yes\(Odds -105\)You gain 2 units\(Units risked x \.95\)/);
@@ -34,20 +30,20 @@ describe('SimplifiedOddsRow', () => {
     const pick = onSelect.mock.calls[0][0] as Pick;
     expect(pick).toMatchObject({ category: 'spreads-home', odds: -105, points: -3.5 });
     expect(yes).not.toBeSelected();
-    act(() => dispatch({ type: 'add', payload: pick }));
+    act(() => dispatchSlip({ type: 'add', payload: pick }));
     expect(screen.getByTestId('simplified.cell.77.spreads-home')).toBeSelected();
   });
 
   it('draws nothing for a market without a simplified card', () => {
-    renderWithStores(
+    renderScreen(() => (
       <SimplifiedOddsRow
         item={offered()}
         handleOnSelectBet={jest.fn()}
         selectedPoints={1}
         isOddVisible
         displayOddsType="PLAYER_PROPS"
-      />,
-    );
+      />
+    ));
     expect(screen.queryByText(/Will /)).toBeNull();
   });
 });

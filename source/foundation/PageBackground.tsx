@@ -18,14 +18,19 @@ export function PageBackground({ hasOffset, isGradientOff, children }: PageBackg
   return (
     <View style={styles.page} testID="pageBackground">
       {!isGradientOff && (
-        <Image
-          source={semiCircle}
-          resizeMode="contain"
-          style={[styles.glow, { width: width + 300 }, box]}
-          testID="pageBackground.glow"
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        // Decorative, and clipped by a layer of its own: the wide picture never widens the page,
+        // so moving the focus never slides the page sideways.
+        <View style={styles.clip} pointerEvents="none" aria-hidden>
+          <Image
+            source={semiCircle}
+            resizeMode="contain"
+            style={[styles.glow, { width: width + 300 }, box]}
+            testID="pageBackground.glow"
+            accessible={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        </View>
       )}
       {children}
     </View>
@@ -34,5 +39,6 @@ export function PageBackground({ hasOffset, isGradientOff, children }: PageBackg
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue200, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   glow: { position: 'absolute', left: -150 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { spaceActivates } from './spaceActivates';
 
 export type Tab<K extends string> = { key: K; label: string };
 
@@ -34,6 +35,7 @@ export function TabStrip<K extends string>({
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(key)}
+            {...spaceActivates(() => onSelect(key))}
             style={styles.tab}
           >
             <AppText style={[styles.label, isSelected && styles.selectedLabel]}>{label}</AppText>

@@ -1,23 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Feather } from './icons/Feather';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderScreen } from './testing/renderScreen';
 import { TitleBar } from './TitleBar';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+const render = (bar: ReactElement) => renderScreen(() => bar);
 
 beforeAll(() => Feather.loadFont());
 
 describe('TitleBar', () => {
   test('the back arrow wins over a left component and goes one step back', () => {
-    render(<TitleBar hasBackButton leftComponent={() => <Text>Left</Text>} title="Picks" />);
+    const { navigation } = render(
+      <TitleBar hasBackButton leftComponent={() => <Text>Left</Text>} title="Picks" />,
+    );
     expect(screen.queryByText('Left')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('slots: left, title component and right are drawn from their functions', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -25,6 +25,10 @@ export function TitleBar({
   hasBackButton,
 }: TitleBarProps) {
   const navigation = useNavigation();
+  // The browser tab shows the app's name with this title (App's document title).
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
   return (
     <View style={[styles.row, style]}>
       <View style={styles.side} testID="titleBar.left">
@@ -34,7 +38,7 @@ export function TitleBar({
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="titleBar.back"
-            hitSlop={12}
+            style={styles.back}
           >
             <Feather name="arrow-left" size={18} color={colors.black} />
           </Pressable>
@@ -46,7 +50,12 @@ export function TitleBar({
         {titleComponent ? (
           titleComponent()
         ) : (
-          <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <AppText
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="titleBar.title"
+          >
             {title}
           </AppText>
         )}
@@ -70,6 +79,22 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  middle: { flex: 5, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  // A long title is cut within its own slot: it never spreads over the side slots.
+  middle: {
+    flex: 5,
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: { alignSelf: 'stretch', fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  // A 44 by 44 target around the 18-point arrow, without making the bar taller.
+  back: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginLeft: -13,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

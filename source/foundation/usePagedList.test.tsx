@@ -59,8 +59,10 @@ describe('readPage', () => {
 });
 
 describe('usePagedList', () => {
+  let client = createTestQueryClient();
+  beforeEach(() => (client = createTestQueryClient()));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
 
   test('loads the next page at the end, and a refresh starts again from the first', async () => {
@@ -93,6 +95,7 @@ describe('usePagedList', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.hasMore).toBe(true));
+    expect(result.current.items).toEqual([1, 2, 3]);
   });
 
   test('a page asked for before a refresh is dropped when it answers late', async () => {

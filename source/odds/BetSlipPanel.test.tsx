@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type Dispatch } from 'react';
+import type { Dispatch } from 'react';
 import { Animated } from 'react-native';
 
 import type { BetSlipAction } from '../app/betSlipStore';
-import { useBetSlip } from '../app/stores';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { BetSlipPanel } from './BetSlipPanel';
 import { createPickSkeleton } from './createPickSkeleton';
 import { game } from './testGames';
-import { renderWithStores } from './testing/renderWithStores';
+import { renderScreen } from '../foundation/testing/renderScreen';
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
@@ -38,18 +37,11 @@ const total: Pick = {
 
 let dispatch: Dispatch<BetSlipAction>;
 
-/** Puts picks into the slip before the panel below it draws for the first time. */
-function SlipFiller({ picks }: { picks: Pick[] }) {
-  const { betSlipDispatch } = useBetSlip();
-  useState(() => picks.forEach((pick) => betSlipDispatch({ type: 'add', payload: pick })));
-  return null;
-}
-
 function drawPanel(picks: Pick[] = [], isMinimized = false) {
   const onPress = jest.fn();
-  renderWithStores(<BetSlipPanel isMinimized={isMinimized} onPress={onPress} />, {
-    onDispatch: (d) => (dispatch = d),
-  });
+  dispatch = renderScreen(() => (
+    <BetSlipPanel isMinimized={isMinimized} onPress={onPress} />
+  )).dispatchSlip;
   for (const pick of picks) act(() => dispatch({ type: 'add', payload: pick }));
   return onPress;
 }
@@ -82,10 +74,10 @@ describe('BetSlipPanel', () => {
     expect(screen.getByText('Home -3.5 (-110)')).toBeTruthy();
     expect(screen.getByText('Away v. Home Over +220.5 (+100)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slip.ready'));
-    expect(onPress).toHaveBeenCalledWith([
-      expect.objectContaining(spread),
-      expect.objectContaining(total),
-    ]);
+    // The slip's own records: each pick got its posting key as it entered the slip.
+    expect(onPress).toHaveBeenCalledWith(
+      [spread, total].map((pick) => ({ ...pick, postKey: expect.any(String) })),
+    );
     expect(console.log).toHaveBeenCalledWith('[BETSLIP] betSlipData:', 2);
   });
 
@@ -108,6 +100,28 @@ describe('BetSlipPanel', () => {
     expect(screen.getByTestId('picksFab.count')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('picksFab'));
     expect(panel().props.pointerEvents).toBe('auto');
+  });
+
+  test('what is out of sight leaves the focus order: the button while open, the panel while collapsed', () => {
+    drawPanel([spread]);
+    const focusable = (testID: string) =>
+      screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.focusable;
+    expect(focusable('picksFab')).toBe(false);
+    expect([focusable('slip.ready'), focusable('slip.row.delete')]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('slip.collapse'));
+    expect(focusable('picksFab')).toBe(true);
+    expect([
+      focusable('slip.ready'),
+      focusable('slip.collapse'),
+      focusable('slip.row.delete'),
+    ]).toEqual([false, false, false]);
+  });
+
+  test('the delete icon is a 44 by 44 target', () => {
+    drawPanel([spread]);
+    const button = screen.getByTestId('slip.row.delete');
+    const icon = button.findByProps({ name: 'trash-can-outline' });
+    expect(icon.props.size + 2 * button.props.hitSlop).toBeGreaterThanOrEqual(44);
   });
 
   test('springs the panel and the button: open, collapsed, open again', () => {
@@ -139,12 +153,7 @@ describe('BetSlipPanel', () => {
 
   test('asked to start collapsed with picks already in the slip, it opens at once', () => {
     const onPress = jest.fn();
-    renderWithStores(
-      <>
-        <SlipFiller picks={[spread]} />
-        <BetSlipPanel isMinimized onPress={onPress} />
-      </>,
-    );
+    renderScreen(() => <BetSlipPanel isMinimized onPress={onPress} />, { slip: [spread] });
     expect(panel().props.pointerEvents).toBe('auto');
   });
 });

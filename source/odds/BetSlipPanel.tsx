@@ -8,6 +8,7 @@ import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
 import { useSnackbar } from '../foundation/useSnackbar';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { PicksFab } from './PicksFab';
 import { slipRowText } from './slipRowText';
 
@@ -26,9 +27,11 @@ const slipKey = (pick: Pick, index: number) =>
 const SlipRow = memo(function SlipRow({
   pick,
   onRemove,
+  focusable,
 }: {
   pick: Pick;
   onRemove: (pick: Pick) => void;
+  focusable: boolean;
 }) {
   const text = slipRowText(pick);
   return (
@@ -40,10 +43,52 @@ const SlipRow = memo(function SlipRow({
         testID="slip.row.delete"
         accessibilityRole="button"
         accessibilityLabel={`Remove ${text}`}
-        hitSlop={8}
+        focusable={focusable}
+        hitSlop={DELETE_HIT_SLOP}
         onPress={() => onRemove(pick)}
       >
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** The panel's title with its count, and "Ready". */
+const SlipHeader = memo(function SlipHeader({
+  count,
+  open,
+  onCollapse,
+  onReady,
+}: {
+  count: number;
+  /** Its buttons take the keyboard focus only while the panel is open. */
+  open: boolean;
+  onCollapse: () => void;
+  onReady: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="slip.collapse"
+        accessibilityRole="button"
+        accessibilityLabel="Collapse pick slip"
+        focusable={open}
+        onPress={onCollapse}
+        style={styles.title}
+      >
+        <AppText style={styles.titleText}>{`Pick Slip (${count})`}</AppText>
+        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
+      </Pressable>
+      <Pressable
+        testID="slip.ready"
+        accessibilityRole="button"
+        accessibilityLabel="Ready"
+        focusable={open}
+        onPress={onReady}
+        style={styles.ready}
+      >
+        <AppText style={styles.readyText}>Ready</AppText>
+        <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -75,21 +120,26 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   }, [betSlipData]);
 
   const openPanel = useCallback(() => setOpen(true), []);
-  const collapse = () => setOpen(false);
+  const collapse = useCallback(() => setOpen(false), []);
 
   const remove = useCallback(
     (pick: Pick) => betSlipDispatch({ type: 'remove', payload: pick }),
     [betSlipDispatch],
   );
 
-  const ready = () => {
+  const renderRow = useCallback(
+    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} focusable={open} />,
+    [remove, open],
+  );
+
+  const ready = useStableCallback(() => {
     if (betSlipData.length === 0) {
       console.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }
     onPress([...betSlipData]);
-  };
+  });
 
   const panelStyle = {
     opacity: panel,
@@ -107,44 +157,25 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         pointerEvents={open ? 'none' : 'box-none'}
         style={[styles.fab, fabStyle]}
       >
-        <PicksFab count={betSlipData.length} onPress={openPanel} />
+        <PicksFab count={betSlipData.length} onPress={openPanel} focusable={!open} />
       </Animated.View>
       <Animated.View
         testID="slip.panel"
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
         style={[styles.panel, panelStyle]}
       >
-        <View style={styles.header}>
-          <Pressable
-            testID="slip.collapse"
-            accessibilityRole="button"
-            accessibilityLabel="Collapse pick slip"
-            onPress={collapse}
-            style={styles.title}
-          >
-            <AppText style={styles.titleText}>{`Pick Slip (${betSlipData.length})`}</AppText>
-            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
-          </Pressable>
-          <Pressable
-            testID="slip.ready"
-            accessibilityRole="button"
-            accessibilityLabel="Ready"
-            onPress={ready}
-            style={styles.ready}
-          >
-            <AppText style={styles.readyText}>Ready</AppText>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <SlipHeader count={betSlipData.length} open={open} onCollapse={collapse} onReady={ready} />
         {betSlipData.length === 0 ? (
           <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>
         ) : (
           <FlatList
             data={betSlipData}
             keyExtractor={slipKey}
-            renderItem={({ item }) => <SlipRow pick={item} onRemove={remove} />}
+            renderItem={renderRow}
+            extraData={open}
             persistentScrollbar
             showsVerticalScrollIndicator
           />
@@ -154,6 +185,9 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     </>
   );
 }
+
+/** The 22-point trash icon reaches 44 by 44 for a finger. */
+const DELETE_HIT_SLOP = 11;
 
 const styles = StyleSheet.create({
   panel: {

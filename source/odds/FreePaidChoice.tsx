@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { spaceActivates } from '../foundation/spaceActivates';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 
 type FreePaidChoiceProps = { paid: boolean; onChange: (paid: boolean) => void; testID: string };
@@ -23,6 +24,7 @@ export function FreePaidChoice({ paid, onChange, testID }: FreePaidChoiceProps) 
           accessibilityLabel={label}
           accessibilityState={{ checked: paid === value }}
           aria-checked={paid === value}
+          {...spaceActivates(() => onChange(value))}
           testID={`${testID}.${label.toLowerCase()}`}
         >
           <MaterialCommunityIcons

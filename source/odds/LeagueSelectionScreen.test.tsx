@@ -1,23 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { RouteParams } from '../app/RouteParams';
 import { ApiClient } from '../foundation/ApiClient';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { crashReporter } from '../platform/crashReporter';
 import { LeagueSelectionScreen } from './LeagueSelectionScreen';
 import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-
 const get = jest.spyOn(ApiClient, 'get');
-const navigate = jest.fn();
-const props = (params?: object) =>
-  ({
-    navigation: { navigate },
-    route: { key: 'k', name: 'x', params },
-  }) as unknown as DirectScreenProps;
+let navigate: jest.Mock;
+const drawSelection = (params?: RouteParams['LeagueSelection']) => {
+  navigate = renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', params }).navigation
+    .navigate;
+};
+const drawSubSelection = (params: RouteParams['LeagueSubSelection']) => {
+  navigate = renderScreen(LeagueSubSelectionScreen, { name: 'LeagueSubSelection', params })
+    .navigation.navigate;
+};
 
 const sport = { id: 14, displayName: 'Basketball', iconPath: 'http://x/b.png', type: 'SPORT' };
 const league = {
@@ -37,14 +36,13 @@ const bucket = {
 
 beforeEach(() => {
   get.mockReset();
-  navigate.mockReset();
   crashReporter.clear();
 });
 
 describe('LeagueSelectionScreen', () => {
   test('shows the featured tiles; a sport opens its leagues, a league its games', async () => {
     get.mockResolvedValue({ data: [sport, league] } as never);
-    render(<LeagueSelectionScreen {...props()} />);
+    drawSelection();
     fireEvent.press(await screen.findByTestId('league.tile.14'));
     expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
       item: expect.objectContaining({ id: 14 }),
@@ -59,7 +57,7 @@ describe('LeagueSelectionScreen', () => {
 
   test('a bucket asks for its dates and hands its parameters on', async () => {
     get.mockResolvedValue({ data: [league] } as never);
-    render(<LeagueSelectionScreen {...props(bucket)} />);
+    drawSelection(bucket);
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(get).toHaveBeenCalledWith(
       '/sports/featured?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
@@ -73,7 +71,7 @@ describe('LeagueSelectionScreen', () => {
 
   test('a tile without a name reads "Name"', async () => {
     get.mockResolvedValue({ data: [{ id: 3, type: 'league' }] } as never);
-    render(<LeagueSelectionScreen {...props()} />);
+    drawSelection();
     expect(await screen.findByText('Name')).toBeTruthy();
   });
 });
@@ -81,7 +79,7 @@ describe('LeagueSelectionScreen', () => {
 describe('LeagueSubSelectionScreen', () => {
   test('lists the sport leagues', async () => {
     get.mockResolvedValue({ data: [league] } as never);
-    render(<LeagueSubSelectionScreen {...props({ item: sport })} />);
+    drawSubSelection({ item: sport });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(get).toHaveBeenCalledWith('/sports/14/leagues');
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
@@ -92,8 +90,7 @@ describe('LeagueSubSelectionScreen', () => {
 
   test('a bucket asks for its dates and hands every bucket field on', async () => {
     get.mockResolvedValue({ data: [league] } as never);
-    const received = { ...bucket, item: sport, isLimitedByLeague: false };
-    render(<LeagueSubSelectionScreen {...props(received)} />);
+    drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(get).toHaveBeenCalledWith(
       '/sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
@@ -105,14 +102,15 @@ describe('LeagueSubSelectionScreen', () => {
     });
   });
 
-  test('a failed request shows the empty message and a console line without the request', async () => {
+  test('a failed request shows the failure line, not the empty message, and a console line without the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     get.mockRejectedValue({
       response: { status: 500, data: { error: 'Boom' } },
       config: { headers: { Authorization: 'Bearer secret' } },
     });
-    render(<LeagueSubSelectionScreen {...props({ item: sport })} />);
-    expect(await screen.findByText(NO_LEAGUES_MESSAGE)).toBeTruthy();
+    drawSubSelection({ item: sport });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     log.mockRestore();

@@ -1,33 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { ScreenProps } from '../app/RouteParams';
 import { colors } from '../foundation/colors';
-import { Loader } from '../foundation/Loader';
-import { PageBackground } from '../foundation/PageBackground';
-import { TitleBar } from '../foundation/TitleBar';
+import { Screen } from '../foundation/Screen';
+import { ScreenState } from '../foundation/ScreenState';
 import type { FeaturedItem } from './GameRecords';
 import { LeagueGrid } from './LeagueGrid';
-import { leagueNavigation, type LeagueScreenParams } from './leagueNavigation';
-import { oddsApi } from './oddsRequests';
+import { leagueNavigation } from './leagueNavigation';
+import { useFeaturedSports } from './oddsQueries';
 import { ShareYourPicksTitle } from './ShareYourPicksTitle';
-import { useLeagueList } from './useLeagueList';
 
 /** The featured sports and leagues: where pick making starts. */
-export function LeagueSelectionScreen({ navigation, route }: DirectScreenProps) {
-  const params = route.params as LeagueScreenParams | undefined;
-  const { loading, items } = useLeagueList(() => oddsApi.featuredSports(params?.bucketDates));
+export function LeagueSelectionScreen({ navigation, route }: ScreenProps<'LeagueSelection'>) {
+  const { params } = route;
+  const query = useFeaturedSports(params?.bucketDates);
 
-  const onPress = (item: FeaturedItem) =>
-    navigation.navigate(
-      leagueNavigation.nextRoute(item),
-      leagueNavigation.nextParams(item, params),
-    );
+  const onPress = (item: FeaturedItem) => leagueNavigation.open(navigation, item, params);
 
   return (
-    <PageBackground>
-      <TitleBar titleComponent={ShareYourPicksTitle} hasBackButton style={styles.bar} />
-      {loading ? <Loader /> : <LeagueGrid items={items} onPress={onPress} />}
-    </PageBackground>
+    <Screen
+      background="page"
+      titleBar={{ titleComponent: ShareYourPicksTitle, hasBackButton: true, style: styles.bar }}
+    >
+      <ScreenState query={query} onDark>
+        <LeagueGrid items={query.data ?? []} onPress={onPress} />
+      </ScreenState>
+    </Screen>
   );
 }
 

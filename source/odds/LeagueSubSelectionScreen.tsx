@@ -1,42 +1,42 @@
 import { StyleSheet } from 'react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { ScreenProps } from '../app/RouteParams';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
-import { Loader } from '../foundation/Loader';
-import { PageBackground } from '../foundation/PageBackground';
-import { TitleBar } from '../foundation/TitleBar';
+import { Screen } from '../foundation/Screen';
+import { ScreenState } from '../foundation/ScreenState';
 import type { FeaturedItem } from './GameRecords';
 import { LeagueGrid } from './LeagueGrid';
-import { leagueNavigation, type LeagueScreenParams } from './leagueNavigation';
-import { oddsApi } from './oddsRequests';
+import { leagueNavigation } from './leagueNavigation';
+import { useSportLeagues } from './oddsQueries';
 import { ShareYourPicksTitle } from './ShareYourPicksTitle';
-import { useLeagueList } from './useLeagueList';
 
 export const NO_LEAGUES_MESSAGE =
   'No games with picks available.\nEither all games are done, or we are waiting for pick data for this day!';
 
 /** The leagues of one sport. */
-export function LeagueSubSelectionScreen({ navigation, route }: DirectScreenProps) {
-  const params = (route.params ?? {}) as LeagueScreenParams;
-  const sportId = params.item?.id;
-  const { loading, items } = useLeagueList(() =>
-    sportId == null ? Promise.resolve([]) : oddsApi.sportLeagues(sportId, params.bucketDates),
-  );
+export function LeagueSubSelectionScreen({ navigation, route }: ScreenProps<'LeagueSubSelection'>) {
+  const { params } = route;
+  const query = useSportLeagues(params.item?.id, params.bucketDates);
+  const items = query.data ?? [];
 
   const onPress = (item: FeaturedItem) =>
     navigation.navigate('MainOddsSelection', leagueNavigation.nextParams(item, params));
 
-  let body;
-  if (loading) body = <Loader />;
-  else if (items.length === 0) body = <AppText style={styles.empty}>{NO_LEAGUES_MESSAGE}</AppText>;
-  else body = <LeagueGrid items={items} onPress={onPress} />;
-
   return (
-    <PageBackground hasOffset>
-      <TitleBar titleComponent={ShareYourPicksTitle} hasBackButton style={styles.bar} />
-      {body}
-    </PageBackground>
+    <Screen
+      background="pageOffset"
+      titleBar={{ titleComponent: ShareYourPicksTitle, hasBackButton: true, style: styles.bar }}
+    >
+      <ScreenState
+        query={query}
+        onDark
+        isEmpty={items.length === 0}
+        empty={<AppText style={styles.empty}>{NO_LEAGUES_MESSAGE}</AppText>}
+      >
+        <LeagueGrid items={items} onPress={onPress} />
+      </ScreenState>
+    </Screen>
   );
 }
 

@@ -1,36 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { RouteParams } from '../app/RouteParams';
 import { ApiClient } from '../foundation/ApiClient';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
-import type { Pick } from '../foundation/Pick';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { MainOddsSelectionScreen, STARTED_NOTICE } from './MainOddsSelectionScreen';
 import { game, leagues } from './testGames';
-import { renderWithStores } from './testing/renderWithStores';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
 
 let get: jest.SpyInstance;
-const navigate = jest.fn();
-const navigation = { navigate, addListener: () => () => undefined };
+let view: ReturnType<typeof renderScreen>;
 
-let slip: Pick[] = [];
-
-function drawScreen(params: object) {
-  const props = {
-    navigation,
-    route: { key: 'k', name: 'MainOddsSelection', params },
-  } as unknown as DirectScreenProps;
-  return renderWithStores(<MainOddsSelectionScreen {...props} />, {
-    onSlip: (picks) => (slip = picks),
-  });
+function drawScreen(params: RouteParams['MainOddsSelection']) {
+  view = renderScreen(MainOddsSelectionScreen, { name: 'MainOddsSelection', params });
+  return view;
 }
 
 const a = game({ id: 101, eventTime: '2099-03-05T19:00:00' });
@@ -38,9 +24,7 @@ const b = game({ id: 102, eventTime: '2099-03-06T12:00:00' });
 const c = game({ id: 103, eventTime: '2099-03-05T13:00:00' });
 
 beforeEach(() => {
-  slip = [];
   get = jest.spyOn(ApiClient, 'get');
-  navigate.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -98,22 +82,22 @@ describe('MainOddsSelectionScreen', () => {
     expect(screen.getByText('(for Mar 04 - Mar 10)')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('odds.cell.101.h2h-home'));
     expect(screen.getByTestId('odds.busy')).toBeTruthy();
-    expect(slip).toEqual([
+    expect(view.slip()).toEqual([
       expect.objectContaining({ category: 'h2h-home', betUnits: 3, odds: -170 }),
     ]);
     act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByTestId('odds.busy')).toBeNull();
     fireEvent.press(screen.getByTestId('odds.cell.101.h2h-home'));
-    expect(slip).toEqual([]);
+    expect(view.slip()).toEqual([]);
   });
 
   test('outside a bucket a pick has no units; more odds opens with player props for the NBA', async () => {
     get.mockResolvedValue({ data: [a] } as never);
     drawScreen({ item: leagues.NBA });
     fireEvent.press(await screen.findByTestId('odds.cell.101.spreads-away'));
-    expect(slip[0].betUnits).toBeNull();
+    expect(view.slip()[0].betUnits).toBeNull();
     fireEvent.press(screen.getByText('MORE ODDS'));
-    expect(navigate).toHaveBeenCalledWith('MoreBets', {
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MoreBets', {
       item: expect.objectContaining({
         line: 'Game Lines',
         category: null,
@@ -133,7 +117,7 @@ describe('MainOddsSelectionScreen', () => {
     await screen.findByTestId('odds.more.101');
     jest.setSystemTime(new Date('2099-03-05T19:00:30').getTime());
     fireEvent.press(screen.getByTestId('odds.more.101'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText(STARTED_NOTICE)).toBeTruthy();
     for (let ms = 0; ms < 4800; ms += 200) act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText(STARTED_NOTICE)).toBeTruthy();
@@ -160,9 +144,10 @@ describe('MainOddsSelectionScreen', () => {
     const list = screen.getByTestId('odds.list');
     await act(async () => list.props.onRefresh());
     await act(async () => list.props.onRefresh());
-    expect(screen.getByText('March 06, 2099')).toBeTruthy();
+    expect(await screen.findByText('March 06, 2099')).toBeTruthy();
     expect(screen.queryByText('March 05, 2099')).toBeNull();
     await act(async () => answerSlow({ data: [a] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('March 05, 2099')).toBeNull();
   });
 
@@ -177,7 +162,20 @@ describe('MainOddsSelectionScreen', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  test('a failed fetch keeps the list and writes its console line', async () => {
+  test('a failed first load shows the failure line; "Try again" brings the games', async () => {
+    get.mockRejectedValueOnce({ response: { status: 500, data: { error: 'Down' } } });
+    get.mockResolvedValueOnce({ data: [a] } as never);
+    drawScreen({ item: leagues.NBA });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('March 05, 2099')).toBeTruthy();
+    expect(screen.queryByText('No current games found')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to fetch main games:',
+      expect.stringContaining('Down'),
+    );
+  });
+
+  test('a failed refresh keeps the list and writes its console line', async () => {
     get.mockResolvedValueOnce({ data: [a] } as never);
     get.mockRejectedValueOnce({ response: { status: 500, data: { error: 'Down' } } });
     drawScreen({ item: leagues.NBA });

@@ -1,81 +1,53 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
-import { useBetSlip } from '../app/stores';
+import type { ScreenProps } from '../app/RouteParams';
+import { useBetSlipDispatch } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
+import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
-import { errorText } from '../foundation/errorText';
-import { Loader } from '../foundation/Loader';
-import { PageBackground } from '../foundation/PageBackground';
 import type { Pick } from '../foundation/Pick';
-import { TitleBar } from '../foundation/TitleBar';
+import { Screen, SLIP_PANEL_ROOM } from '../foundation/Screen';
+import { ScreenState } from '../foundation/ScreenState';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { useSnackbar } from '../foundation/useSnackbar';
-import { BusyOverlay } from '../foundation/BusyOverlay';
-import { useAnswerGuard } from './answerGuard';
 import { GameCardRules } from './GameCardRules';
-import { GameOddsRow } from './GameOddsRow';
-import type { BucketPickParams, League, Match } from './GameRecords';
+import { SlipGameOddsRow } from './GameOddsRow';
+import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
-import { groupGamesByDay, itemsForFirstRows, type DaySection } from './groupGamesByDay';
+import { itemsForFirstRows, type DaySection } from './groupGamesByDay';
 import { NoGamesMessage } from './NoGamesMessage';
 import { OddsCells } from './oddsCells';
-import { oddsApi } from './oddsRequests';
+import { useMainGames } from './oddsQueries';
 import { usePickBusy } from './usePickBusy';
-import { picksOfGame, useSlipPicksByGame } from './slipPicksByGame';
 
 export const STARTED_NOTICE =
   'The event has already started so picks for this event can no longer be posted';
 const STARTED_NOTICE_MS = 5000;
 
-type Params = BucketPickParams & { item?: League };
-
 const keyOf = (match: Match) => String(match.id);
+const noSections: DaySection[] = [];
 /** Rows drawn at once; the rest as they scroll into view. */
 const FIRST_ROWS = 20;
 
 /** The upcoming games of one league with their main odds, by local day. */
-export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps) {
-  const params = (route.params ?? {}) as Params;
+export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'MainOddsSelection'>) {
+  const { params } = route;
   const league = params.item;
   const unit = params.unit;
-  const { betSlipData, betSlipDispatch } = useBetSlip();
-  const byGame = useSlipPicksByGame(betSlipData);
-  const guard = useAnswerGuard();
+  // The slip itself is followed by each row, so a pick redraws neither this screen nor the list.
+  const betSlipDispatch = useBetSlipDispatch();
   const notice = useSnackbar();
-  const [loading, setLoading] = useState(league != null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [sections, setSections] = useState<DaySection[]>([]);
+  const query = useMainGames(league?.id);
+  const sections = query.data ?? noSections;
   const [redrawMarker, setRedrawMarker] = useState(false);
 
-  const fetchGames = useCallback(() => {
-    if (league == null) return;
-    const isCurrent = guard.start();
-    oddsApi.mainMatches(league.id).then(
-      (matches) => {
-        if (!isCurrent()) return;
-        setLoading(false);
-        setRefreshing(false);
-        setSections(groupGamesByDay(matches, Date.now()));
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return;
-        setLoading(false);
-        setRefreshing(false);
-        console.error('Failed to fetch main games:', errorText(error));
-      },
-    );
-  }, [guard, league]);
-
+  const { refetch } = query;
   const refresh = useCallback(() => {
     if (league == null) return;
-    setRefreshing(true);
-    fetchGames();
-  }, [fetchGames, league]);
-
-  useEffect(fetchGames, [fetchGames]);
+    void refetch();
+  }, [league, refetch]);
 
   // Declared before the refresh timer so that its line comes first at unmount.
   const { busy, showBusy } = usePickBusy('Clearing addingTimer (main game odds)...');
@@ -123,35 +95,34 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
 
   const renderItem: SectionListRenderItem<Match, DaySection> = useCallback(
     ({ item }) => (
-      <GameOddsRow
+      <SlipGameOddsRow
         item={item}
         handleOnSelectBet={handleOnSelectBet}
         handleMoreBets={handleMoreBets}
-        slipPicks={picksOfGame(byGame, item.id)}
         redrawMarker={redrawMarker}
       />
     ),
-    [byGame, handleMoreBets, handleOnSelectBet, redrawMarker],
+    [handleMoreBets, handleOnSelectBet, redrawMarker],
   );
 
   const title = `Share your picks in ${league?.displayName ?? ''}`;
   return (
-    <PageBackground>
-      <TitleBar
-        hasBackButton
-        style={styles.bar}
-        titleComponent={() => (
+    <Screen
+      background="page"
+      titleBar={{
+        hasBackButton: true,
+        style: styles.bar,
+        titleComponent: () => (
           <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </AppText>
-        )}
-      />
+        ),
+      }}
+    >
       {params.tourney && params.bucketDates ? (
         <AppText style={styles.bucket}>{GameTimes.bucketLine(params.bucketDates)}</AppText>
       ) : null}
-      {loading ? (
-        <Loader />
-      ) : (
+      <ScreenState query={query} onDark>
         <SectionList
           testID="odds.list"
           sections={sections}
@@ -164,17 +135,17 @@ export function MainOddsSelectionScreen({ navigation, route }: DirectScreenProps
           )}
           stickySectionHeadersEnabled
           initialNumToRender={itemsForFirstRows(sections, FIRST_ROWS)}
-          refreshing={refreshing}
+          refreshing={query.isRefetching}
           onRefresh={league ? refresh : undefined}
           ListEmptyComponent={
-            <NoGamesMessage isLoading={loading} primaryCategory={league?.primaryCategory} />
+            <NoGamesMessage isLoading={query.isLoading} primaryCategory={league?.primaryCategory} />
           }
           contentContainerStyle={styles.content}
         />
-      )}
+      </ScreenState>
       <BusyOverlay visible={busy} testID="odds.busy" label="Adding pick" dim={0.1} />
       <AppSnackbar snackbar={notice} testID="odds.notice" style={styles.notice} />
-    </PageBackground>
+    </Screen>
   );
 }
 
@@ -191,7 +162,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   headerText: { color: colors.white, fontWeight: '700' },
-  // Room for the pick slip panel.
-  content: { paddingBottom: 190 },
-  notice: { marginBottom: 176 },
+  content: { paddingBottom: SLIP_PANEL_ROOM },
+  notice: { marginBottom: SLIP_PANEL_ROOM },
 });

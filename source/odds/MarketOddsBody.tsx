@@ -59,6 +59,11 @@ export function MarketOddsBody({
           isSelected={(cell) => isMarketCellSelected(slip, skeleton, line, cell, player)}
           onPress={onPressCell}
           testIdSuffix={testIdSuffix}
+          context={{
+            away: skeleton.match.awayTeam?.name,
+            home: skeleton.match.homeTeam?.name,
+            market: line,
+          }}
         />
       </View>
     </View>

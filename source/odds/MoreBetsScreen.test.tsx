@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
-import type { Pick } from '../foundation/Pick';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
 import { game, leagues, oddsLine } from './testGames';
-import { renderWithStores } from './testing/renderWithStores';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
 
 let get: jest.SpyInstance;
-let slip: Pick[] = [];
+let view: ReturnType<typeof renderScreen>;
 
 const match = game({ id: 300, league: leagues.NBA, eventTime: '2099-03-05T19:05:00' });
 const skeleton = createPickSkeleton(match);
@@ -64,15 +57,14 @@ function answerWith(more: unknown, props: unknown) {
 }
 
 function drawScreen(hasPlayerProps: boolean) {
-  const props = {
-    navigation: {},
-    route: { key: 'k', name: 'MoreBets', params: { item: skeleton, hasPlayerProps } },
-  } as unknown as DirectScreenProps;
-  return renderWithStores(<MoreBetsScreen {...props} />, { onSlip: (picks) => (slip = picks) });
+  view = renderScreen(MoreBetsScreen, {
+    name: 'MoreBets',
+    params: { item: skeleton, hasPlayerProps },
+  });
+  return view;
 }
 
 beforeEach(() => {
-  slip = [];
   get = jest.spyOn(ApiClient, 'get');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -82,15 +74,19 @@ afterEach(() => {
 });
 
 describe('MoreBetsScreen', () => {
-  test('before any answer each tab shows its empty message; player props are still asked for', () => {
-    answerWith(new Promise(() => undefined), new Promise(() => undefined));
+  test('loads while both requests are out; each tab shows its empty message once answered', async () => {
+    let answerMore: (value: unknown) => void = () => undefined;
+    answerWith(new Promise((resolve) => (answerMore = resolve)), new Promise(() => undefined));
     drawScreen(false);
     expect(screen.getByText('More odds for Home Club v. Away Club')).toBeTruthy();
     expect(screen.getByText('3/5/2099 7:05 PM')).toBeTruthy();
-    expect(screen.getByText('No spread data yet')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('more.tab.playerprops')).toBeNull();
+    await act(async () => answerMore({ data: { ...match, gameOdds: [] } }));
+    expect(await screen.findByText('No spread data yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more.tab.moneylines'));
     expect(screen.getByText('No moneyline data yet')).toBeTruthy();
+    expect(screen.getByTestId('more.tab.moneylines')).toBeSelected();
     expect(get).toHaveBeenCalledWith('/leagues/244/matches/incoming/300?matchOddType=MORE');
     expect(get).toHaveBeenCalledWith('/leagues/244/matches/incoming/300?matchOddType=PLAYER_PROPS');
   });
@@ -114,7 +110,7 @@ describe('MoreBetsScreen', () => {
     answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
     drawScreen(true);
     fireEvent.press(await screen.findByTestId('odds.cell.300.spreads-away.0'));
-    expect(slip).toEqual([
+    expect(view.slip()).toEqual([
       expect.objectContaining({
         category: 'spreads-away',
         line: 'Alternate Lines',
@@ -128,7 +124,7 @@ describe('MoreBetsScreen', () => {
     expect(screen.getByText('Over 24.5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('odds.cell.300.playerprops-over.7'));
     fireEvent.press(screen.getByTestId('odds.cell.300.playerprops-over.8'));
-    expect(slip.slice(1)).toEqual([
+    expect(view.slip().slice(1)).toEqual([
       expect.objectContaining({
         category: 'playerprops-over',
         line: 'Points',
@@ -150,6 +146,7 @@ describe('MoreBetsScreen', () => {
     answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
     const { unmount } = drawScreen(true);
     expect(console.log).toHaveBeenCalledWith('Setting 5min timer (more bets odds)...');
+    await screen.findByTestId('odds.cell.300.spreads-away.0');
     await act(async () => jest.advanceTimersByTime(300_000));
     expect(console.log).toHaveBeenCalledWith(
       '5 minutes passed. Fetching new data (more bets odds)...',
@@ -163,18 +160,27 @@ describe('MoreBetsScreen', () => {
     ]);
   });
 
-  test('failed requests write their console lines and keep the empty lists', async () => {
+  test('failed requests write their console lines and show the failure, not an empty list', async () => {
     answerWith(
       Promise.reject({ response: { status: 500, data: { error: 'Down' } } }),
-      Promise.reject(new Error('offline')),
+      Promise.resolve({ data: propsAnswer }),
     );
     drawScreen(true);
-    expect(await screen.findByText('No spread data yet')).toBeTruthy();
-    await Promise.resolve();
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No spread data yet')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(
       'Failed to fetch more bets:',
       expect.stringContaining('Down'),
     );
-    expect(console.log).toHaveBeenCalledWith('Failed to fetch more player props:', 'offline');
+    // The player props answered: their tab draws them.
+    fireEvent.press(screen.getByTestId('more.tab.playerprops'));
+    expect(screen.getByText('Over 24.5')).toBeTruthy();
+
+    // "Try again" asks again for the failed list only.
+    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
+    fireEvent.press(screen.getByTestId('more.tab.spreads'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('odds.cell.300.spreads-away.0')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,36 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { DirectScreenProps } from '../app/routeEntries';
+import type { ScreenProps } from '../app/RouteParams';
 import { useBetSlip, type BetSlipStore } from '../app/stores';
 import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
-import { errorText } from '../foundation/errorText';
-import type { Pick, PickPlayer } from '../foundation/Pick';
-import { TitleBar } from '../foundation/TitleBar';
-import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { BusyOverlay } from '../foundation/BusyOverlay';
-import { useAnswerGuard } from './answerGuard';
+import { colors } from '../foundation/colors';
+import type { PickPlayer } from '../foundation/Pick';
+import { Screen, SLIP_PANEL_ROOM } from '../foundation/Screen';
+import { ScreenState } from '../foundation/ScreenState';
+import { TabStrip, type Tab } from '../foundation/TabStrip';
+import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import type { GameOdds } from './GameRecords';
-import { groupPlayerProps, type PlayerPropMarket } from './groupPlayerProps';
+import type { PlayerPropMarket } from './groupPlayerProps';
 import { MarketCard } from './MarketCard';
 import { MarketOddsBody } from './MarketOddsBody';
 import { MoreBetsCells, type MoreBetsTab } from './moreBetsCells';
 import { NoOddsDataMessage } from './NoOddsDataMessage';
 import { OddsCells, type OddsCell } from './oddsCells';
-import { oddsApi } from './oddsRequests';
+import { useMoreOdds, usePlayerProps } from './oddsQueries';
 import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from './PlayerPropsBody';
 
-type Props = DirectScreenProps & { betSlipContext?: BetSlipStore };
-type Params = { item?: Pick; hasPlayerProps?: boolean };
+type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipStore };
 
-const tabTitles: Record<MoreBetsTab, string> = {
-  spreads: 'Spreads',
-  totals: 'Totals',
-  moneylines: 'Moneylines',
-  playerprops: 'Player Props',
-};
+const gameTabs: Tab<MoreBetsTab>[] = [
+  { key: 'spreads', label: 'Spreads' },
+  { key: 'totals', label: 'Totals' },
+  { key: 'moneylines', label: 'Moneylines' },
+];
+const allTabs: Tab<MoreBetsTab>[] = [...gameTabs, { key: 'playerprops', label: 'Player Props' }];
 const emptyTypes: Record<MoreBetsTab, string> = {
   spreads: 'spread',
   totals: 'totals',
@@ -45,57 +44,31 @@ const firstCardsOpen = (): Record<MoreBetsTab, number[]> => ({
 });
 
 type Item = GameOdds | PlayerPropMarket;
+const noMarkets: GameOdds[] = [];
+const noPropMarkets: PlayerPropMarket[] = [];
 
 /** Every further market of one game by tab, and its player props. */
 export function MoreBetsScreen({ route }: Props) {
-  const { item: skeleton, hasPlayerProps = false } = (route.params ?? {}) as Params;
+  const { item: skeleton, hasPlayerProps = false } = route.params;
   const { betSlipData, betSlipDispatch } = useBetSlip();
-  const guard = useAnswerGuard();
-  const [markets, setMarkets] = useState<GameOdds[]>([]);
-  const [propMarkets, setPropMarkets] = useState<PlayerPropMarket[]>([]);
   const [tab, setTab] = useState<MoreBetsTab>('spreads');
   const [openCards, setOpenCards] = useState(firstCardsOpen);
-  const [refreshing, setRefreshing] = useState(false);
 
   const leagueId = skeleton?.match?.league?.id;
   const matchId = skeleton?.match?.id;
+  // Both requests go out when the screen opens, whichever tab shows.
+  const moreQuery = useMoreOdds(leagueId, matchId);
+  const propsQuery = usePlayerProps(leagueId, matchId);
+  const markets = moreQuery.data ?? noMarkets;
+  const propMarkets = propsQuery.data ?? noPropMarkets;
 
-  const fetchOdds = useCallback(() => {
-    if (leagueId == null || matchId == null) return;
-    const moreIsCurrent = guard.start('more');
-    const propsAreCurrent = guard.start('props');
-    oddsApi.moreOdds(leagueId, matchId).then(
-      (answer) => {
-        if (!moreIsCurrent()) return;
-        setMarkets(answer);
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        if (!moreIsCurrent()) return;
-        setRefreshing(false);
-        console.log('Failed to fetch more bets:', errorText(error));
-      },
-    );
-    oddsApi.playerProps(leagueId, matchId).then(
-      (answer) => {
-        if (!propsAreCurrent()) return;
-        setPropMarkets(groupPlayerProps(answer));
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        if (!propsAreCurrent()) return;
-        setRefreshing(false);
-        console.log('Failed to fetch more player props:', errorText(error));
-      },
-    );
-  }, [guard, leagueId, matchId]);
-
+  const { refetch: refetchMore } = moreQuery;
+  const { refetch: refetchProps } = propsQuery;
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetchOdds();
-  }, [fetchOdds]);
-
-  useEffect(fetchOdds, [fetchOdds]);
+    if (leagueId == null || matchId == null) return;
+    void refetchMore();
+    void refetchProps();
+  }, [leagueId, matchId, refetchMore, refetchProps]);
 
   const { busy, showBusy } = usePickBusy('Clearing addingTimer (more bets odds)...');
 
@@ -127,9 +100,6 @@ export function MoreBetsScreen({ route }: Props) {
     [tab],
   );
 
-  const tabs: MoreBetsTab[] = hasPlayerProps
-    ? ['spreads', 'totals', 'moneylines', 'playerprops']
-    : ['spreads', 'totals', 'moneylines'];
   const home = skeleton?.match?.homeTeam?.name ?? '';
   const away = skeleton?.match?.awayTeam?.name ?? '';
   const data: Item[] = tab === 'playerprops' ? propMarkets : markets;
@@ -169,11 +139,13 @@ export function MoreBetsScreen({ route }: Props) {
     );
   };
 
+  const shownQuery = tab === 'playerprops' ? propsQuery : moreQuery;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        hasBackButton
-        titleComponent={() => (
+    <Screen
+      background={colors.blue200}
+      titleBar={{
+        hasBackButton: true,
+        titleComponent: () => (
           <View style={styles.titleBox}>
             <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
               {`More odds for ${home} v. ${away}`}
@@ -182,53 +154,38 @@ export function MoreBetsScreen({ route }: Props) {
               {`${skeleton?.match?.commenceDate ?? ''} ${skeleton?.match?.commenceTime ?? ''}`}
             </AppText>
           </View>
-        )}
+        ),
+      }}
+    >
+      <TabStrip
+        tabs={hasPlayerProps ? allTabs : gameTabs}
+        selected={tab}
+        onSelect={setTab}
+        testIdPrefix="more.tab"
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((name) => (
-          <Pressable
-            key={name}
-            testID={`more.tab.${name}`}
-            accessibilityRole="tab"
-            aria-selected={tab === name}
-            onPress={() => setTab(name)}
-            style={styles.tab}
-          >
-            <AppText style={[styles.tabText, tab === name && styles.tabSelected]}>
-              {tabTitles[name]}
-            </AppText>
-            <View style={[styles.indicator, tab === name && styles.indicatorSelected]} />
-          </Pressable>
-        ))}
-      </View>
-      <FlatList
-        key={tab}
-        testID="more.list"
-        data={data}
-        keyExtractor={(market, index) => `${index}.${market.category}`}
-        renderItem={renderItem}
-        extraData={[openCards, betSlipData]}
-        initialNumToRender={tab === 'playerprops' ? 100 : 10}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<NoOddsDataMessage type={emptyTypes[tab]} />}
-        contentContainerStyle={styles.content}
-      />
+      <ScreenState query={shownQuery} onDark>
+        <FlatList
+          key={tab}
+          testID="more.list"
+          data={data}
+          keyExtractor={(market, index) => `${index}.${market.category}`}
+          renderItem={renderItem}
+          extraData={[openCards, betSlipData]}
+          initialNumToRender={tab === 'playerprops' ? 100 : 10}
+          refreshing={moreQuery.isRefetching || propsQuery.isRefetching}
+          onRefresh={refresh}
+          ListEmptyComponent={<NoOddsDataMessage type={emptyTypes[tab]} />}
+          contentContainerStyle={styles.content}
+        />
+      </ScreenState>
       <BusyOverlay visible={busy} testID="odds.busy" label="Adding pick" dim={0.1} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.blue200 },
   titleBox: { alignItems: 'center' },
   title: { fontWeight: '700', fontSize: 15 },
   subtitle: { fontSize: 12, color: colors.grey300 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 13, color: colors.grey300, paddingBottom: 8 },
-  tabSelected: { fontWeight: '700', color: colors.black },
-  indicator: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
-  indicatorSelected: { backgroundColor: colors.blue },
-  content: { paddingTop: 6, paddingBottom: 190 },
+  content: { paddingTop: 6, paddingBottom: SLIP_PANEL_ROOM },
 });

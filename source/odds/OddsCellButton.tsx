@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
-import type { OddsCell } from './oddsCells';
+import { toggleButtonState } from '../foundation/toggleState';
+import type { CellContext, OddsCell } from './oddsCells';
 import { OddsCells } from './oddsCells';
 
 type Props = {
@@ -16,7 +17,22 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Extra test id segment for cells of the same category in one card (further markets, players). */
   testIdSuffix?: string;
+  /** The sides, market and player that name the cell for screen readers. */
+  context?: CellContext;
 };
+
+const cellKeys = ['category', 'upper', 'lower', 'odds', 'points', 'position'] as const;
+
+/** Cards build their cells again on every draw: a cell with the same texts and prices is the same. */
+function sameButton(before: Props, after: Props): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof Props>;
+  for (const key of keys) {
+    if (key === 'cell') {
+      if (cellKeys.some((k) => before.cell[k] !== after.cell[k])) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
 
 /** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
 export const OddsCellButton = memo(function OddsCellButton({
@@ -27,17 +43,17 @@ export const OddsCellButton = memo(function OddsCellButton({
   singleLineUpper,
   style,
   testIdSuffix,
+  context = {},
 }: Props) {
   const pressable = OddsCells.hasFiniteOdds(cell.odds);
-  const label = [cell.upper, cell.lower].filter(Boolean).join(' ') || 'No odds';
+  const label = OddsCells.cellLabel(cell, context);
   const textStyle = selected ? styles.selectedText : null;
   return (
     <Pressable
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
-      aria-disabled={!pressable}
+      {...toggleButtonState(selected, !pressable)}
       disabled={!pressable}
       onPress={() => onPress(cell)}
       style={[styles.cell, selected && styles.selected, style]}
@@ -50,7 +66,7 @@ export const OddsCellButton = memo(function OddsCellButton({
       <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
     </Pressable>
   );
-});
+}, sameButton);
 
 /** Keeps a grid column when a cell is not drawn. */
 export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {

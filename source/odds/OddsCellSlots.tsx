@@ -1,5 +1,5 @@
 import { EmptyCell, OddsCellButton } from './OddsCellButton';
-import type { CellSlot, OddsCell } from './oddsCells';
+import type { CellContext, CellSlot, OddsCell } from './oddsCells';
 
 type Props = {
   slots: CellSlot[];
@@ -9,6 +9,8 @@ type Props = {
   /** Upper text on one line (team names). */
   singleLineUpper?: boolean;
   testIdSuffix?: string;
+  /** The sides and market that name the cells. */
+  context?: CellContext;
 };
 
 /** A row's cells; an empty slot keeps its column. */
@@ -19,6 +21,7 @@ export function OddsCellSlots({
   onPress,
   singleLineUpper,
   testIdSuffix,
+  context,
 }: Props) {
   return (
     <>
@@ -32,6 +35,7 @@ export function OddsCellSlots({
             onPress={onPress}
             singleLineUpper={singleLineUpper}
             testIdSuffix={testIdSuffix}
+            context={context}
           />
         ) : (
           <EmptyCell key={index} />

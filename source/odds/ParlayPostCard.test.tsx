@@ -150,6 +150,23 @@ test('units ask for the units won again', async () => {
   expect(screen.getByText(/to increase bankroll by 3\.96%/)).toBeTruthy();
 });
 
+test('the bankroll text is that of the current picks and units: cleared or failed odds show 0', async () => {
+  const { fetch, calls } = controlledFetch();
+  render(<Holder start={[...picks(), testPick({ matchId: 3, odds: -120 })]} fetch={fetch} />);
+  await act(async () => calls[0].resolve({ parlayOdds: 596, parlayUnitsWon: 11.92 }));
+  expect(screen.getByText(/to increase bankroll by 11\.92%/)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('post.parlay.units'), '2');
+  await act(async () => calls.at(-1)!.reject(new Error('offline')));
+  expect(screen.queryByText(/11\.92%/)).toBeNull();
+  expect(screen.getByText(/to increase bankroll by 0%/)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('post.parlay.units'), '');
+  await act(async () => calls.at(-1)!.resolve({ parlayOdds: 596, parlayUnitsWon: 11.92 }));
+  expect(screen.getByText(/11\.92%/)).toBeTruthy();
+  // A deleted pick clears the odds until the two left are priced.
+  fireEvent.press(screen.getAllByTestId(/^post\.parlay\.delete\./)[2]);
+  expect(screen.queryByText(/11\.92%/)).toBeNull();
+});
+
 describe('the video link', () => {
   test('is offered only to users allowed to attach videos', () => {
     render(<Holder start={picks()} fetch={controlledFetch().fetch} />);

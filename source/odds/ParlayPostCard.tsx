@@ -30,7 +30,7 @@ export type ParlayPostCardProps = {
   fetchParlayOdds?: (odds: string[], units: number) => Promise<ParlayOddsAnswer>;
 };
 
-type Quote = { oddsKey: string; odds: number; unitsWon: number };
+type Quote = { oddsKey: string; units: number; odds: number; unitsWon: number };
 
 const id = 'post.parlay';
 
@@ -68,6 +68,8 @@ export function ParlayPostCard({
   const requestKey = `${oddsKey}|${units}|${attempt}`;
   const current = quote?.oddsKey === oddsKey ? quote : null;
   const oddsFailed = failedRequest === requestKey;
+  // The bankroll text is the answer for these picks and these units, never an older one.
+  const unitsWon = current?.units === units && !oddsFailed ? current.unitsWon : 0;
   const linkValid = videoText.trim() === '' || VideoLinkRule.acceptedVideoLink(videoText) !== null;
 
   const change = (fields: Partial<Parlay>) => onParlayObjectChanged({ ...parlay, ...fields });
@@ -87,7 +89,7 @@ export function ParlayPostCard({
     fetchParlayOdds(oddsKey.split(','), units).then(
       (answer) => {
         if (!live) return;
-        setQuote({ oddsKey, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon });
+        setQuote({ oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon });
         finish(answer.parlayOdds);
       },
       (error: unknown) => {
@@ -165,7 +167,7 @@ export function ParlayPostCard({
           <StakeRow
             unitsText={unitsText}
             onUnitsChange={changeUnits}
-            unitsWonText={UnitsRules.formatUnitsWon(quote?.unitsWon ?? 0)}
+            unitsWonText={UnitsRules.formatUnitsWon(unitsWon)}
             testID={`${id}.units`}
           />
         </View>

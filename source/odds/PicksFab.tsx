@@ -12,22 +12,32 @@ export type PicksFabProps = {
   count?: number;
   customLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** False while the button is out of sight: it leaves the focus order and screen readers. */
+  focusable?: boolean;
 };
 
 /** The floating pill that starts pick making, with the number of picks in the slip. */
-export function PicksFab({ onPress, count = 0, customLabel, style }: PicksFabProps) {
+export function PicksFab({
+  onPress,
+  count = 0,
+  customLabel,
+  style,
+  focusable = true,
+}: PicksFabProps) {
   const label = customLabel || DEFAULT_PICKS_LABEL;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.pill, style]}
       testID="picksFab"
+      focusable={focusable}
+      aria-hidden={!focusable}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${count} ${count === 1 ? 'pick' : 'picks'} in the pick slip`}
     >
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.bubble}>
-        <Image source={bullsEye} style={styles.icon} />
+        <Image source={bullsEye} style={styles.icon} accessible={false} aria-hidden />
         <AppText style={styles.count} testID="picksFab.count">
           {count}
         </AppText>

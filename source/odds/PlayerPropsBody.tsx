@@ -42,6 +42,7 @@ export function PlayerPropsBody({ market, skeleton, slip, onPressCell }: Props) 
                   selected={isMarketCellSelected(slip, skeleton, market.category, cell, who)}
                   onPress={(pressed) => onPressCell(pressed, who)}
                   testIdSuffix={String(player.id)}
+                  context={{ player: player.name, market: market.category }}
                 />
               ) : (
                 <EmptyCell key={index} />

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BetSlipContext } from '../app/stores';
+import { routeComponent } from '../app/routeComponent';
+import { gate } from '../app/routeEntries';
 import { ApiClient } from '../foundation/ApiClient';
 import { Feather } from '../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { testPick } from '../foundation/testPick';
-import { PostLandingScreen } from './PostLandingScreen';
+import { PostLandingScreen, postLandingInputs } from './PostLandingScreen';
 
 jest.mock('../foundation/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
 const get = ApiClient.get as jest.Mock;
@@ -55,16 +58,19 @@ const routes = [
   { key: 'odds', name: 'MainOddsSelection', params: { league: 244 } },
 ];
 
+const PostLandingRoute = routeComponent(gate(PostLandingScreen, postLandingInputs));
+
+/** The post-picks route, signed in, with the slip holding `bets` as "Ready" handed them over. */
 async function open(bets: Pick[] = slipPicks()) {
-  const dispatch = jest.fn();
-  const navigation = { goBack: jest.fn(), popTo: jest.fn() };
-  render(
-    <BetSlipContext.Provider value={{ betSlipData: bets, betSlipDispatch: dispatch }}>
-      <PostLandingScreen navigation={navigation} bets={bets} token="t" status routes={routes} />
-    </BetSlipContext.Provider>,
-  );
+  const view = renderScreen(PostLandingRoute, {
+    name: 'PostLanding',
+    params: { bets, routes },
+    signedIn: true,
+    slip: bets,
+  });
   await act(async () => undefined);
-  return { dispatch, navigation, bets };
+  const slipGames = () => view.slip().map((pick) => pick.match.id);
+  return { navigation: view.navigation, bets, slipGames };
 }
 
 const typeUnits = (index: number, units: string) =>
@@ -94,7 +100,7 @@ test('only the picks the server posted leave the slip; the others stay with the 
       { postedSuccessfully: false, errorMessage: 'The game has already started' },
     ],
   });
-  const { dispatch, navigation, bets } = await open();
+  const { slipGames, navigation, bets } = await open();
   typeUnits(0, '2');
   typeUnits(1, '1.5');
   fireEvent.changeText(screen.getByLabelText('Comment on pick 1'), 'Lock');
@@ -106,11 +112,7 @@ test('only the picks the server posted leave the slip; the others stay with the 
     { units: 2, description: 'Lock', picks: [{ matchId: 1, odds: -110 }] },
     { units: 1.5, description: null, picks: [{ matchId: 2, odds: 150 }] },
   ]);
-  expect(dispatch).toHaveBeenCalledTimes(1);
-  expect(dispatch.mock.lastCall[0]).toMatchObject({
-    type: 'batchRemove',
-    payload: [{ match: { id: 1 }, category: 'h2h-home' }],
-  });
+  expect(slipGames()).toEqual([2]);
   expect(screen.getByTestId('post.result.0')).toHaveTextContent(/Posted/);
   expect(screen.getByTestId('post.result.1')).toHaveTextContent(/The game has already started/);
   expect(screen.getByTestId('post.snack')).toHaveTextContent(
@@ -120,38 +122,38 @@ test('only the picks the server posted leave the slip; the others stay with the 
   expect(screen.queryByTestId('post.single.card.1')).toBeNull();
   expect(screen.getByTestId('post.single.card.0')).toBeTruthy();
   act(() => jest.advanceTimersByTime(5000));
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(bets).toHaveLength(2);
 });
 
 test('a request that fails as a whole removes nothing and reports the failure', async () => {
   post.mockRejectedValue({ response: { status: 500, data: { error: 'Database unavailable' } } });
-  const { dispatch, navigation } = await open();
+  const { slipGames, navigation } = await open();
   typeUnits(0, '1');
   typeUnits(1, '1');
   await act(async () => fireEvent.press(screen.getByTestId('post.single.submit')));
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(slipGames()).toEqual([1, 2]);
   expect(screen.getByTestId('post.snack')).toHaveTextContent(
     'Failed to post picks: Database unavailable',
   );
   expect(screen.getByTestId('post.single.card.1')).toBeTruthy();
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 test('after every pick is posted the screen returns past the odds screens', async () => {
   post.mockResolvedValue({ data: [{ postedSuccessfully: true }] });
-  const { dispatch, navigation } = await open(slipPicks().slice(0, 1));
+  const { slipGames, navigation } = await open(slipPicks().slice(0, 1));
   typeUnits(0, '3');
   await act(async () => fireEvent.press(screen.getByTestId('post.single.submit')));
-  expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'batchRemove' }));
+  expect(slipGames()).toEqual([]);
   expect(screen.getByTestId('post.snack')).toHaveTextContent('Your pick was posted!');
   act(() => jest.advanceTimersByTime(1500));
-  expect(navigation.popTo).toHaveBeenCalledWith('Feed', {});
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Feed', {}));
 });
 
 test('a parlay is posted as one item with its odds, and all its picks leave the slip', async () => {
   post.mockResolvedValue({ data: [{ postedSuccessfully: true }] });
-  const { dispatch } = await open();
+  const { slipGames } = await open();
   fireEvent.press(screen.getByTestId('post.tab.parlay'));
   await act(async () => undefined);
   expect(get).toHaveBeenCalledWith('/parlayodds?odds=-110%2C%2B150&betUnits=0');
@@ -161,7 +163,7 @@ test('a parlay is posted as one item with its odds, and all its picks leave the 
   expect(post.mock.lastCall[1]).toMatchObject([
     { units: 1, parlayOdds: 264, picks: [{ odds: -110 }, { odds: 150 }] },
   ]);
-  expect(dispatch.mock.lastCall[0].payload).toHaveLength(2);
+  expect(slipGames()).toEqual([]);
   expect(screen.getByTestId('post.snack')).toHaveTextContent('Your parlay was posted!');
 });
 
@@ -169,12 +171,12 @@ test('a parlay the server refuses stays on the slip with the reason', async () =
   post.mockResolvedValue({
     data: [{ postedSuccessfully: false, errorMessage: 'Odds have changed' }],
   });
-  const { dispatch } = await open();
+  const { slipGames } = await open();
   fireEvent.press(screen.getByTestId('post.tab.parlay'));
   fireEvent.changeText(screen.getByTestId('post.parlay.units'), '1');
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('post.parlay.submit')));
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(slipGames()).toEqual([1, 2]);
   expect(screen.getByTestId('post.result.0')).toHaveTextContent(/Not posted: Odds have changed/);
 });
 
@@ -189,4 +191,29 @@ test('switching tabs keeps what was typed on the cards, as it will be posted', a
   expect(screen.getByLabelText('Comment on pick 1').props.value).toBe('Lock');
   fireEvent.press(screen.getByTestId('post.tab.parlay'));
   expect(screen.getByTestId('post.parlay.comment').props.value).toBe('Two legs');
+});
+
+test('two quick presses post once; an answer after the screen has gone moves nothing', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const view = renderScreen(PostLandingRoute, {
+    name: 'PostLanding',
+    params: { bets: slipPicks(), routes },
+    signedIn: true,
+    slip: slipPicks(),
+  });
+  await act(async () => undefined);
+  typeUnits(0, '1');
+  typeUnits(1, '1');
+  fireEvent.press(screen.getByTestId('post.single.submit'));
+  fireEvent.press(screen.getByTestId('post.single.submit'));
+  await act(async () => undefined);
+  expect(post).toHaveBeenCalledTimes(1);
+  view.rerender(<></>);
+  await act(async () =>
+    answer({ data: [{ postedSuccessfully: true }, { postedSuccessfully: false }] }),
+  );
+  act(() => jest.advanceTimersByTime(5000));
+  expect(view.navigation.dispatch).not.toHaveBeenCalled();
+  expect(view.navigation.goBack).not.toHaveBeenCalled();
 });

@@ -1,24 +1,27 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadCurrentUser } from '../accounts/currentUser';
-import type { UserDetails } from '../accounts/UserRecords';
-import type { RouteInputsContext } from '../app/routeEntries';
-import { useBetSlip } from '../app/stores';
+import { useCurrentUser } from '../accounts/accountQueries';
+import type { RouteInputsContext, StackNavigation } from '../app/routeEntries';
+import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
-import { Feather } from '../foundation/icons/Feather';
 import { isSamePick, type Pick } from '../foundation/Pick';
+import { Screen } from '../foundation/Screen';
+import { TabStrip, type Tab } from '../foundation/TabStrip';
+import { useSnackbar } from '../foundation/useSnackbar';
+import { usePostEntries } from './oddsQueries';
 import { ParlayPostCard } from './ParlayPostCard';
 import { postExitRoute } from './postExitRoute';
 import { PostPicks, type PostEntry, type PostResultRow } from './PostPicks';
-import { postRecommendationBatch, type Parlay } from './RecommendationBatch';
+import type { Parlay } from './RecommendationBatch';
 import { SinglePickPostCard } from './SinglePickPostCard';
 
 type PostLandingNavigation = {
-  goBack(): void;
-  popTo?(name: string, params?: object): void;
+  goBack: StackNavigation['goBack'];
+  dispatch: StackNavigation['dispatch'];
 };
 
 export type PostLandingScreenProps = {
@@ -34,13 +37,18 @@ export type PostLandingScreenProps = {
 /** The inputs of the PostLanding and PostLandingCT routes. */
 export const postLandingInputs = ({ navigation, params, token, status }: RouteInputsContext) => ({
   navigation,
-  bets: Array.isArray(params.bets) ? (params.bets as Pick[]) : [],
+  bets: Array.isArray(params.bets) ? params.bets : [],
   routes: params.routes ?? {},
   token,
   status,
 });
 
-type Tab = 'single' | 'parlay';
+type PostTab = 'single' | 'parlay';
+
+const tabs: Tab<PostTab>[] = [
+  { key: 'single', label: 'Single Picks' },
+  { key: 'parlay', label: 'Parlay' },
+];
 
 const LEAVE_AFTER_MS = 1500;
 const SNACK_MS = 3000;
@@ -59,74 +67,60 @@ const newParlay = (picks: Pick[]): Parlay => ({
 
 /** Posts the slip's picks as single picks or as one parlay. */
 export function PostLandingScreen({ navigation, bets, routes }: PostLandingScreenProps) {
-  const { betSlipDispatch } = useBetSlip();
   const [singles, setSingles] = useState(() => copyPicks(bets));
   const [parlay, setParlay] = useState(() => newParlay(copyPicks(bets)));
-  const [tab, setTab] = useState<Tab>('single');
+  const [tab, setTab] = useState<PostTab>('single');
   // The parlay card is drawn from the first visit of its tab on; a hidden tab keeps its cards, so
   // what they show stays what will be posted.
   const [parlayOpened, setParlayOpened] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<PostResultRow[]>([]);
-  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
-  const [currentUser, setCurrentUser] = useState<UserDetails | null>(null);
-  const mounted = useRef(true);
-  const posting = useRef(false);
+  const snackbar = useSnackbar();
+  const currentUser = useCurrentUser().data ?? null;
+  const posting = usePostEntries();
+  // Set at the press, before the next draw: a second quick press posts nothing.
+  const postingNow = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    loadCurrentUser().then((user) => mounted.current && setCurrentUser(user));
-    return () => {
-      mounted.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  useEffect(() => {
-    if (!snack) return;
-    const timer = setTimeout(() => setSnack(null), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
-  const showSnack = (text: string) => setSnack({ text, key: Date.now() });
+  const showSnack = (text: string) => snackbar.show(text, SNACK_MS);
 
   const leave = () => {
     const target = postExitRoute(routes);
-    if (target && navigation.popTo) navigation.popTo(target.name, target.params);
+    if (target) navigation.dispatch(StackActions.popTo(target.name, target.params));
     else navigation.goBack();
   };
 
-  const post = async (prepared: ReturnType<typeof PostPicks.prepareSingles>, kind: Tab) => {
-    if (posting.current) return;
+  const post = (prepared: ReturnType<typeof PostPicks.prepareSingles>, kind: PostTab) => {
+    if (postingNow.current) return;
     if (!prepared.ok) {
       showSnack(prepared.message);
       return;
     }
-    posting.current = true;
-    setBusy(true);
-    const outcome = await PostPicks.postEntries(prepared.entries, postRecommendationBatch);
-    posting.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (outcome.kind === 'failed') {
-      setResults([]);
-      showSnack(outcome.message);
-      return;
-    }
-    if (outcome.postedPicks.length > 0) {
-      betSlipDispatch({ type: 'batchRemove', payload: outcome.postedPicks });
-    }
-    setResults(outcome.rows);
-    report(prepared.entries, outcome.rows, kind);
-    if (kind === 'single')
-      setSingles((picks) => PostPicks.withoutPicks(picks, outcome.postedPicks));
-    if (outcome.rows.every((row) => row.posted)) {
-      leaveTimer.current = setTimeout(() => mounted.current && leave(), LEAVE_AFTER_MS);
-    }
+    postingNow.current = true;
+    // These callbacks run only while the screen is shown.
+    posting.mutate(prepared.entries, {
+      onSettled: () => {
+        postingNow.current = false;
+      },
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'failed') {
+          setResults([]);
+          showSnack(outcome.message);
+          return;
+        }
+        setResults(outcome.rows);
+        report(prepared.entries, outcome.rows, kind);
+        if (kind === 'single')
+          setSingles((picks) => PostPicks.withoutPicks(picks, outcome.postedPicks));
+        if (outcome.rows.every((row) => row.posted)) {
+          leaveTimer.current = setTimeout(leave, LEAVE_AFTER_MS);
+        }
+      },
+    });
   };
 
-  const report = (entries: PostEntry[], rows: PostResultRow[], kind: Tab) => {
+  const report = (entries: PostEntry[], rows: PostResultRow[], kind: PostTab) => {
     const posted = rows.filter((row) => row.posted).length;
     if (kind === 'parlay') showSnack(posted ? 'Your parlay was posted!' : rows[0].message);
     else if (posted === entries.length)
@@ -153,51 +147,34 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
   }, []);
   const submitParlay = (priced: Parlay) => {
     setParlay(priced);
-    void post(PostPicks.prepareParlay(priced), 'parlay');
+    post(PostPicks.prepareParlay(priced), 'parlay');
   };
 
+  const busy = posting.isPending;
   const isAuthorizedSeller = currentUser?.isSeller === true;
   const count = tab === 'single' ? singles.length : parlay.picks.length;
   return (
-    <View style={styles.screen} testID="post.screen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="post.back"
-          hitSlop={8}
-        >
-          <Feather name="arrow-left" size={18} color={colors.black} />
-        </Pressable>
-        <AppText style={styles.count} accessibilityRole="header" testID="post.count">
-          {count} {count === 1 ? 'Pick' : 'Picks'}
-        </AppText>
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(
-          [
-            ['single', 'Single Picks'],
-            ['parlay', 'Parlay'],
-          ] as const
-        ).map(([value, label]) => (
-          <Pressable
-            key={value}
-            style={[styles.tab, tab === value && styles.activeTab]}
-            onPress={() => {
-              setTab(value);
-              if (value === 'parlay') setParlayOpened(true);
-            }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === value }}
-            testID={`post.tab.${value}`}
-          >
-            <AppText style={[styles.tabLabel, tab === value && styles.activeTabLabel]}>
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
+    <Screen
+      background={colors.lightgrey}
+      testID="post.screen"
+      titleBar={{
+        hasBackButton: true,
+        titleComponent: () => (
+          <AppText style={styles.count} accessibilityRole="header" testID="post.count">
+            {count} {count === 1 ? 'Pick' : 'Picks'}
+          </AppText>
+        ),
+      }}
+    >
+      <TabStrip
+        tabs={tabs}
+        selected={tab}
+        onSelect={(value) => {
+          setTab(value);
+          if (value === 'parlay') setParlayOpened(true);
+        }}
+        testIdPrefix="post.tab"
+      />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {results.length > 0 ? (
           <View style={styles.results} accessibilityLiveRegion="polite" testID="post.results">
@@ -230,7 +207,7 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
           {singles.length > 0 ? (
             <Pressable
               style={[styles.postButton, busy && styles.disabled]}
-              onPress={() => void post(PostPicks.prepareSingles(singles), 'single')}
+              onPress={() => post(PostPicks.prepareSingles(singles), 'single')}
               disabled={busy}
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
@@ -255,49 +232,14 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
           </View>
         ) : null}
       </ScrollView>
-      {snack ? (
-        <View
-          key={snack.key}
-          style={styles.snack}
-          accessibilityLiveRegion="polite"
-          testID="post.snack"
-        >
-          <AppText style={styles.snackText} accessibilityRole="alert">
-            {snack.text}
-          </AppText>
-        </View>
-      ) : null}
+      <AppSnackbar snackbar={snackbar} testID="post.snack" />
       <BusyOverlay visible={busy} testID="post.busy" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightgrey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  count: { fontSize: 24, fontWeight: 'bold', marginLeft: 16 },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.darkgrey,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: colors.blue },
-  tabLabel: { color: colors.grey300 },
-  activeTabLabel: { color: colors.blue, fontWeight: 'bold' },
+  count: { fontSize: 24, fontWeight: 'bold' },
   list: { paddingBottom: 120 },
   hidden: { display: 'none' },
   results: {
@@ -319,14 +261,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   postLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
-  snack: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
-    backgroundColor: colors.black,
-    borderRadius: 8,
-    padding: 14,
-  },
-  snackText: { color: colors.white, textAlign: 'center' },
 });

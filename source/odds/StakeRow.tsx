@@ -35,7 +35,7 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
               accessibilityLabel={`${n} ${n === 1 ? 'unit' : 'units'}`}
               accessibilityState={{ selected: n <= units }}
               testID={`${testID}.dollar.${n}`}
-              hitSlop={4}
+              hitSlop={DOLLAR_HIT_SLOP}
             >
               <MaterialCommunityIcons
                 name={n <= units ? 'currency-usd' : 'currency-usd-off'}
@@ -67,6 +67,9 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
     </View>
   );
 }
+
+/** The 24-point dollar icons reach 44 by 44 for a finger. */
+const DOLLAR_HIT_SLOP = 10;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

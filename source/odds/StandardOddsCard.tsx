@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
 import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
@@ -13,14 +14,21 @@ export function StandardOddsCard(props: OddsCardProps) {
   const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
   const { match } = betDetails;
   const { away, home } = OddsCells.standardCells(gameOdds);
-  const onPress = (cell: OddsCell) => selectCell(props, cell);
+  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
   const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const row = (name: string | undefined, cells: CellSlot[]) => (
     <View style={styles.row}>
       <AppText numberOfLines={1} style={styles.team}>
         {name ?? ''}
       </AppText>
-      <OddsCellSlots slots={cells} matchId={match.id} isSelected={isSelected} onPress={onPress} />
+      <OddsCellSlots
+        slots={cells}
+        matchId={match.id}
+        isSelected={isSelected}
+        onPress={onPress}
+        context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
+      />
     </View>
   );
   return (

@@ -1,6 +1,12 @@
-import { isSportRecord, type BucketPickParams, type FeaturedItem } from './GameRecords';
+import type { StackNavigation } from '../app/routeEntries';
+import {
+  isSportRecord,
+  type BucketPickParams,
+  type FeaturedItem,
+  type SportRecord,
+} from './GameRecords';
 
-export type LeagueScreenParams = BucketPickParams & { item?: FeaturedItem; ref?: string };
+export type LeagueScreenParams = BucketPickParams & { ref?: string };
 
 const carried = ['picksRequired', 'unit', 'currentPickCount', 'bucketDates', 'tourney'] as const;
 
@@ -8,14 +14,14 @@ const carried = ['picksRequired', 'unit', 'currentPickCount', 'bucketDates', 'to
  * The next screen's parameters: the tapped item and, when this screen got any parameters, the
  * bucket fields it received, with `isLimitedByLeague` false.
  */
-function nextParams(
-  item: FeaturedItem,
+function nextParams<I extends FeaturedItem>(
+  item: I,
   params: Readonly<LeagueScreenParams> | undefined,
-): LeagueScreenParams {
-  const next: LeagueScreenParams = { item };
+): BucketPickParams & { item: I } {
+  const next: BucketPickParams & { item: I } = { item };
   if (!params || Object.keys(params).length === 0) return next;
   for (const key of carried) {
-    if (key in params) (next as Record<string, unknown>)[key] = params[key];
+    if (key in params) Object.assign(next, { [key]: params[key] });
   }
   next.isLimitedByLeague = false;
   return next;
@@ -25,4 +31,16 @@ function nextParams(
 const nextRoute = (item: FeaturedItem): 'LeagueSubSelection' | 'MainOddsSelection' =>
   isSportRecord(item) ? 'LeagueSubSelection' : 'MainOddsSelection';
 
-export const leagueNavigation = { nextParams, nextRoute };
+const isSport = (item: FeaturedItem): item is SportRecord => isSportRecord(item);
+
+/** Opens the screen of a tapped tile with the parameters it takes. */
+function open(
+  navigation: Pick<StackNavigation, 'navigate'>,
+  item: FeaturedItem,
+  params: Readonly<LeagueScreenParams> | undefined,
+): void {
+  if (isSport(item)) navigation.navigate('LeagueSubSelection', nextParams(item, params));
+  else navigation.navigate('MainOddsSelection', nextParams(item, params));
+}
+
+export const leagueNavigation = { nextParams, nextRoute, open };

@@ -1,6 +1,6 @@
 import { createPickSkeleton } from './createPickSkeleton';
 import { buildOddsDisplay } from './OddsDisplay';
-import { OddsCells } from './oddsCells';
+import { OddsCells, type CellContext, type OddsCell } from './oddsCells';
 import { game, leagues, oddsLine } from './testGames';
 import { cellSummary as summary } from './testing/cellSummary';
 
@@ -135,5 +135,61 @@ describe('OddsCells', () => {
       });
       expect(pick!.player).not.toBe(player);
     });
+  });
+});
+
+describe('cell names for screen readers', () => {
+  const sides = { away: 'Harbor City Gulls', home: 'Prairie Stallions' };
+  test.each<[string, OddsCell, CellContext, string]>([
+    [
+      'a spread',
+      { category: 'spreads-away', lower: '-105', odds: -105, points: -0.75 },
+      sides,
+      'Harbor City Gulls spread -0.75, -105',
+    ],
+    [
+      'a moneyline',
+      { category: 'h2h-home', lower: '-240', odds: -240 },
+      sides,
+      'Prairie Stallions moneyline, -240',
+    ],
+    [
+      'a total',
+      { category: 'totals-over', lower: '-110', odds: -110, points: '220.5' },
+      sides,
+      'Harbor City Gulls at Prairie Stallions over 220.5, -110',
+    ],
+    [
+      'a draw',
+      { category: 'draw', lower: '+240', odds: '+240' },
+      sides,
+      'Harbor City Gulls at Prairie Stallions draw, +240',
+    ],
+    [
+      'a further market',
+      { category: 'spreads-home', lower: '-110', odds: -110, points: '+1.5' },
+      { ...sides, market: '1st Half' },
+      'Prairie Stallions 1st Half spread +1.5, -110',
+    ],
+    [
+      'a main market',
+      { category: 'h2h-away', lower: '+150', odds: '+150' },
+      { ...sides, market: 'Game Lines' },
+      'Harbor City Gulls moneyline, +150',
+    ],
+    [
+      'a player prop',
+      { category: 'playerprops-under', lower: '-115', odds: -115, points: 24.5 },
+      { player: 'J. Rivers', market: 'Points' },
+      'J. Rivers Points under 24.5, -115',
+    ],
+    [
+      'a started game',
+      { category: 'h2h-home', lower: '', odds: '' },
+      sides,
+      'Prairie Stallions moneyline, no odds',
+    ],
+  ])('%s', (_name, cell, context, label) => {
+    expect(OddsCells.cellLabel(cell, context)).toBe(label);
   });
 });

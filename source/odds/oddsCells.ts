@@ -158,4 +158,51 @@ function fillPick(
   return PickUtils.setOdds({ pickDetails: pick, category, odds, points, position });
 }
 
-export const OddsCells = { standardCells, soccerCells, fightCells, hasFiniteOdds, fillPick };
+/** What names a cell for screen readers besides its own texts. */
+export type CellContext = {
+  /** The sides, away then home. */
+  away?: string;
+  home?: string;
+  /** The market's title; the main markets' titles are left out of the name. */
+  market?: string;
+  /** A player prop's player. */
+  player?: string;
+};
+
+const MAIN_MARKETS = ['Game Lines', 'Full Time Result', 'Full Time Results', 'To Win Fight'];
+
+/**
+ * A cell's name by side and market, such as "Harbor City Gulls spread -0.75, -105", so that the
+ * cells of one page never share a name.
+ */
+function cellLabel(target: OddsCell, context: CellContext): string {
+  const market =
+    context.market && !MAIN_MARKETS.includes(context.market) ? ` ${context.market}` : '';
+  const game = `${context.away ?? 'Away'} at ${context.home ?? 'Home'}${market}`;
+  const side = (isHome: boolean) => `${(isHome ? context.home : context.away) ?? ''}${market}`;
+  const points = target.points == null || target.points === '' ? '' : ` ${target.points}`;
+  const price = hasFiniteOdds(target.odds) ? String(target.odds) : 'no odds';
+  const what: Record<BetCategory, string> = {
+    'spreads-away': `${side(false)} spread${points}`,
+    'spreads-home': `${side(true)} spread${points}`,
+    'totals-over': `${game} over${points}`,
+    'totals-under': `${game} under${points}`,
+    'h2h-away': `${side(false)} moneyline`,
+    'h2h-home': `${side(true)} moneyline`,
+    draw: `${game} draw`,
+    'playerprops-over': `${context.player ?? ''}${market} over${points}`,
+    'playerprops-under': `${context.player ?? ''}${market} under${points}`,
+    'playerprops-yes': `${context.player ?? ''}${market} yes`,
+    'playerprops-no': `${context.player ?? ''}${market} no`,
+  };
+  return `${what[target.category].trim()}, ${price}`;
+}
+
+export const OddsCells = {
+  standardCells,
+  soccerCells,
+  fightCells,
+  hasFiniteOdds,
+  fillPick,
+  cellLabel,
+};

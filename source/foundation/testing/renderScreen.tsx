@@ -2,10 +2,18 @@ import { NavigationContainer, NavigationContext } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { BetSlipAction } from '../../app/betSlipStore';
 import type { RouteParams, ScreenProps } from '../../app/RouteParams';
 import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
 import type { Pick } from '../Pick';
@@ -24,6 +32,7 @@ export type NavigationSpy = {
   popTo: jest.Mock;
   popToTop: jest.Mock;
   setParams: jest.Mock;
+  dispatch: jest.Mock;
 };
 
 const createNavigationSpy = (): NavigationSpy => ({
@@ -35,6 +44,7 @@ const createNavigationSpy = (): NavigationSpy => ({
   popTo: jest.fn(),
   popToTop: jest.fn(),
   setParams: jest.fn(),
+  dispatch: jest.fn(),
 });
 
 /** The app's query client, keeping unused answers for good so that no clean-up timer outlives a test. */
@@ -62,7 +72,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Seed = { signedIn: boolean; slip: Pick[]; onSlip: (slip: Pick[]) => void };
+type Seed = {
+  signedIn: boolean;
+  slip: Pick[];
+  onSlip: (slip: Pick[]) => void;
+  onDispatch: (dispatch: Dispatch<BetSlipAction>) => void;
+};
 
 /** Puts the stores in their starting state before the screen draws, then reports slip changes. */
 function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
@@ -82,10 +97,13 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
     // Once, before the first draw of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const { onSlip } = seed;
+  const { onSlip, onDispatch } = seed;
   useLayoutEffect(() => {
     onSlip(betSlipData);
   }, [betSlipData, onSlip]);
+  useLayoutEffect(() => {
+    onDispatch(betSlipDispatch);
+  }, [betSlipDispatch, onDispatch]);
   return ready ? <>{children}</> : null;
 }
 
@@ -103,10 +121,12 @@ export function renderScreen<R extends keyof RouteParams>(
   const navigation = createNavigationSpy();
   const queryClient = options.queryClient ?? createTestQueryClient();
   const slipNow = { current: [] as Pick[] };
+  const slipDispatch = { current: (() => undefined) as Dispatch<BetSlipAction> };
   const seed: Seed = {
     signedIn: options.signedIn ?? false,
     slip: options.slip ?? [],
     onSlip: (slip) => (slipNow.current = slip),
+    onDispatch: (dispatch) => (slipDispatch.current = dispatch),
   };
   const name: string = options.name ?? 'Screen';
 
@@ -141,5 +161,12 @@ export function renderScreen<R extends keyof RouteParams>(
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  return { ...result, navigation, queryClient, slip: () => slipNow.current };
+  return {
+    ...result,
+    navigation,
+    queryClient,
+    slip: () => slipNow.current,
+    /** Changes the pick slip from the test (wrap it in act). */
+    dispatchSlip: (action: BetSlipAction) => slipDispatch.current(action),
+  };
 }

@@ -1,0 +1,111 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useBetSlip } from '../app/stores';
+import { errorText } from '../foundation/errorText';
+import { crashReporter } from '../platform/crashReporter';
+import type { BucketDates } from './GameRecords';
+import { groupGamesByDay } from './groupGamesByDay';
+import { groupPlayerProps } from './groupPlayerProps';
+import { oddsApi } from './oddsRequests';
+import { PostPicks, type PostEntry } from './PostPicks';
+import { postRecommendationBatch } from './RecommendationBatch';
+
+type Id = number | string;
+
+/** The query keys of the odds screens. */
+export const oddsKeys = {
+  featuredSports: (bucketDates?: BucketDates | null) =>
+    ['odds', 'featuredSports', bucketDates ?? null] as const,
+  sportLeagues: (sportId: Id | undefined, bucketDates?: BucketDates | null) =>
+    ['odds', 'sportLeagues', sportId ?? null, bucketDates ?? null] as const,
+  mainGames: (leagueId: Id | undefined) => ['odds', 'mainGames', leagueId ?? null] as const,
+  moreOdds: (leagueId: Id | undefined, matchId: Id | undefined) =>
+    ['odds', 'moreOdds', leagueId ?? null, matchId ?? null] as const,
+  playerProps: (leagueId: Id | undefined, matchId: Id | undefined) =>
+    ['odds', 'playerProps', leagueId ?? null, matchId ?? null] as const,
+};
+
+/** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
+async function logging<T>(line: string, request: () => Promise<T>, log = console.log): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    log(line, errorText(error));
+    throw error;
+  }
+}
+
+function leagueList<T>(request: () => Promise<T>) {
+  crashReporter.log('Fetching leagues');
+  return logging('Failed to fetch leagues:', request);
+}
+
+/** The featured sports and leagues (of a bucket's dates, when given). */
+export function useFeaturedSports(bucketDates?: BucketDates | null) {
+  return useQuery({
+    queryKey: oddsKeys.featuredSports(bucketDates),
+    queryFn: () => leagueList(() => oddsApi.featuredSports(bucketDates)),
+  });
+}
+
+/** The leagues of one sport (of a bucket's dates, when given); nothing is asked without a sport. */
+export function useSportLeagues(sportId: Id | undefined, bucketDates?: BucketDates | null) {
+  return useQuery({
+    queryKey: oddsKeys.sportLeagues(sportId, bucketDates),
+    queryFn: () => leagueList(() => oddsApi.sportLeagues(sportId ?? '', bucketDates)),
+    enabled: sportId != null,
+  });
+}
+
+/** A league's upcoming games with their main odds, by local day as of the answer. */
+export function useMainGames(leagueId: Id | undefined) {
+  return useQuery({
+    queryKey: oddsKeys.mainGames(leagueId),
+    queryFn: () =>
+      logging(
+        'Failed to fetch main games:',
+        async () => groupGamesByDay(await oddsApi.mainMatches(leagueId ?? ''), Date.now()),
+        console.error,
+      ),
+    enabled: leagueId != null,
+  });
+}
+
+/** A game's further markets. */
+export function useMoreOdds(leagueId: Id | undefined, matchId: Id | undefined) {
+  return useQuery({
+    queryKey: oddsKeys.moreOdds(leagueId, matchId),
+    queryFn: () =>
+      logging('Failed to fetch more bets:', () => oddsApi.moreOdds(leagueId ?? '', matchId ?? '')),
+    enabled: leagueId != null && matchId != null,
+  });
+}
+
+/** A game's player props, by market. */
+export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined) {
+  return useQuery({
+    queryKey: oddsKeys.playerProps(leagueId, matchId),
+    queryFn: () =>
+      logging('Failed to fetch more player props:', async () =>
+        groupPlayerProps(await oddsApi.playerProps(leagueId ?? '', matchId ?? '')),
+      ),
+    enabled: leagueId != null && matchId != null,
+  });
+}
+
+/**
+ * Posts prepared picks. The picks the server confirmed leave the slip even when the screen has
+ * gone meanwhile; what the screen does with the outcome goes in the callbacks of `mutate`.
+ */
+export function usePostEntries() {
+  const { betSlipDispatch } = useBetSlip();
+  return useMutation({
+    mutationFn: (entries: readonly PostEntry[]) =>
+      PostPicks.postEntries(entries, postRecommendationBatch),
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'answered' && outcome.postedPicks.length > 0) {
+        betSlipDispatch({ type: 'batchRemove', payload: outcome.postedPicks });
+      }
+    },
+  });
+}
