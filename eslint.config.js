@@ -21,7 +21,18 @@ const textImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'bench/.profiling/*',
+      'bench/baseline/dist/*',
+      'bench/baseline/.expo/*',
+      'dist-phone/*',
+    ],
+  },
   {
     files: ['source/**', 'App.tsx'],
     ignores: [...testFiles, 'source/foundation/icons/**', ...textPrimitives],
@@ -34,7 +45,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: [
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      '*.config.js',
+      '.ci/**',
+      'bench/baseline/*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

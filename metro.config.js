@@ -13,10 +13,16 @@ const paperIconModules = new Set([
 ]);
 const paperIcons = path.join(__dirname, 'source/foundation/icons/paperIconModule.ts');
 
+// `npm run bench` builds a profiling variant, whose React reports each component it draws.
+const profiling = process.env.BENCH_PROFILING === '1';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (profiling && moduleName === 'react-dom/client') {
+    return (resolveRequest ?? context.resolveRequest)(context, 'react-dom/profiling', platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

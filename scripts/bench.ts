@@ -1,148 +1,429 @@
 /**
- * `npm run bench`: the web bundle's raw and gzip size, the median time from navigation to the
- * first tab's content over 5 runs in headless Chromium, and the JS heap after opening every tab.
- * Figures only. Builds dist/ first when it is missing.
+ * `npm run bench`: the app's web export side by side with a minimal Expo app (bench/baseline: a
+ * bottom-tab navigator with two screens and one text each), both built here, measured alternately in
+ * headless Chromium. Prints one line per figure, the ratio app / baseline beside each one that has a
+ * counterpart, then the goals. Figures only: nothing here fails on a figure. Takes a few minutes.
+ *
+ * First content is the first animation frame after the feed's first post card (`post.<id>` in a
+ * `feed.list.<list>`), or the first tab's placeholder while it has no screen, is in the DOM,
+ * measured by the page from navigation start.
+ *
+ * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir
+ * measures an export made earlier instead of building the app (without the render counts, which
+ * need the profiling build of the same source).
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchChromium, openTab, TAB_LABELS, waitForTabs } from '../e2e/browser';
-import { startStandIn } from '../server/createServer';
-import { DIST, EXPO_ENV, exportWeb, hasWebExport, ROOT } from './webExport';
+import { launchChromium } from '../e2e/browser';
+import { startStandIn, type StandIn } from '../server/createServer';
+import {
+  BASELINE_DIST,
+  buildAll,
+  bundleSize,
+  fontFiles,
+  PROFILING_DIST,
+  type BundleSize,
+} from './benchBuilds';
+import { hermesBundleSize } from './benchHermes';
+import { runLighthouse, type LighthouseFigures } from './benchLighthouse';
+import {
+  CONDITIONS,
+  heapAfterGc,
+  markOf,
+  networkIdle,
+  newLoad,
+  sincePress,
+  startCounting,
+  stopCounting,
+  watch,
+  type Condition,
+} from './benchPage';
+import { DIST as BUILT_DIST } from './webExport';
 
-const RUNS = 5;
-const QUIET_MS = 300;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const GIVEN_DIST = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : null;
+const DIST = GIVEN_DIST ?? BUILT_DIST;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** What the app draws first: the feed's first post, else the first tab's placeholder. */
+const APP_FIRST_CONTENT =
+  '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
+const BASELINE_FIRST_CONTENT = '[data-testid="baseline.first"]';
+const NBA = 244;
+const ODDS_CELL = '[data-testid^="odds.cell."]';
+const ROW_COMPONENT = 'GameOddsRow';
 
-function bundleSizes() {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
-
-/** The Android bundle (Hermes bytecode) from `npm run export:android`, built when missing. */
-function hermesBundleSize(): { raw: number; gzip: number } | null {
-  const dir = join(ROOT, 'dist-phone', 'android', '_expo', 'static', 'js', 'android');
-  if (!existsSync(dir)) {
-    const built = spawnSync('npm', ['run', 'export:android'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, ...EXPO_ENV },
-    });
-    if (built.status !== 0 || !existsSync(dir)) return null;
-  }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.hbc'))) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-/** Tracks the page's API requests; resolves once none has been open for QUIET_MS. */
-function apiActivity(page: Page) {
-  let open = 0;
-  let lastDone = performance.now();
-  const isApi = (url: string) => url.includes('/v1/') || url.endsWith('/remote-config');
-  page.on('request', (r) => {
-    if (isApi(r.url())) open++;
-  });
-  const done = (r: { url(): string }) => {
-    if (!isApi(r.url())) return;
-    open--;
-    lastDone = performance.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    lastDone: () => lastDone,
-    quiet: async () => {
-      for (;;) {
-        if (open <= 0 && performance.now() - lastDone >= QUIET_MS) return;
-        await page.waitForTimeout(50);
-      }
-    },
-  };
-}
+type Target = { name: 'app' | 'baseline'; url: string; firstContent: string };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function line(label: string, app: string, baseline?: string, ratio?: number, note = '') {
+  const parts = [`${label.padEnd(44)} ${app.padStart(10)}`];
+  if (baseline !== undefined) parts.push(`baseline ${baseline.padStart(10)}`);
+  if (ratio !== undefined) parts.push(`ratio ${ratio.toFixed(2)}`);
+  console.log(parts.join('   ') + (note ? `   ${note}` : ''));
+}
+
+const progress = (text: string) => process.stderr.write(`… ${text}\n`);
+
+/** Runs `measure` RUNS times for each target, alternating which goes first. */
+async function alternate<T>(targets: Target[], measure: (target: Target) => Promise<T>) {
+  const results = new Map<string, T[]>(targets.map((t) => [t.name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 ? [...targets].reverse() : targets;
+    for (const target of order) results.get(target.name)!.push(await measure(target));
+  }
+  return results;
+}
+
+type FirstLoad = {
+  firstContent: number;
+  requests: number;
+  bytes: number;
+  repeated: string[];
+  heap: number;
+};
+
+async function firstLoad(
+  browser: Browser,
+  target: Target,
+  condition: Condition,
+): Promise<FirstLoad> {
+  const load = await newLoad(browser, condition, target.firstContent);
+  try {
+    await load.page.goto(target.url, { waitUntil: 'commit' });
+    const firstContent = await markOf(load.page, 'firstContent');
+    await networkIdle(load);
+    const transfer = load.transfer();
+    const heap = await heapAfterGc(load.cdp);
+    return { firstContent, heap, ...transfer };
+  } finally {
+    await load.close();
+  }
+}
+
+/** From pressing the league to the first frame with odds rows (app), or the second tab's text. */
+async function pressToScreen(browser: Browser, target: Target, condition: Condition) {
+  const load = await newLoad(browser, condition, target.firstContent);
+  const { page } = load;
+  try {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await markOf(page, 'firstContent');
+    if (target.name === 'baseline') {
+      await networkIdle(load);
+      await watch(page, 'next', '[data-testid="baseline.second"]');
+      await page.getByRole('tab', { name: /Other/ }).click();
+    } else {
+      await page.locator('[data-testid$=".picksFab"]:visible').first().click();
+      const tile = page.getByTestId(`league.tile.${NBA}`);
+      await tile.waitFor({ timeout: 30_000 });
+      await networkIdle(load);
+      await watch(page, 'next', ODDS_CELL);
+      await tile.click();
+    }
+    return await sincePress(page, 'next');
+  } finally {
+    await load.close();
+  }
+}
+
+/** Opens the odds of a league in the app; resolves once its rows are drawn and the page is idle. */
+async function openOdds(load: Awaited<ReturnType<typeof newLoad>>, url: string) {
+  const { page } = load;
+  await page.goto(url, { waitUntil: 'commit' });
+  await markOf(page, 'firstContent');
+  await page.locator('[data-testid$=".picksFab"]:visible').first().click();
+  await page.getByTestId(`league.tile.${NBA}`).click();
+  await page.locator(ODDS_CELL).first().waitFor({ timeout: 30_000 });
+  await networkIdle(load);
+  await page.waitForTimeout(300);
+}
+
+/** Adds one pick; resolves once the busy overlay has gone. */
+async function addPick(load: Awaited<ReturnType<typeof newLoad>>) {
+  const { page } = load;
+  await watch(page, 'picked', '[data-testid="slip.row"]');
+  await page.locator(ODDS_CELL).first().click();
+  const ms = await sincePress(page, 'picked');
+  await page.getByTestId('odds.busy').waitFor({ state: 'hidden', timeout: 10_000 });
+  await networkIdle(load, 300);
+  return ms;
+}
+
+/** A press on the baseline's second tab: the counterpart of a press in the app. */
+async function baselinePress(browser: Browser, target: Target, condition: Condition) {
+  return pressToScreen(browser, target, condition);
+}
+
+async function serve(dir: string): Promise<StandIn> {
+  const standIn = await startStandIn({ port: 0, staticDir: dir });
+  // Compress every file once before measuring, as a deployed server would have.
+  const page = await fetch(standIn.url, { headers: { 'Accept-Encoding': 'br' } });
+  const html = await page.text();
+  for (const [, src] of html.matchAll(/src="([^"]+)"/g))
+    await (
+      await fetch(new URL(src, standIn.url), { headers: { 'Accept-Encoding': 'br' } })
+    ).arrayBuffer();
+  return standIn;
+}
+
+function printSizes(app: BundleSize, baseline: BundleSize) {
+  line('JS, raw', kb(app.raw), kb(baseline.raw), app.raw / baseline.raw);
+  line('JS, gzip', kb(app.gzip), kb(baseline.gzip), app.gzip / baseline.gzip);
+  const fonts = fontFiles(DIST);
+  const baseFonts = fontFiles(BASELINE_DIST);
+  line(
+    'Font files in the export',
+    `${fonts.count}, ${kb(fonts.bytes)}`,
+    `${baseFonts.count}, ${kb(baseFonts.bytes)}`,
+  );
+}
+
+type Goal = { text: string; holds: boolean | null; figure: string };
 
 async function main() {
-  if (!hasWebExport()) await exportWeb();
-  const size = bundleSizes();
-  console.log(
-    `Web bundle (${size.files} JS file${size.files === 1 ? '' : 's'}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`,
-  );
+  progress('building the app, its profiling variant and the baseline');
+  await buildAll(GIVEN_DIST !== null);
+  const appSize = bundleSize(DIST);
+  const baseSize = bundleSize(BASELINE_DIST);
 
-  const hermes = hermesBundleSize();
-  console.log(
-    hermes
-      ? `Android bundle (Hermes bytecode): ${kib(hermes.raw)} raw, ${kib(hermes.gzip)} gzip`
-      : 'Android bundle (Hermes bytecode): the export failed',
-  );
-
-  const standIn = await startStandIn({ port: 0, staticDir: DIST });
+  const dirs = GIVEN_DIST ? [DIST, BASELINE_DIST] : [DIST, BASELINE_DIST, PROFILING_DIST];
+  const servers = await Promise.all(dirs.map(serve));
+  const [appServer, baseServer, profilingServer] = servers;
+  const app: Target = { name: 'app', url: appServer.url, firstContent: APP_FIRST_CONTENT };
+  const baseline: Target = {
+    name: 'baseline',
+    url: baseServer.url,
+    firstContent: BASELINE_FIRST_CONTENT,
+  };
   const browser = await launchChromium();
+  const goals: Goal[] = [];
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const api = apiActivity(page);
-      const start = performance.now();
-      await page.goto(standIn.url, { waitUntil: 'commit' });
-      await waitForTabs(page, 30_000);
-      const tabsAt = performance.now();
-      await api.quiet();
-      times.push(Math.max(tabsAt, api.lastDone()) - start);
-      await context.close();
-    }
     console.log(
-      `Navigation to first tab's content (median of ${RUNS}): ${median(times).toFixed(0)} ms ` +
-        `(runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      `Web export, app and baseline (minimal Expo app); times are medians of ${RUNS} runs`,
+    );
+    printSizes(appSize, baseSize);
+    const hermes = hermesBundleSize();
+    line(
+      'Android bundle (Hermes bytecode), gzip',
+      hermes ? kb(hermes.gzip) : 'the export failed',
+      undefined,
+      undefined,
+      hermes ? `raw ${kb(hermes.raw)}` : '',
     );
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const api = apiActivity(page);
-    await page.goto(standIn.url);
-    await waitForTabs(page, 30_000);
-    for (const label of TAB_LABELS) {
-      await openTab(page, label);
-      await api.quiet();
+    const firstContent = new Map<string, number>();
+    for (const condition of CONDITIONS) {
+      progress(`first loads, ${condition.name}`);
+      const loads = await alternate([app, baseline], (t) => firstLoad(browser, t, condition));
+      const a = loads.get('app')!;
+      const b = loads.get('baseline')!;
+      const appMs = median(a.map((l) => l.firstContent));
+      const baseMs = median(b.map((l) => l.firstContent));
+      firstContent.set(condition.name, appMs / baseMs);
+      line(`First content, ${condition.name}`, ms(appMs), ms(baseMs), appMs / baseMs);
+      if (condition === CONDITIONS[0]) {
+        const appBytes = median(a.map((l) => l.bytes));
+        const baseBytes = median(b.map((l) => l.bytes));
+        const requests = (l: FirstLoad[]) => median(l.map((x) => x.requests));
+        line('First load, bytes on the wire', mb(appBytes), mb(baseBytes), appBytes / baseBytes);
+        line(
+          'First load, requests',
+          String(requests(a)),
+          String(requests(b)),
+          requests(a) / requests(b),
+        );
+        const repeated = [...new Set(a.flatMap((l) => l.repeated))];
+        line(
+          'First load, files fetched twice',
+          String(repeated.length),
+          undefined,
+          undefined,
+          repeated.join(' '),
+        );
+        const heapA = median(a.map((l) => l.heap));
+        const heapB = median(b.map((l) => l.heap));
+        line('JS heap after first load and a forced GC', mb(heapA), mb(heapB), heapA / heapB);
+        goals.push({
+          text: 'A first load transfers at most 1.5 MB',
+          holds: appBytes <= 1.5e6,
+          figure: mb(appBytes),
+        });
+      }
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as {
-      usedSize: number;
-      totalSize: number;
-    };
-    console.log(
-      `JS heap after opening every tab: ${(heap.usedSize / 1048576).toFixed(1)} MiB used of ${(heap.totalSize / 1048576).toFixed(1)} MiB`,
+
+    progress('odds list');
+    const presses = await alternate([app, baseline], (t) =>
+      pressToScreen(browser, t, CONDITIONS[0]),
     );
-    await context.close();
+    const oddsMs = median(presses.get('app')!);
+    const tabMs = median(presses.get('baseline')!);
+    line(
+      'Odds list: league pressed to first rows',
+      ms(oddsMs),
+      ms(tabMs),
+      oddsMs / tabMs,
+      '(baseline: a tab pressed to its text)',
+    );
+
+    progress('adding a pick at 4x CPU slowdown');
+    const slow = CONDITIONS[1];
+    const pickTimes: number[] = [];
+    const tabTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const load = await newLoad(browser, slow, APP_FIRST_CONTENT);
+      try {
+        await openOdds(load, app.url);
+        pickTimes.push(await addPick(load));
+      } finally {
+        await load.close();
+      }
+      tabTimes.push(await baselinePress(browser, baseline, slow));
+    }
+    const pickMs = median(pickTimes);
+    const baseTabMs = median(tabTimes);
+    line(
+      'One pick added, 4x CPU: press to its slip row',
+      ms(pickMs),
+      ms(baseTabMs),
+      pickMs / baseTabMs,
+      '(baseline: a tab pressed to its text)',
+    );
+
+    if (profilingServer) {
+      progress('render counts (profiling build)');
+      const counted = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run++) {
+        const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
+        try {
+          await openOdds(load, profilingServer.url);
+          const rowsDrawn = await load.page.evaluate(
+            (cell) =>
+              new Set(
+                [...document.querySelectorAll(cell)].map(
+                  (n) => n.getAttribute('data-testid')?.split('.')[2],
+                ),
+              ).size,
+            ODDS_CELL,
+          );
+          await startCounting(load.page);
+          await addPick(load);
+          counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
+        } finally {
+          await load.close();
+        }
+      }
+      const renders = median(counted.map((c) => c.renders));
+      const sample = counted.find((c) => c.renders === renders) ?? counted[0];
+      const rowRedraws = median(counted.map((c) => c.byName[ROW_COMPONENT] ?? 0));
+      line(
+        'One pick added: component renders, whole app',
+        String(renders),
+        undefined,
+        undefined,
+        `in ${sample.commits} commits`,
+      );
+      line(
+        'One pick added: odds rows drawn again',
+        String(rowRedraws),
+        undefined,
+        undefined,
+        `of ${sample.rowsDrawn} rows drawn (the pick's own row included)`,
+      );
+      line('One pick added: React render time', ms(median(counted.map((c) => c.renderMs))));
+      const top = Object.entries(sample.byName)
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 8)
+        .map(([name, n]) => `${name} ${n}`);
+      console.log(`  most drawn: ${top.join(', ')}`);
+      goals.push({
+        text: 'At most 50 component renders across the app per added pick',
+        holds: renders <= 50,
+        figure: String(renders),
+      });
+    } else {
+      line('One pick added: component renders, whole app', 'skipped');
+      goals.push({
+        text: 'At most 50 component renders across the app per added pick',
+        holds: null,
+        figure: 'skipped (BENCH_APP_DIST)',
+      });
+    }
+
+    let lighthouse: { app: LighthouseFigures; baseline: LighthouseFigures } | null = null;
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      progress('Lighthouse (mobile)');
+      lighthouse = {
+        app: await runLighthouse(app.url),
+        baseline: await runLighthouse(baseline.url),
+      };
+      const { app: la, baseline: lb } = lighthouse;
+      line('Lighthouse performance score', String(la.performance), String(lb.performance));
+      line('Lighthouse largest contentful paint', ms(la.lcpMs), ms(lb.lcpMs), la.lcpMs / lb.lcpMs);
+      line('Lighthouse total blocking time', ms(la.tbtMs), ms(lb.tbtMs));
+      line('Lighthouse total bytes', mb(la.bytes), mb(lb.bytes), la.bytes / lb.bytes);
+      line(
+        'Lighthouse "uses text compression" savings',
+        kb(la.textCompressionSavings),
+        kb(lb.textCompressionSavings),
+      );
+    }
+
+    const noThrottle = firstContent.get(CONDITIONS[0].name)!;
+    const slowLink = firstContent.get(CONDITIONS[2].name)!;
+    goals.unshift(
+      {
+        text: 'JS gzip at most 300 KB with the Parts built now (600 KB with all 64)',
+        holds: appSize.gzip <= 300_000,
+        figure: kb(appSize.gzip),
+      },
+      {
+        text: 'First content at most 1.2 x baseline, no throttling',
+        holds: noThrottle <= 1.2,
+        figure: `${noThrottle.toFixed(2)} x`,
+      },
+      {
+        text: 'First content at most 1.5 x baseline, 10 Mbit/s link',
+        holds: slowLink <= 1.5,
+        figure: `${slowLink.toFixed(2)} x`,
+      },
+    );
+    goals.push(
+      lighthouse
+        ? {
+            text: 'Lighthouse performance at least 90',
+            holds: lighthouse.app.performance >= 90,
+            figure: String(lighthouse.app.performance),
+          }
+        : { text: 'Lighthouse performance at least 90', holds: null, figure: 'skipped' },
+      lighthouse
+        ? {
+            text: 'Lighthouse largest contentful paint at most 2.5 s',
+            holds: lighthouse.app.lcpMs <= 2500,
+            figure: ms(lighthouse.app.lcpMs),
+          }
+        : {
+            text: 'Lighthouse largest contentful paint at most 2.5 s',
+            holds: null,
+            figure: 'skipped',
+          },
+    );
+    console.log('Goals');
+    for (const goal of goals) {
+      const mark = goal.holds === null ? '-' : goal.holds ? 'met' : 'NOT MET';
+      console.log(`  ${mark.padEnd(8)} ${goal.text}: ${goal.figure}`);
+    }
   } finally {
     await browser.close();
-    await standIn.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
 }
 

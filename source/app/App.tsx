@@ -9,7 +9,7 @@ import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
-import { useAppFonts } from '../foundation/useAppFonts';
+import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
@@ -20,6 +20,8 @@ import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
 checkForStoreUpdate().catch(() => undefined);
+// The first screen's faces are fetched while the rest of the app starts, not after its first draw.
+firstScreenFaces.forEach((face) => void loadFontFace(face));
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
@@ -47,9 +49,11 @@ function useFontsReady(): boolean {
   const loaded = useAppFonts();
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
+    // Once the fonts are in, the wait ends without another draw of the whole app.
+    if (loaded) return;
     const timer = setTimeout(() => setWaitedEnough(true), fontWaitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loaded]);
   return loaded || waitedEnough;
 }
 

@@ -7,7 +7,7 @@ import { colors } from '../foundation/colors';
 export function ComingSoonScreen({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <AppText style={styles.text}>{`${title} is coming soon.`}</AppText>
+      <AppText style={styles.text} testID="comingSoon">{`${title} is coming soon.`}</AppText>
     </View>
   );
 }

@@ -43,37 +43,55 @@ function tabOptions(tab: TabName): BottomTabNavigationOptions {
 
 const readStoredToken = () => AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN);
 
-/** The frame of the app: the five tabs, each with its stack; opens on Feed. */
-export function MainTabs() {
+/**
+ * After every draw: brings back a saved slip and follows the stored access token. A dispatch that
+ * changes nothing leaves the stores as they are, so this settles after at most a few draws. Kept
+ * apart from the tabs, so that a change of the slip redraws this and not the tab bar.
+ */
+function StoreSync() {
   const { authDispatch } = useAuth();
   const { tokenDispatch } = useToken();
   const { betSlipData, betSlipDispatch } = useBetSlip();
   const slip = useRef(betSlipData);
-  // 62 for icon and label, above the phone's bottom safe area.
-  const { bottom } = useSafeAreaInsets();
 
-  // After every draw: bring back a saved slip and follow the stored access token. A dispatch that
-  // changes nothing leaves the stores as they are, so this settles after at most a few draws.
   useEffect(() => {
     slip.current = betSlipData;
     restoreUnsubmittedBets(() => slip.current, betSlipDispatch);
     void refreshSignInState(readStoredToken, authDispatch, tokenDispatch);
   });
+  return null;
+}
 
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.darkpink,
+  tabBarLabelPosition: 'below-icon',
+};
+
+const options = Object.fromEntries(tabNames.map((tab) => [tab, tabOptions(tab)])) as Record<
+  TabName,
+  BottomTabNavigationOptions
+>;
+
+/** The frame of the app: the five tabs, each with its stack; opens on Feed. */
+export function MainTabs() {
+  // 62 for icon and label, above the phone's bottom safe area.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator
-      initialRouteName="Feed"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.darkpink,
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
-      }}
-    >
-      {tabNames.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={tabOptions(tab)} />
-      ))}
-    </Tab.Navigator>
+    <>
+      <StoreSync />
+      <Tab.Navigator
+        initialRouteName="Feed"
+        screenOptions={{
+          ...screenOptions,
+          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
+        }}
+      >
+        {tabNames.map((tab) => (
+          <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={options[tab]} />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 

@@ -1,8 +1,12 @@
 import {
   createContext,
   useContext,
+  useLayoutEffect,
   useMemo,
   useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -37,6 +41,36 @@ export const TokenContext = createContext<TokenStore | null>(null);
 export const BetSlipContext = createContext<BetSlipStore | null>(null);
 export const NotificationsContext = createContext<NotificationsStore | null>(null);
 export const MaintenanceContext = createContext<MaintenanceStore | null>(null);
+
+/**
+ * The pick slip for parts that draw only a piece of it (a row's picks, a count) or only change it:
+ * they redraw when their piece changes, not with every change of the slip.
+ */
+type SlipSource = {
+  current: readonly Pick[];
+  set: (slip: readonly Pick[]) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createSlipSource(slip: readonly Pick[]): SlipSource {
+  const listeners = new Set<() => void>();
+  const source: SlipSource = {
+    current: slip,
+    set: (next) => {
+      if (next === source.current) return;
+      source.current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return source;
+}
+
+export const BetSlipDispatchContext = createContext<Dispatch<BetSlipAction> | null>(null);
+export const BetSlipSourceContext = createContext<SlipSource | null>(null);
 
 // Reducers are pure; an action they do not name (one meant for another store) changes nothing.
 export function authReducer(state: boolean, action: AuthAction): boolean {
@@ -77,6 +111,29 @@ export const useToken = () => useStore(TokenContext, 'TokenContext');
 export const useBetSlip = () => useStore(BetSlipContext, 'BetSlipContext');
 export const useNotificationCount = () => useStore(NotificationsContext, 'NotificationsContext');
 export const useMaintenanceMode = () => useStore(MaintenanceContext, 'MaintenanceContext');
+/** The slip's dispatch alone: changing the slip does not redraw the caller. */
+export const useBetSlipDispatch = () => useStore(BetSlipDispatchContext, 'BetSlipDispatchContext');
+
+/**
+ * A piece of the pick slip; the caller draws again only when `isEqual` says the piece changed
+ * (`Object.is` by default).
+ */
+export function useBetSlipSelector<T>(
+  select: (slip: readonly Pick[]) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const source = useStore(BetSlipSourceContext, 'BetSlipSourceContext');
+  const last = useRef<{ slip: readonly Pick[]; value: T } | null>(null);
+  const snapshot = () => {
+    const slip = source.current;
+    const before = last.current;
+    if (before?.slip === slip) return before.value;
+    const value = select(slip);
+    last.current = { slip, value: before && isEqual(before.value, value) ? before.value : value };
+    return last.current.value;
+  };
+  return useSyncExternalStore(source.subscribe, snapshot);
+}
 
 /** The five app-wide stores with their initial states, outermost first as App nests them. */
 export function AppStores({ children }: { children: ReactNode }) {
@@ -95,13 +152,19 @@ export function AppStores({ children }: { children: ReactNode }) {
     [maintenanceMode],
   );
   const betSlip = useMemo(() => ({ betSlipData, betSlipDispatch }), [betSlipData, betSlipDispatch]);
+  const [slipSource] = useState(() => createSlipSource(betSlipData));
+  useLayoutEffect(() => slipSource.set(betSlipData), [slipSource, betSlipData]);
 
   return (
     <TokenContext.Provider value={token}>
       <AuthContext.Provider value={auth}>
         <NotificationsContext.Provider value={count}>
           <MaintenanceContext.Provider value={maintenance}>
-            <BetSlipContext.Provider value={betSlip}>{children}</BetSlipContext.Provider>
+            <BetSlipDispatchContext.Provider value={betSlipDispatch}>
+              <BetSlipSourceContext.Provider value={slipSource}>
+                <BetSlipContext.Provider value={betSlip}>{children}</BetSlipContext.Provider>
+              </BetSlipSourceContext.Provider>
+            </BetSlipDispatchContext.Provider>
           </MaintenanceContext.Provider>
         </NotificationsContext.Provider>
       </AuthContext.Provider>

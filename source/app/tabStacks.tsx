@@ -21,7 +21,7 @@ import {
   type TabName,
 } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth, useBetSlip } from './stores';
+import { useAuth, useBetSlipSelector } from './stores';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -58,9 +58,14 @@ type OverlayProps = {
   children: ReactNode;
 };
 
+/** The picks button with the slip's count: the only part of the overlays that a pick redraws. */
+function SlipCountFab({ onPress }: { onPress: () => void }) {
+  const count = useBetSlipSelector((slip) => slip.length);
+  return <PicksFab count={count} onPress={onPress} />;
+}
+
 /** The stack's screens with the pick slip panel and the picks button over them. */
 function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
-  const { betSlipData } = useBetSlip();
   const { isAuthenticated } = useAuth();
   const focusedRoute = state.routes[state.index]?.name;
   const openRoutes = state.routes.map(({ key, name, params }) => ({ key, name, params }));
@@ -80,8 +85,7 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
         // Every mounted stack draws its own button: the test id tells them apart.
         <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
           <ScreenErrorBoundary name="picks button" quiet>
-            <PicksFab
-              count={betSlipData.length}
+            <SlipCountFab
               onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
             />
           </ScreenErrorBoundary>

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { SnackbarState } from './useSnackbar';
 
-/** The snack bar of a screen, drawn from its `useSnackbar` state. */
-export function AppSnackbar({
+/** The snack bar of a screen, drawn from its `useSnackbar` state (again only when that changes). */
+export const AppSnackbar = memo(function AppSnackbar({
   snackbar,
   style,
   testID = 'snackbar',
@@ -25,4 +26,4 @@ export function AppSnackbar({
       {snackbar.text}
     </Snackbar>
   );
-}
+});

@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useBusy, type BusyFlag } from './busyFlag';
 import { colors } from './colors';
 
 type Props = {
-  visible: boolean;
+  /** A flag object (see busyFlag) lets the overlay redraw alone when it changes. */
+  visible: boolean | BusyFlag;
   testID: string;
   /** What a screen reader says while the overlay shows. */
   label?: string;
@@ -13,7 +15,7 @@ type Props = {
 
 /** Covers the whole screen with a large spinner and takes every touch while something runs. */
 export function BusyOverlay({ visible, testID, label = 'Please wait', dim = 0.4 }: Props) {
-  if (!visible) return null;
+  if (!useBusy(visible)) return null;
   return (
     <View
       testID={testID}

@@ -9,6 +9,7 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 import type { Pick } from '../foundation/Pick';
 import { SLIP_PANEL_ROOM } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { PicksFab } from './PicksFab';
 import { slipRowText } from './slipRowText';
 
@@ -53,6 +54,47 @@ const SlipRow = memo(function SlipRow({
   );
 });
 
+/** The panel's title with its count, and "Ready". */
+const SlipHeader = memo(function SlipHeader({
+  count,
+  open,
+  onCollapse,
+  onReady,
+}: {
+  count: number;
+  /** Its buttons take the keyboard focus only while the panel is open. */
+  open: boolean;
+  onCollapse: () => void;
+  onReady: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="slip.collapse"
+        accessibilityRole="button"
+        accessibilityLabel="Collapse pick slip"
+        focusable={open}
+        onPress={onCollapse}
+        style={styles.title}
+      >
+        <AppText style={styles.titleText}>{`Pick Slip (${count})`}</AppText>
+        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
+      </Pressable>
+      <Pressable
+        testID="slip.ready"
+        accessibilityRole="button"
+        accessibilityLabel="Ready"
+        focusable={open}
+        onPress={onReady}
+        style={styles.ready}
+      >
+        <AppText style={styles.readyText}>Ready</AppText>
+        <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
 /** The pick slip at the bottom of the stack: its picks with delete buttons, and "Ready". */
 export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps) {
   const { betSlipData, betSlipDispatch } = useBetSlip();
@@ -79,21 +121,26 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   }, [betSlipData]);
 
   const openPanel = useCallback(() => setOpen(true), []);
-  const collapse = () => setOpen(false);
+  const collapse = useCallback(() => setOpen(false), []);
 
   const remove = useCallback(
     (pick: Pick) => betSlipDispatch({ type: 'remove', payload: pick }),
     [betSlipDispatch],
   );
 
-  const ready = () => {
+  const renderRow = useCallback(
+    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} focusable={open} />,
+    [remove, open],
+  );
+
+  const ready = useStableCallback(() => {
     if (betSlipData.length === 0) {
       console.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }
     onPress([...betSlipData]);
-  };
+  });
 
   const panelStyle = {
     opacity: panel,
@@ -121,37 +168,14 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         aria-hidden={!open}
         style={[styles.panel, panelStyle]}
       >
-        <View style={styles.header}>
-          <Pressable
-            testID="slip.collapse"
-            accessibilityRole="button"
-            accessibilityLabel="Collapse pick slip"
-            focusable={open}
-            onPress={collapse}
-            style={styles.title}
-          >
-            <AppText style={styles.titleText}>{`Pick Slip (${betSlipData.length})`}</AppText>
-            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
-          </Pressable>
-          <Pressable
-            testID="slip.ready"
-            accessibilityRole="button"
-            accessibilityLabel="Ready"
-            focusable={open}
-            onPress={ready}
-            style={styles.ready}
-          >
-            <AppText style={styles.readyText}>Ready</AppText>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <SlipHeader count={betSlipData.length} open={open} onCollapse={collapse} onReady={ready} />
         {betSlipData.length === 0 ? (
           <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>
         ) : (
           <FlatList
             data={betSlipData}
             keyExtractor={slipKey}
-            renderItem={({ item }) => <SlipRow pick={item} onRemove={remove} focusable={open} />}
+            renderItem={renderRow}
             extraData={open}
             persistentScrollbar
             showsVerticalScrollIndicator

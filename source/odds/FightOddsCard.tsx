@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { OddsCardFrame } from './OddsCardFrame';
 import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
 import { EmptyCell, OddsCellButton } from './OddsCellButton';
@@ -13,7 +14,8 @@ export function FightOddsCard(props: OddsCardProps) {
   const { betDetails, gameOdds, slipPicks } = props;
   const { match } = betDetails;
   const [away, home] = OddsCells.fightCells(gameOdds);
-  const onPress = (cell: NonNullable<CellSlot>) => selectCell(props, cell);
+  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  const onPress = useStableCallback((cell: NonNullable<CellSlot>) => selectCell(props, cell));
   const fighter = (name: string | undefined, cell: CellSlot) => (
     <View style={styles.fighter}>
       <AppText numberOfLines={2} style={styles.name}>

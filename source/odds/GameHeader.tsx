@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -8,7 +9,7 @@ import { GameTimes } from './GameTimes';
 type Props = { match: Pick['match']; withSideLabels: boolean };
 
 /** Away side, "VS" with the start in US Eastern time, home side. */
-export function GameHeader({ match, withSideLabels }: Props) {
+export const GameHeader = memo(function GameHeader({ match, withSideLabels }: Props) {
   const eastern = GameTimes.eastern(match.eventTime);
   const side = (name: string | undefined, label: string) => (
     <View style={styles.side}>
@@ -28,7 +29,7 @@ export function GameHeader({ match, withSideLabels }: Props) {
       {side(match.homeTeam?.name, '(Home team)')}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -1,12 +1,16 @@
-import { memo, useCallback, useEffect, useReducer } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
+
+import { useBetSlipSelector } from '../app/stores';
 
 import type { Pick } from '../foundation/Pick';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { createPickSkeleton } from './createPickSkeleton';
 import { FightOddsCard } from './FightOddsCard';
 import { GameCardRules } from './GameCardRules';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { buildOddsDisplay } from './OddsDisplay';
+import { picksOfGameIn, sameList } from './slipPicksByGame';
 import { SoccerOddsCard } from './SoccerOddsCard';
 import { StandardOddsCard } from './StandardOddsCard';
 
@@ -54,9 +58,12 @@ export const GameOddsRow = memo(function GameOddsRow({
     },
     [item?.eventTime, handleOnSelectBet, redraw],
   );
-  if (!item || Object.keys(item).length === 0) return null;
+  const isEmpty = !item || Object.keys(item).length === 0;
+  // The same skeleton while the game is the same: its header and meter need not draw again.
+  const skeleton = useMemo(() => (isEmpty ? null : createPickSkeleton(item)), [isEmpty, item]);
+  const onTapMoreBets = useStableCallback(() => handleMoreBets(createPickSkeleton(item)));
+  if (skeleton == null) return null;
   const kind = GameCardRules.cardKind(item.league);
-  const skeleton = createPickSkeleton(item);
   const gameOdds = buildOddsDisplay(GameCardRules.findMainOddsLine(item), {
     soccer: kind === 'soccer',
     started,
@@ -68,7 +75,16 @@ export const GameOddsRow = memo(function GameOddsRow({
       gameOdds={gameOdds}
       slipPicks={slipPicks}
       onSelectBet={onSelectBet}
-      onTapMoreBets={() => handleMoreBets(createPickSkeleton(item))}
+      onTapMoreBets={onTapMoreBets}
     />
   );
+});
+
+/**
+ * A GameOddsRow that follows its own game's picks in the slip: adding a pick redraws the row of
+ * that game only, and the list's renderItem need not change with the slip.
+ */
+export const SlipGameOddsRow = memo(function SlipGameOddsRow(props: Omit<Props, 'slipPicks'>) {
+  const slipPicks = useBetSlipSelector((slip) => picksOfGameIn(slip, props.item.id), sameList);
+  return <GameOddsRow {...props} slipPicks={slipPicks} />;
 });

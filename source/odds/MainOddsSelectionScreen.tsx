@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
@@ -13,7 +13,7 @@ import { ScreenState } from '../foundation/ScreenState';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { GameCardRules } from './GameCardRules';
-import { GameOddsRow } from './GameOddsRow';
+import { SlipGameOddsRow } from './GameOddsRow';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { itemsForFirstRows, type DaySection } from './groupGamesByDay';
@@ -21,7 +21,6 @@ import { NoGamesMessage } from './NoGamesMessage';
 import { OddsCells } from './oddsCells';
 import { useMainGames } from './oddsQueries';
 import { usePickBusy } from './usePickBusy';
-import { picksOfGame, useSlipPicksByGame } from './slipPicksByGame';
 
 export const STARTED_NOTICE =
   'The event has already started so picks for this event can no longer be posted';
@@ -37,8 +36,8 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
   const { params } = route;
   const league = params.item;
   const unit = params.unit;
-  const { betSlipData, betSlipDispatch } = useBetSlip();
-  const byGame = useSlipPicksByGame(betSlipData);
+  // The slip itself is followed by each row, so a pick redraws neither this screen nor the list.
+  const betSlipDispatch = useBetSlipDispatch();
   const notice = useSnackbar();
   const query = useMainGames(league?.id);
   const sections = query.data ?? noSections;
@@ -96,15 +95,14 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
 
   const renderItem: SectionListRenderItem<Match, DaySection> = useCallback(
     ({ item }) => (
-      <GameOddsRow
+      <SlipGameOddsRow
         item={item}
         handleOnSelectBet={handleOnSelectBet}
         handleMoreBets={handleMoreBets}
-        slipPicks={picksOfGame(byGame, item.id)}
         redrawMarker={redrawMarker}
       />
     ),
-    [byGame, handleMoreBets, handleOnSelectBet, redrawMarker],
+    [handleMoreBets, handleOnSelectBet, redrawMarker],
   );
 
   const title = `Share your picks in ${league?.displayName ?? ''}`;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -6,7 +7,7 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 
 type Props = { label: 'MORE ODDS' | 'MORE PICKS'; matchId: number | string; onPress?: () => void };
 
-export function MoreOddsButton({ label, matchId, onPress }: Props) {
+export const MoreOddsButton = memo(function MoreOddsButton({ label, matchId, onPress }: Props) {
   return (
     <Pressable
       testID={`odds.more.${matchId}`}
@@ -19,7 +20,7 @@ export function MoreOddsButton({ label, matchId, onPress }: Props) {
       <MaterialCommunityIcons name="chevron-right" size={18} color={colors.blue} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -21,6 +21,19 @@ type Props = {
   context?: CellContext;
 };
 
+const cellKeys = ['category', 'upper', 'lower', 'odds', 'points', 'position'] as const;
+
+/** Cards build their cells again on every draw: a cell with the same texts and prices is the same. */
+function sameButton(before: Props, after: Props): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof Props>;
+  for (const key of keys) {
+    if (key === 'cell') {
+      if (cellKeys.some((k) => before.cell[k] !== after.cell[k])) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
 /** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
 export const OddsCellButton = memo(function OddsCellButton({
   cell,
@@ -53,7 +66,7 @@ export const OddsCellButton = memo(function OddsCellButton({
       <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
     </Pressable>
   );
-});
+}, sameButton);
 
 /** Keeps a grid column when a cell is not drawn. */
 export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {

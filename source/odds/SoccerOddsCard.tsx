@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
 import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
@@ -17,7 +18,8 @@ export function SoccerOddsCard(props: OddsCardProps) {
     away: match.awayTeam?.name ?? '',
     home: match.homeTeam?.name ?? '',
   });
-  const onPress = (cell: OddsCell) => selectCell(props, cell);
+  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
   const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const cells = (slots: CellSlot[]) => (
     <View style={oddsCardStyles.row}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
 import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
@@ -13,7 +14,8 @@ export function StandardOddsCard(props: OddsCardProps) {
   const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
   const { match } = betDetails;
   const { away, home } = OddsCells.standardCells(gameOdds);
-  const onPress = (cell: OddsCell) => selectCell(props, cell);
+  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
   const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const row = (name: string | undefined, cells: CellSlot[]) => (
     <View style={styles.row}>

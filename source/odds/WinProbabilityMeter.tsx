@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -12,7 +13,11 @@ type Props = { away?: Side; home?: Side; favouriteNumberColor: string };
 export const meterShare = (side?: Side) => side?.marketProbability || 1;
 
 /** The two sides' win probabilities as texts and a two-part bar, the favourite in green. */
-export function WinProbabilityMeter({ away, home, favouriteNumberColor }: Props) {
+export const WinProbabilityMeter = memo(function WinProbabilityMeter({
+  away,
+  home,
+  favouriteNumberColor,
+}: Props) {
   const number = (side?: Side) => (side?.marketFavorite ? favouriteNumberColor : colors.lightred);
   const segment = (side?: Side) => (side?.marketFavorite ? colors.green200 : colors.lightred);
   const text = (side: Side | undefined, align: 'left' | 'right') => (
@@ -43,7 +48,7 @@ export function WinProbabilityMeter({ away, home, favouriteNumberColor }: Props)
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

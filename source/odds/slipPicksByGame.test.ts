@@ -1,24 +1,42 @@
 import type { Pick } from '../foundation/Pick';
-import { picksOfGame, slipPicksByGame } from './slipPicksByGame';
+import { picksOfGameIn, sameList } from './slipPicksByGame';
 
-const pick = (matchId: number, category: string) =>
+const pick = (matchId: number | string, category: string) =>
   ({ match: { id: matchId }, category, line: 'Game Lines', odds: -110 }) as Pick;
 
-describe('slipPicksByGame', () => {
-  test('keeps the lists of games whose picks did not change', () => {
-    const a = pick(1, 'h2h-home');
-    const b = pick(2, 'h2h-away');
-    const first = slipPicksByGame([a, b]);
-    const c = pick(2, 'totals-over');
-    const second = slipPicksByGame([a, b, c], first);
-    expect(picksOfGame(second, 1)).toBe(picksOfGame(first, 1));
-    expect(picksOfGame(second, 2)).toEqual([b, c]);
-    expect(picksOfGame(second, 2)).not.toBe(picksOfGame(first, 2));
-  });
+test("a game's picks, matched by id as text, in slip order", () => {
+  const a = pick(1, 'h2h-home');
+  const b = pick('2', 'h2h-away');
+  const c = pick(2, 'totals-over');
+  expect(picksOfGameIn([a, b, c], 2)).toEqual([b, c]);
+  expect(picksOfGameIn([a, b, c], '1')).toEqual([a]);
+});
 
-  test('a game without picks gets the same empty list every time', () => {
-    const map = slipPicksByGame([]);
-    expect(picksOfGame(map, 5)).toBe(picksOfGame(slipPicksByGame([pick(1, 'draw')]), 5));
-    expect(picksOfGame(map, 5)).toEqual([]);
-  });
+test('a game without picks gets the same empty list every time', () => {
+  expect(picksOfGameIn([], 5)).toBe(picksOfGameIn([pick(1, 'draw')], 5));
+  expect(picksOfGameIn([], 5)).toEqual([]);
+});
+
+test.each([
+  [
+    'the same picks',
+    (a: Pick, b: Pick) => [
+      [a, b],
+      [a, b],
+    ],
+    true,
+  ],
+  [
+    'another order',
+    (a: Pick, b: Pick) => [
+      [a, b],
+      [b, a],
+    ],
+    false,
+  ],
+  ['one more', (a: Pick, b: Pick) => [[a], [a, b]], false],
+  ['an equal copy', (a: Pick) => [[a], [{ ...a }]], false],
+] as const)('sameList: %s', (_name, lists, same) => {
+  const [x, y] = lists(pick(1, 'h2h-home'), pick(1, 'draw')) as unknown as [Pick[], Pick[]];
+  expect(sameList(x, y)).toBe(same);
 });

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createBusyFlag, type BusyFlag } from '../foundation/busyFlag';
+
 /** How long the busy overlay shows after a pick is added. */
 export const BUSY_MS = 700;
 
 /**
  * Busy flag for the odds screens: `showBusy` raises it for BUSY_MS, restarting the
- * time on every call. `clearedLine` is written when the timer is cleared at unmount.
+ * time on every call. `clearedLine` is written when the timer is cleared at unmount. Only the
+ * BusyOverlay given `busy` redraws when it changes.
  */
-export function usePickBusy(clearedLine: string): { busy: boolean; showBusy: () => void } {
-  const [busy, setBusy] = useState(false);
+export function usePickBusy(clearedLine: string): { busy: BusyFlag; showBusy: () => void } {
+  const [busy] = useState(createBusyFlag);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -20,10 +23,10 @@ export function usePickBusy(clearedLine: string): { busy: boolean; showBusy: () 
   );
 
   const showBusy = useCallback(() => {
-    setBusy(true);
+    busy.set(true);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setBusy(false), BUSY_MS);
-  }, []);
+    timer.current = setTimeout(() => busy.set(false), BUSY_MS);
+  }, [busy]);
 
   return { busy, showBusy };
 }

@@ -1,4 +1,4 @@
-/** The odds render benchmark: the app project's settings, with the bench file as its only test. */
+/** The feed render benchmark: the app project's settings, with the bench file as its only test. */
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -7,8 +7,8 @@ const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
   ...app,
-  displayName: 'odds-bench',
+  displayName: 'feed-bench',
   rootDir: root,
   globalSetup: globalSetup.replace('<rootDir>', root),
-  testMatch: ['<rootDir>/source/odds/benchmarks/*.run.tsx'],
+  testMatch: ['<rootDir>/source/posts/benchmarks/*.run.tsx'],
 };

@@ -1,0 +1,124 @@
+// What one added pick draws again: the pick's own row, the slip and the picks count, nothing more.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainTabs } from '../app/MainTabs';
+import { tabLabels as labelOfTab } from '../app/routeTable';
+import type { ScreenProps } from '../app/RouteParams';
+import { AppStores, useBetSlipDispatch } from '../app/stores';
+import { ApiClient } from '../foundation/ApiClient';
+import * as appText from '../foundation/AppText';
+import type { Pick } from '../foundation/Pick';
+import { createTestQueryClient, renderScreen } from '../foundation/testing/renderScreen';
+import { BetSlipPanel } from './BetSlipPanel';
+import type { Match } from './GameRecords';
+import { GameTimes } from './GameTimes';
+import { MainOddsSelectionScreen } from './MainOddsSelectionScreen';
+import * as picksFab from './PicksFab';
+import { game, leagues } from './testGames';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The app's stacks reuse the tab's name for its first route.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Counts draws of each game's row: every draw of a row runs the started test with its time. */
+function countRowDraws(matches: Match[]) {
+  const idOfTime = new Map(matches.map((match) => [match.eventTime, match.id]));
+  const draws = new Map<number, number>();
+  jest.spyOn(GameTimes, 'hasStarted').mockImplementation((eventTime) => {
+    const id = idOfTime.get(String(eventTime));
+    if (id !== undefined) draws.set(id, (draws.get(id) ?? 0) + 1);
+    return false;
+  });
+  return draws;
+}
+
+/** Counts draws of every picks button (the panel's own one included). */
+function countFabDraws() {
+  const counter = { draws: 0 };
+  const actual = jest.requireActual('./PicksFab').PicksFab;
+  jest.spyOn(picksFab, 'PicksFab').mockImplementation((props) => {
+    counter.draws++;
+    return actual(props);
+  });
+  return counter;
+}
+
+test('the main odds draw their first 20 rows at once; a pick redraws its row, not the others', async () => {
+  const start = new Date('2099-03-05T12:00:00').getTime();
+  const matches = Array.from({ length: 100 }, (_, index) =>
+    game({
+      id: 1000 + index,
+      league: leagues.NBA,
+      eventTime: new Date(start + index * 60_000).toISOString(),
+    }),
+  );
+  const draws = countRowDraws(matches);
+  jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: matches } as never);
+  const fab = countFabDraws();
+  function OddsWithSlip(props: ScreenProps<'MainOddsSelection'>) {
+    return (
+      <>
+        <MainOddsSelectionScreen {...props} />
+        <BetSlipPanel onPress={() => undefined} />
+      </>
+    );
+  }
+  renderScreen(OddsWithSlip, { name: 'MainOddsSelection', params: { item: leagues.NBA } });
+  const first = await screen.findByTestId(`odds.cell.${matches[0].id}.h2h-home`);
+  expect(draws.size).toBe(20);
+
+  draws.clear();
+  fab.draws = 0;
+  fireEvent.press(first);
+  await act(async () => undefined);
+
+  expect(screen.getAllByTestId('slip.row')).toHaveLength(1);
+  expect(draws.get(matches[0].id)).toBeGreaterThanOrEqual(1);
+  expect([...draws.keys()].filter((id) => id !== matches[0].id)).toEqual([]);
+  expect(fab.draws).toBe(1);
+});
+
+test('a pick redraws the picks count, not the tab bar', async () => {
+  const tabLabels = Object.values(labelOfTab);
+  let dispatch: ReturnType<typeof useBetSlipDispatch> = () => undefined;
+  function Grab() {
+    dispatch = useBetSlipDispatch();
+    return null;
+  }
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AppStores>
+        <NavigationContainer>
+          <Grab />
+          <MainTabs />
+        </NavigationContainer>
+      </AppStores>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('stack.Feed.picksFab');
+  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  // A redrawn tab bar draws its labels again.
+  const texts: unknown[] = [];
+  const actualText = jest.requireActual('../foundation/AppText').AppText;
+  jest.spyOn(appText, 'AppText').mockImplementation((props) => {
+    texts.push(props.children);
+    return actualText(props);
+  });
+  const fab = countFabDraws();
+
+  const [pick] = [game({ id: 7, league: leagues.NBA })].map(
+    (match) => ({ match, category: 'h2h-home', line: 'Game Lines', odds: -110 }) as Pick,
+  );
+  await act(async () => dispatch({ type: 'add', payload: pick }));
+
+  expect(screen.getByTestId('picksFab.count')).toHaveTextContent('1');
+  expect(fab.draws).toBe(1);
+  expect(texts.filter((text) => tabLabels.includes(String(text)))).toEqual([]);
+});
