@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { leaderboardFigure, type UserSummary } from '../accounts/UserRecords';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
@@ -25,7 +24,7 @@ export function authorFigures(leaderboard: UserSummary['leaderboard']): string[]
 
 /** The author's name, seller mark, certification and figures; pressing it opens the profile. */
 export function AuthorRow({ user, onPress }: { user: UserSummary; onPress: () => void }) {
-  const [tip, setTip] = useState(0);
+  const [tipShown, setTipShown] = useState(false);
   const figures = authorFigures(user.leaderboard);
   const name = TextUtils.removeMailDotCom(user.username);
   return (
@@ -42,20 +41,20 @@ export function AuthorRow({ user, onPress }: { user: UserSummary; onPress: () =>
             {name}
           </AppText>
           {user.seller === true && (
-            <Tooltip
-              key={tip}
-              title="Authorized Seller"
-              theme={{ colors: { onSurface: colors.blue, surface: colors.white } }}
+            <Pressable
+              onPress={() => setTipShown((shown) => !shown)}
+              accessibilityRole="button"
+              accessibilityLabel="Authorized Seller"
+              hitSlop={6}
+              testID="post.seller"
             >
-              <Pressable
-                onPress={() => setTip((n) => n + 1)}
-                accessibilityRole="button"
-                accessibilityLabel="Authorized Seller"
-                hitSlop={6}
-              >
-                <MaterialCommunityIcons name="store" size={16} color={colors.lightgreen} />
-              </Pressable>
-            </Tooltip>
+              <MaterialCommunityIcons name="store" size={16} color={colors.lightgreen} />
+            </Pressable>
+          )}
+          {tipShown && (
+            <AppText style={styles.tip} accessibilityLiveRegion="polite">
+              Authorized Seller
+            </AppText>
           )}
         </View>
         {user.certification ? (
@@ -87,4 +86,12 @@ const styles = StyleSheet.create({
   small: { fontSize: 11 },
   figures: { alignItems: 'flex-end' },
   figure: { fontSize: 11, color: colors.lightgreen, fontWeight: 'bold' },
+  tip: {
+    backgroundColor: colors.blue,
+    color: colors.white,
+    fontSize: 11,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

@@ -68,6 +68,8 @@ describe('author, game and texts', () => {
     show({ data: testPost() });
     expect(screen.getByText('linemover')).toBeTruthy();
     expect(screen.getByText('+12.5% All-time ROI')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post.seller'));
+    expect(screen.getByText('Authorized Seller')).toBeTruthy();
     expect(screen.queryByText(/This week ROI|on parlays/)).toBeNull();
     expect(screen.getByText('Delta Kings vs. Metro Comets')).toBeTruthy();
     expect(screen.getByText('03/05/2027 07:05 PM')).toBeTruthy();
