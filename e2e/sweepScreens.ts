@@ -324,40 +324,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     },
   },
   {
-    name: "Buyer's pack view, buying",
-    patterns: ['/v1/purchases/**'],
-    open: async (app) => {
-      await openPackOfPost10(app);
-      await app.page.getByTestId('buyerPack.buy').click();
-    },
-    expectUnderFault: async (app, mode) => {
-      const { page } = app;
-      // A spoiled answer still means the stand-in recorded the purchase.
-      if (mode === 'slow' || mode === 'badRecords')
-        await page.getByTestId('buyerPack.held').waitFor();
-      else await page.getByTestId('buyerPack.screen').getByRole('alert').waitFor();
-    },
-  },
-  {
-    name: "A pack's picks",
-    patterns: ['/v1/packages/*/picks'],
-    open: async (app) => {
-      await openPackOfPost10(app);
-      await app.page.getByTestId('buyerPack.picks').click();
-      await app.page.getByTestId('packPicks.screen').waitFor();
-    },
-    expectUnderFault: async (app, mode) => {
-      const screen = app.page.getByTestId('packPicks.screen');
-      if (mode === 'slow') await screen.getByTestId('post.10').waitFor();
-      else if (mode === 'badRecords')
-        await screen.getByText('No picks in this Pick Pack yet', { exact: true }).waitFor();
-      else
-        await screen
-          .getByText('The picks of this Pick Pack could not be loaded.', { exact: true })
-          .waitFor();
-    },
-  },
-  {
     name: "Post card's Pick Pack strip",
     patterns: ['/v1/users/*/packages'],
     open: async (app) => {
@@ -445,6 +411,40 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const profile = app.page.getByTestId('userProfile.screen');
       if (mode === 'slow') await profile.getByText('Unsubscribe', { exact: true }).waitFor();
       else if (mode !== 'badRecords') await profile.getByText(FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "Buyer's pack view, buying",
+    patterns: ['/v1/purchases/**'],
+    open: async (app) => {
+      await openPackOfPost10(app);
+      await app.page.getByTestId('buyerPack.buy').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // A spoiled answer still means the stand-in recorded the purchase.
+      if (mode === 'slow' || mode === 'badRecords')
+        await page.getByTestId('buyerPack.held').waitFor();
+      else await page.getByTestId('buyerPack.screen').getByRole('alert').waitFor();
+    },
+  },
+  {
+    name: "A pack's picks",
+    patterns: ['/v1/packages/*/picks'],
+    open: async (app) => {
+      await openPackOfPost10(app);
+      await app.page.getByTestId('buyerPack.picks').click();
+      await app.page.getByTestId('packPicks.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('packPicks.screen');
+      if (mode === 'slow') await screen.getByTestId('post.10').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No picks in this Pick Pack yet', { exact: true }).waitFor();
+      else
+        await screen
+          .getByText('The picks of this Pick Pack could not be loaded.', { exact: true })
+          .waitFor();
     },
   },
 ];

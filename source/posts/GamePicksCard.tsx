@@ -17,7 +17,7 @@ export function GamePicksCard({ item, userDetails }: Props) {
   const navigation = useNavigation<HostNavigation>();
   const { match } = item;
   const title = `${match.homeTeam?.name ?? ''} vs. ${match.awayTeam?.name ?? ''}`;
-  const hasViewer = userDetails != null && userDetails.id != null;
+  const hasViewer = userDetails != null;
   return (
     <View style={styles.card} testID={`gamePicks.${String(match.id)}`}>
       <View style={styles.header}>

@@ -89,3 +89,12 @@ test('a failed picks request shows its message while the posts still draw', asyn
   expect(await screen.findByText('The picks on this game could not be loaded.')).toBeTruthy();
   expect(await screen.findByTestId('post.6')).toBeTruthy();
 });
+
+test('signed out, a poster still opens their profile', async () => {
+  serveApi({ '/matches/51/picks': groups, '/newsfeed/matches/51': testPage([]) });
+  const { navigation } = renderScreen(GameScreen, { name: 'Game', params });
+  fireEvent.press(await screen.findByLabelText('Open the profile of rookie'));
+  expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', {
+    user: { id: 2, username: 'rookie' },
+  });
+});
