@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Whole icon fonts and glyph maps weigh hundreds of KB: screens draw from the app's subsets.
+const iconImports = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Use the icon sets of source/foundation/icons (add the name to iconNames.json, then npm run icons).',
+};
+
+// Text in the app's font and labelled fields come from the primitives, never from React Native.
+const textPrimitives = ['source/foundation/AppText.tsx', 'source/foundation/AppTextInput.tsx'];
+const textImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText or AppTextInput from source/foundation.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,26 +30,19 @@ module.exports = defineConfig([
       'bench/.profiling/*',
       'bench/baseline/dist/*',
       'bench/baseline/.expo/*',
+      'dist-phone/*',
     ],
   },
   {
-    // Whole icon fonts and glyph maps weigh hundreds of KB: screens draw from the app's subsets.
     files: ['source/**', 'App.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'source/foundation/icons/**'],
+    ignores: [...testFiles, 'source/foundation/icons/**', ...textPrimitives],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                'Use the icon sets of source/foundation/icons (add the name to iconNames.json, then npm run icons).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [iconImports], paths: [textImports] }],
     },
+  },
+  {
+    files: textPrimitives,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },
   {
     files: [

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoCriticalA11y } from './axe';
 import { appTest, openTab, type App } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 
-const cards = (page: Page) => page.locator('[data-testid^="contest.card."]');
+const cards = (within: Page | Locator) => within.locator('[data-testid^="contest.card."]');
 
 /** The contests of a list, as the stand-in holds them. */
 function notFinished(app: App, category: 'ADMIN_CREATED' | 'USER_CREATED') {
@@ -16,14 +16,17 @@ function notFinished(app: App, category: 'ADMIN_CREATED' | 'USER_CREATED') {
   );
 }
 
-/** Scrolls the shown list to its end until it holds `count` cards. */
+/** Scrolls the shown list (by mouse wheel, as a user would) until it holds `count` cards. */
 async function scrollToEnd(page: Page, listId: string, count: number) {
-  const list = page.getByTestId(listId);
-  for (let round = 0; round < 20 && (await cards(page).count()) < count; round++) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const shown = cards(page.getByTestId(listId));
+  const box = await page.getByTestId(listId).boundingBox();
+  assert.ok(box, `${listId} shows`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let round = 0; round < 20 && (await shown.count()) < count; round++) {
+    await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-  assert.equal(await cards(page).count(), count);
+  assert.equal(await shown.count(), count);
 }
 
 appTest('the Contests tab pages both clash lists and opens a card', async (app) => {
@@ -52,11 +55,11 @@ appTest('the Contests tab pages both clash lists and opens a card', async (app) 
   // Back on the official list nothing was lost or asked again.
   const asked = pages.length;
   await page.getByTestId('clashes.switch.official').click();
-  assert.equal(await cards(page).count(), official.length);
+  await scrollToEnd(page, 'clashes.list.official', official.length);
   assert.equal(pages.length, asked);
 
-  await page.getByTestId('contest.card.c-1001').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('clashes.list.official').getByTestId('contest.card.c-1001').click();
+  await page.getByTestId('clash.details').waitFor();
   await app.screenshot('card-opened');
 });
 
@@ -66,19 +69,19 @@ appTest('My Clashes lists the signed-in user’s active and past clashes', async
   await app.open();
   await openTab(page, CONTESTS_TAB);
   await page.getByTestId('clashes.menu').click();
-  await page.getByText('My Clashes', { exact: true }).first().click();
+  await page.getByTestId('clashes.menu.mine').click();
   await page.getByTestId('myClashes.screen').waitFor();
   const mine = app.standIn.state.contests.filter(
     (c) => c.ownerId === userId || c.participantIds.includes(userId),
   );
   const past = mine.filter((c) => c.status === 'FINISHED');
   await page.getByTestId('myClashes.switch.past').click();
-  await page.getByTestId(`contest.card.${past[0].id}`).waitFor();
-  assert.equal(await cards(page).count(), past.length);
+  await page.getByTestId('myClashes.list.past').getByTestId(`contest.card.${past[0].id}`).waitFor();
+  assert.equal(await cards(page.getByTestId('myClashes.list.past')).count(), past.length);
   await expectNoCriticalA11y(page, 'my clashes');
   await app.screenshot('past');
   await page.getByTestId('myClashes.switch.active').click();
-  await page.getByTestId('contest.card.c-1001').waitFor();
+  await page.getByTestId('myClashes.list.active').getByTestId('contest.card.c-1001').waitFor();
   await page.getByTestId('myClashes.back').click();
   await page.getByTestId('clashes.screen').waitFor();
 });
@@ -88,7 +91,7 @@ appTest('My Clashes asks a signed-out user to sign in', async (app) => {
   await app.open();
   await openTab(page, CONTESTS_TAB);
   await page.getByTestId('clashes.menu').click();
-  await page.getByText('My Clashes', { exact: true }).first().click();
+  await page.getByTestId('clashes.menu.mine').click();
   await page.getByTestId('login.screen').waitFor();
   assert.equal(await page.getByTestId('myClashes.screen').count(), 0);
 });

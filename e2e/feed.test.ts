@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { PostRecord } from '../server/fixtures/postFixtures';
+import { zonelessUtc, type PostRecord } from '../server/fixtures/postFixtures';
 import { expectNoCriticalA11y } from './axe';
 import { appTest, openTab } from './harness';
 
@@ -14,24 +14,28 @@ appTest('the feed opens with posts of every kind', async (app) => {
   const { page } = app;
   await app.open();
   await page.getByTestId('feed.list.recent').waitFor();
-  // Won, lost, pushed and open singles, a parlay, a locked paid pick.
-  await text(page, 'Increased bankroll by 1.82%!').first().waitFor();
-  await text(page, 'Push, Increased bankroll by 0%!').first().waitFor();
+  // Open singles and parlays first, a locked paid pick among them.
+  await text(page, 'Parlay (+248)').first().waitFor();
   await text(page, 'Pay to unlock the pick and comment').first().waitFor();
-  await text(page, 'Parlay (+2,650)').first().waitFor();
   await text(page, /^Pick Posted: .* E[SD]T$/)
     .first()
     .waitFor();
   await expectNoCriticalA11y(page, 'feed');
   await app.screenshot('feed');
 
-  // Further down: the lost picks, paged in as the list scrolls.
+  // Further down, paged in as the list scrolls: the graded singles and parlays.
   await page.getByTestId('feed.list.recent').hover();
-  for (let i = 0; i < 10 && !(await text(page, /^Loss, /).count()); i++)
-    await page.mouse.wheel(0, 2500);
-  await text(page, /^Loss, /)
-    .first()
-    .waitFor();
+  for (const result of [
+    'Parlay (+2,650)',
+    'Increased bankroll by 1.82%!',
+    'Push, Increased bankroll by 0%!',
+    'Loss, -2.25% of bankroll!',
+  ]) {
+    for (let i = 0; i < 20 && !(await text(page, result).count()); i++)
+      await page.mouse.wheel(0, 1500);
+    await text(page, result).first().waitFor();
+  }
+  assert.ok(app.standIn.state.posts.length > 10, 'the seed fills more than one page');
 
   await page.getByTestId('feed.tab.featured').click();
   await page.getByTestId('feed.list.featured').waitFor();
@@ -74,7 +78,7 @@ appTest('a pack tile opens the pack, which a signed-out viewer can buy', async (
   await locked.scrollIntoViewIfNeeded();
   await locked.getByText('Buy Package', { exact: true }).click();
   await locked.getByTestId('pack.tile.1').click();
-  await text(page, 'Linemover Locks').waitFor();
+  await page.getByRole('heading', { name: 'Linemover Locks' }).waitFor();
   await expectNoCriticalA11y(page, 'buyer pack view');
   await page.getByTestId('buyerPack.buy').click();
   await page.getByTestId('buyerPack.held').waitFor();
@@ -114,7 +118,7 @@ appTest('find picks searches by user and shows the results by game', async (app)
   await openTab(page, 'Find Picks');
   await page.getByTestId('find.users').fill('underdog');
   await page.getByTestId('find.user.5').click();
-  await text(page, 'underdog_ula').waitFor();
+  await page.getByLabel('Remove underdog_ula').waitFor();
   await page.getByTestId('find.search').click();
   await page.locator('[data-testid^="gamePicks."]').first().waitFor();
   await expectNoCriticalA11y(page, 'find picks');
@@ -124,8 +128,9 @@ appTest('find picks searches by user and shows the results by game', async (app)
 appTest('a post with missing fields shows its error line and the others draw', async (app) => {
   const { page } = app;
   const [first, second] = app.standIn.state.posts;
-  const broken = (id: number, recommendation: unknown) =>
-    ({ ...first, id, recommendation }) as unknown as PostRecord;
+  const newest = zonelessUtc(new Date());
+  const broken = (id: number, recommendation: object) =>
+    ({ ...first, id, recommendation: { ...recommendation, dateTime: newest } }) as PostRecord;
   app.standIn.state.posts.unshift(
     broken(901, { ...first.recommendation, picks: null }),
     broken(902, { ...second.recommendation, paid: true, resultOutcome: null }),

@@ -142,8 +142,6 @@ async function openApp(
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
     timezoneId: BROWSER_TIMEZONE,
-    // The page's script policy would block the axe-core script that the checks inject.
-    bypassCSP: true,
   });
   await context.exposeBinding('__e2eReportRejection', (_source, text: string) => {
     problems.push(`unhandled rejection: ${text}`);

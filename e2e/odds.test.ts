@@ -94,3 +94,18 @@ appTest('"Ready" on an empty slip shows its notice', async (app) => {
   await page.getByTestId('slip.ready').click();
   await page.getByText('You have no picks on your pick slip', { exact: true }).waitFor();
 });
+
+appTest(
+  'a failed load of the leagues shows its failure line, and "Try again" brings them',
+  async (app) => {
+    const { page } = app;
+    await app.control.fault({ pattern: '/v1/sports/featured', mode: 'error500', times: 1 });
+    await app.open();
+    await page.getByTestId('stack.Feed.picksFab').click();
+    await page.getByText('This page could not be loaded.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('No current games found').count(), 0);
+    await expectNoCriticalA11y(page, 'league selection, failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId(`league.tile.${NBA}`).waitFor();
+  },
+);

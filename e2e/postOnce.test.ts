@@ -19,6 +19,7 @@ appTest('a retry after a lost answer says posted and posts the pick once', async
   const { page } = app;
   await app.signIn();
   await app.open();
+  await expectNoCriticalA11y(page, 'feed');
   await fillSlip(app, 1);
   await expectNoCriticalA11y(page, 'main odds with a pick in the slip');
   await pressReady(app);

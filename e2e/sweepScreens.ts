@@ -26,27 +26,56 @@ const tab = (label: string) => (app: App) => openTab(app.page, label);
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 
 /**
- * A contest list under a fault: a slow answer still brings its cards; spoiled records leave the
- * list empty or with the cards that can still be drawn; any other fault shows the list's failure.
+ * A contest list under a fault, within its screen: a slow answer still brings its cards; spoiled
+ * records leave the list empty or with the cards that can still be drawn; any other fault shows
+ * the list's failure.
  */
-async function expectContestList(app: App, mode: FaultMode, failureText: RegExp, card: string) {
-  const { page } = app;
-  const failure = page.getByText(failureText).first();
-  const cards = page.locator('[data-testid^="contest.card."]').first();
-  if (mode === 'slow') await page.getByTestId(card).waitFor();
+async function expectContestList(app: App, mode: FaultMode, screenId: string, card: string) {
+  const shown = app.page.getByTestId(screenId);
+  if (mode === 'slow') await shown.getByTestId(card).waitFor();
   else if (mode === 'badRecords')
-    await cards
-      .or(page.getByText(/Clashes found$/))
+    await shown
+      .locator('[data-testid^="contest.card."]')
+      .first()
+      .or(shown.getByText(/Clashes found$/))
       .first()
       .waitFor();
-  else await failure.waitFor();
+  else await shown.getByText(/could not be loaded\.$/).waitFor();
 }
+
+/** The failure line of a screen whose first load failed, with its retry button. */
+export async function expectLoadFailure(app: App) {
+  await app.page.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Try again' }).waitFor();
+}
+
+export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
 
 /** The daily official clash from the Contests tab. */
 async function openDailyClash(app: App) {
   await openTab(app.page, CONTESTS_TAB);
   await app.page.getByTestId('contest.card.c-1001').click();
   await app.page.getByTestId('clash.details').waitFor();
+}
+
+const FAILURE = 'This page could not be loaded.';
+
+/** From the own profile to the open picks bought through a pack, then to their seller. */
+async function openSellerProfile(app: App) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.purchases').click();
+  await app.page.getByTestId('myPurchases.screen').getByTestId('post.author').first().click();
+  await app.page.getByTestId('userProfile.screen').waitFor();
+}
+
+/** A post list under a fault: a slow answer brings its posts, spoiled records posts or the empty text. */
+async function expectPostList(app: App, mode: FaultMode, screen: string, emptyText: string) {
+  const within = app.page.getByTestId(screen);
+  const posts = within.locator('[data-testid^="post."]').first();
+  const empty = within.getByText(emptyText, { exact: true });
+  if (mode === 'slow') await posts.waitFor();
+  else if (mode === 'badRecords') await posts.or(empty).first().waitFor();
+  else await within.getByText(FAILURE, { exact: true }).first().waitFor();
 }
 
 export const SWEEP_SCREENS: SweepScreen[] = [
@@ -98,9 +127,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await app.page.getByText('Share your picks!', { exact: true }).waitFor();
     },
     expectUnderFault: async (app, mode) => {
-      // A slow answer still brings the tiles; any other fault leaves the page empty below its title.
+      // A slow answer still brings the tiles; spoiled records leave the readable ones (none here).
       if (mode === 'slow') await app.page.getByTestId('league.tile.244').waitFor();
-      else await app.page.getByLabel('Loading').waitFor({ state: 'hidden' });
+      else if (mode === 'badRecords')
+        await app.page.getByLabel('Loading').waitFor({ state: 'hidden' });
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -113,7 +144,9 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     expectUnderFault: async (app, mode) => {
       // The league selection stays mounted below: its tiles come first.
       if (mode === 'slow') await app.page.getByTestId('league.tile.244').last().waitFor();
-      else await app.page.getByText(/^No games with picks available\./).waitFor();
+      else if (mode === 'badRecords')
+        await app.page.getByText(/^No games with picks available\./).waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -126,7 +159,9 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     },
     expectUnderFault: async (app, mode) => {
       if (mode === 'slow') await app.page.locator('[data-testid^="odds.cell."]').first().waitFor();
-      else await app.page.getByText('No current games found', { exact: true }).waitFor();
+      else if (mode === 'badRecords')
+        await app.page.getByText('No current games found', { exact: true }).waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -144,7 +179,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       // Spoiled records keep the markets that can still be drawn.
       if (mode === 'slow') await cards.waitFor();
       else if (mode === 'badRecords') await cards.or(empty).first().waitFor();
-      else await empty.waitFor();
+      else await expectLoadFailure(app);
     },
   },
   {
@@ -152,7 +187,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     patterns: ['/v1/contest/all/ordered'],
     open: tab(CONTESTS_TAB),
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
+      expectContestList(app, mode, 'clashes.screen', 'contest.card.c-1001'),
   },
   {
     name: 'Clash list, user-made clashes',
@@ -162,7 +197,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await app.page.getByTestId('clashes.switch.userCreated').click();
     },
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1002'),
+      expectContestList(app, mode, 'clashes.screen', 'contest.card.c-1002'),
   },
   {
     name: 'My clashes',
@@ -171,11 +206,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: async (app) => {
       await openTab(app.page, CONTESTS_TAB);
       await app.page.getByTestId('clashes.menu').click();
-      await app.page.getByText('My Clashes', { exact: true }).first().click();
+      await app.page.getByTestId('clashes.menu.mine').click();
       await app.page.getByTestId('myClashes.screen').waitFor();
     },
     expectUnderFault: (app, mode) =>
-      expectContestList(app, mode, /could not be loaded\.$/, 'contest.card.c-1001'),
+      expectContestList(app, mode, 'myClashes.screen', 'contest.card.c-1001'),
   },
   {
     name: 'Clash details',
@@ -219,6 +254,153 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await page.getByText('Pick 2: Risking 1 unit', { exact: true }).waitFor();
       if (mode === 'slow')
         await page.locator('[data-testid^="simplified.cell."]').first().waitFor();
+    },
+  },
+  {
+    name: 'Feed posts',
+    patterns: ['/v1/newsfeed/**'],
+    open: tab('Feed'),
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // Spoiled posts lose their ids and are left out; any other fault is the list's failure.
+      if (mode === 'slow') await page.getByTestId('post.7').waitFor();
+      else if (mode === 'badRecords')
+        await page.getByText('No posts yet', { exact: true }).waitFor();
+      else await page.getByText('The posts could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Game page',
+    patterns: ['/v1/matches/*/picks', '/v1/newsfeed/matches/**'],
+    open: async (app) => {
+      await openTab(app.page, 'Feed');
+      await app.page.getByTestId('post.6').getByTestId('post.game').click();
+      await app.page.getByTestId('game.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      const game = page.getByTestId('game.screen');
+      if (mode === 'slow') {
+        await game.getByText('Picks on Over', { exact: true }).waitFor();
+        await game.getByTestId('post.6').waitFor();
+        return;
+      }
+      await game
+        .getByText('The picks on this game could not be loaded.', { exact: true })
+        .waitFor();
+      await game
+        .getByText(
+          mode === 'badRecords'
+            ? 'No posts on this game yet'
+            : 'The posts on this game could not be loaded.',
+          { exact: true },
+        )
+        .waitFor();
+    },
+  },
+  {
+    name: 'Find picks search',
+    patterns: ['/v1/picks/**'],
+    open: async (app) => {
+      await openTab(app.page, 'Find Picks');
+      await app.page.getByTestId('find.search').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.locator('[data-testid^="gamePicks."]').first().waitFor();
+      else if (mode === 'badRecords')
+        await page.getByText('No picks match this search', { exact: true }).waitFor();
+      else await page.getByText('The picks could not be searched.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "Post card's Pick Pack strip",
+    patterns: ['/v1/users/*/packages'],
+    open: async (app) => {
+      await openTab(app.page, 'Feed');
+      const locked = app.page.getByTestId('post.10');
+      await locked.scrollIntoViewIfNeeded();
+      await locked.getByText('Buy Package', { exact: true }).click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const locked = app.page.getByTestId('post.10');
+      if (mode === 'slow') await locked.getByTestId('pack.tile.1').waitFor();
+      else
+        await locked
+          .getByText("This user doesn't have any Pick Pack yet", { exact: true })
+          .waitFor();
+    },
+  },
+  {
+    name: 'Own profile',
+    signedIn: true,
+    patterns: ['/v1/users/*/profile'],
+    open: tab('Profile'),
+    expectUnderFault: async (app, mode) => {
+      const profile = app.page.getByTestId('profile.screen');
+      // Without its profile the page keeps "My Purchases" and offers to try again.
+      if (mode === 'slow') await profile.getByText('+48.75', { exact: true }).waitFor();
+      else await profile.getByText(FAILURE, { exact: true }).waitFor();
+      await app.page.getByTestId('profile.purchases').waitFor();
+    },
+  },
+  {
+    name: 'Own profile, open posts',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/users/*/ONGOING'],
+    open: tab('Profile'),
+    expectUnderFault: (app, mode) =>
+      expectPostList(app, mode, 'profile.screen', 'No posted picks currently open'),
+  },
+  {
+    name: 'Own profile, closing-line values',
+    signedIn: true,
+    patterns: ['/v1/recommendation/closing-line**'],
+    open: tab('Profile'),
+    expectUnderFault: async (app) => {
+      await app.page.getByText('All-time Closing Line Value', { exact: true }).waitFor();
+      await app.page.getByText('+48.75', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Past picks',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/users/*/PAST'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.pastPicks').click();
+      await app.page.getByTestId('myRecs.screen').waitFor();
+    },
+    expectUnderFault: (app, mode) =>
+      expectPostList(app, mode, 'myRecs.screen', 'No past picks found'),
+  },
+  {
+    name: 'My purchases',
+    signedIn: true,
+    patterns: ['/v1/newsfeed/purchases/**', '/v1/purchases/packages'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.purchases').click();
+      await app.page.getByTestId('myPurchases.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('myPurchases.screen');
+      if (mode === 'slow') await screen.locator('[data-testid^="post."]').first().waitFor();
+      else if (mode !== 'badRecords') await screen.getByText(FAILURE, { exact: true }).waitFor();
+      await app.page.getByTestId('myPurchases.tab.open-packs').click();
+      if (mode === 'slow') await app.page.getByTestId('pack.tile.1').waitFor();
+      else if (mode !== 'badRecords') await screen.getByText(FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "Another user's profile",
+    signedIn: true,
+    patterns: ['/v1/users/3/**'],
+    open: openSellerProfile,
+    expectUnderFault: async (app, mode) => {
+      const profile = app.page.getByTestId('userProfile.screen');
+      if (mode === 'slow') await profile.getByText('Unsubscribe', { exact: true }).waitFor();
+      else if (mode !== 'badRecords') await profile.getByText(FAILURE, { exact: true }).waitFor();
     },
   },
 ];

@@ -27,6 +27,7 @@ import {
   PROFILING_DIST,
   type BundleSize,
 } from './benchBuilds';
+import { hermesBundleSize } from './benchHermes';
 import { runLighthouse, type LighthouseFigures } from './benchLighthouse';
 import {
   CONDITIONS,
@@ -212,6 +213,14 @@ async function main() {
       `Web export, app and baseline (minimal Expo app); times are medians of ${RUNS} runs`,
     );
     printSizes(appSize, baseSize);
+    const hermes = hermesBundleSize();
+    line(
+      'Android bundle (Hermes bytecode), gzip',
+      hermes ? kb(hermes.gzip) : 'the export failed',
+      undefined,
+      undefined,
+      hermes ? `raw ${kb(hermes.raw)}` : '',
+    );
 
     const firstContent = new Map<string, number>();
     for (const condition of CONDITIONS) {

@@ -25,7 +25,14 @@ import {
   type LeagueRecord,
   type SportRecord,
 } from './fixtures/sportsFixtures';
-import { buildUsers, type UserRecord } from './fixtures/userFixtures';
+import {
+  buildClosingLines,
+  buildFollows,
+  buildUsers,
+  type ClosingLineRecord,
+  type FollowRecord,
+  type UserRecord,
+} from './fixtures/userFixtures';
 import type { BatchResult } from './routes/recommendationsNewsfeedRoutes';
 
 export type RemoteConfig = Record<
@@ -75,6 +82,9 @@ export type StandInState = {
   nextIds: { post: number; recommendation: number; pick: number; purchase: number };
   /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
   postOutcomes: Map<string, BatchResult>;
+  /** Who follows whom. */
+  follows: FollowRecord[];
+  closingLines: ClosingLineRecord[];
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -107,6 +117,8 @@ export function createStandInState(now: Date, origin: string): StandInState {
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
     postOutcomes: new Map(),
+    follows: buildFollows(),
+    closingLines: buildClosingLines(now, users),
   };
 }
 

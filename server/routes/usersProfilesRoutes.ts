@@ -1,14 +1,114 @@
-import { fail, ok, type Route } from '../http';
-import { userDetails } from '../fixtures/userFixtures';
+import { fail, ok, type Route, type RouteContext } from '../http';
+import { paged } from '../paging';
+import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
 
+const findUser = (ctx: RouteContext) =>
+  ctx.state.users.find((u) => String(u.id) === ctx.params.userId);
+
+const connections = (ctx: RouteContext, ids: number[]) =>
+  ids.flatMap((id) => {
+    const user = ctx.state.users.find((u) => u.id === id);
+    return user ? [userConnection(user)] : [];
+  });
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function setFollowing(ctx: RouteContext, following: boolean) {
+  const user = findUser(ctx);
+  if (!user) return fail(404, 'User not found');
+  const me = ctx.user!.id;
+  if (user.id === me) return fail(400, 'You cannot follow yourself');
+  const follows = ctx.state.follows;
+  const index = follows.findIndex((f) => f.followerId === me && f.followeeId === user.id);
+  if (following && index < 0) follows.push({ followerId: me, followeeId: user.id });
+  if (!following && index >= 0) follows.splice(index, 1);
+  return ok({ following });
+}
+
+/** Profiles, closing-line values, following and followers, follow and unfollow. */
 export const usersProfilesRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v1/users/:userId/profile',
     auth: 'optional',
     handler: (ctx) => {
-      const user = ctx.state.users.find((u) => String(u.id) === ctx.params.userId);
+      const user = findUser(ctx);
       return user ? ok(userDetails(user)) : fail(404, 'User not found');
     },
+  },
+  {
+    method: 'GET',
+    path: '/v1/users/:userId/following',
+    auth: 'optional',
+    handler: (ctx) => {
+      const user = findUser(ctx);
+      if (!user) return fail(404, 'User not found');
+      const ids = ctx.state.follows
+        .filter((f) => f.followerId === user.id)
+        .map((f) => f.followeeId);
+      return paged(connections(ctx, ids), ctx.query, 50);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/users/:userId/followers',
+    auth: 'optional',
+    handler: (ctx) => {
+      const user = findUser(ctx);
+      if (!user) return fail(404, 'User not found');
+      const ids = ctx.state.follows
+        .filter((f) => f.followeeId === user.id)
+        .map((f) => f.followerId);
+      return paged(connections(ctx, ids), ctx.query, 50);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/users/:userId/user-connection-tags',
+    auth: 'optional',
+    handler: (ctx) => {
+      const user = findUser(ctx);
+      if (!user) return fail(404, 'User not found');
+      const me = ctx.user?.id;
+      const following = ctx.state.follows.some(
+        (f) => f.followerId === me && f.followeeId === user.id,
+      );
+      return ok({ following });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/users/:userId/follow',
+    auth: 'required',
+    handler: (ctx) => setFollowing(ctx, true),
+  },
+  {
+    method: 'POST',
+    path: '/v1/users/:userId/unfollow',
+    auth: 'required',
+    handler: (ctx) => setFollowing(ctx, false),
+  },
+  {
+    method: 'GET',
+    path: '/v1/recommendation/closing-line',
+    auth: 'required',
+    handler: (ctx) => {
+      const { startDate, endDate } = ctx.query;
+      if (!DAY.test(startDate ?? '') || !DAY.test(endDate ?? '')) {
+        return fail(400, 'startDate and endDate must be days (YYYY-MM-DD)');
+      }
+      const me = ctx.user!.id;
+      return ok(
+        ctx.state.closingLines
+          .filter((l) => l.userId === me && l.date >= startDate && l.date <= endDate)
+          .map(({ date, value }) => ({ date, value })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/recommendation/closing-line/all-time',
+    auth: 'required',
+    handler: (ctx) => ok(allTimeClosingLine(ctx.state.closingLines, ctx.user!.id)),
   },
 ];

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/stores';
 import { AppText } from '../foundation/AppText';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
 import { FontAwesome } from '../foundation/icons/FontAwesome';
@@ -139,32 +140,30 @@ export function LoginForm({
           Sign in to buy this pick from {TextUtils.removeMailDotCom(username)}.
         </AppText>
       ) : null}
-      <TextInput
+      <AppTextInput
+        label="E-mail"
         style={styles.input}
         value={login}
         onChangeText={setLogin}
         placeholder="E-mail"
-        placeholderTextColor={colors.greyText}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
         keyboardType="email-address"
         textContentType="username"
-        accessibilityLabel="E-mail"
         testID="login.email"
       />
-      <TextInput
+      <AppTextInput
+        label="Password"
         style={styles.input}
         value={password}
         onChangeText={setPassword}
         placeholder="Password"
-        placeholderTextColor={colors.greyText}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="password"
         textContentType="password"
-        accessibilityLabel="Password"
         onSubmitEditing={submit}
         testID="login.password"
       />

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FollowListParams } from '../accounts/FollowListScreen';
+import type { Package } from '../accounts/packs/PackRecords';
 import type { UserDetails, UserSummary } from '../accounts/UserRecords';
 import type { Contest } from '../contests/ContestRecords';
 import type { Pick } from '../foundation/Pick';
@@ -12,6 +14,9 @@ import type {
 } from '../accounts/packs/packRouteParams';
 import type { GameParams } from '../posts/GameScreen';
 import type { RouteName } from './routeTable';
+
+/** A user as routes pass it. */
+export type UserRef = { id: number | string; username: string };
 
 /** What the post-picks screens get from the pick slip panel's "Ready". */
 export type PostLandingParams = {
@@ -36,14 +41,14 @@ export type RouteParams = {
   Comments: undefined;
   Game: GameParams;
   CappingTourneyDetails: { matchId: unknown };
-  UserProfile: undefined;
+  UserProfile: { user: UserRef };
   ClashInviteUsers: ClashPlayerParams;
   PackagePicks: PackagePicksParams;
-  Following: undefined;
-  Followers: undefined;
-  MyRecs: undefined;
+  Following: FollowListParams;
+  Followers: FollowListParams;
+  MyRecs: { userId: UserRef['id']; username: string };
   BuyerViewPackage: BuyerViewPackageParams;
-  SellerViewPackage: undefined;
+  SellerViewPackage: { item: Package; onSuccess: () => void };
   BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
   SignUpUsername: undefined;
@@ -69,18 +74,19 @@ export type RouteParams = {
   Leaderboard: undefined;
   Certifications: undefined;
   CertificationUsers: undefined;
-  Profile: undefined;
-  EditProfile: undefined;
-  MyPurchases: undefined;
+  /** `screen` is what a tap on the signed-in user passes (the own profile). */
+  Profile: { username?: string; screen?: 'Profile' } | undefined;
+  EditProfile: { onSuccess: (username: string) => void };
+  MyPurchases: { userId: UserRef['id']; currentUser: UserDetails | null };
   Contact: undefined;
-  DeleteAccount: undefined;
+  DeleteAccount: { userId: UserRef['id'] };
   SellerStats: undefined;
   AllTimeSellerStats: undefined;
   CreatePackage: undefined;
   Notifications: undefined;
   NotifPost: undefined;
   About: undefined;
-  VerifyAccount: undefined;
+  VerifyAccount: { userProfile: UserDetails };
 };
 
 /** `navigation` and `route` of a screen, typed for its route. */

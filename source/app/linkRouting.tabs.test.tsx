@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createQueryClient } from '../foundation/queryClient';
+import { createTestQueryClient } from '../foundation/testing/renderScreen';
 import { routeLinkIdentifier } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { AppStores } from './stores';
@@ -12,8 +12,8 @@ test('an invitation opens clash details from the Feed tab, whose stack starts wi
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const ref = createNavigationContainerRef();
-  render(
-    <QueryClientProvider client={createQueryClient()}>
+  const { unmount } = render(
+    <QueryClientProvider client={createTestQueryClient()}>
       <AppStores>
         <NavigationContainer ref={ref}>
           <MainTabs />
@@ -22,9 +22,10 @@ test('an invitation opens clash details from the Feed tab, whose stack starts wi
     </QueryClientProvider>,
   );
   await act(async () => jest.advanceTimersByTime(100));
-  expect(screen.getByTestId('feed.screen')).toBeTruthy();
+  expect((ref.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('Feed');
   routeLinkIdentifier('match/ref=', ref);
   await act(async () => jest.advanceTimersByTime(2000));
   expect(screen.getByText('This invitation does not name a clash.')).toBeTruthy();
+  unmount();
   jest.useRealTimers();
 });

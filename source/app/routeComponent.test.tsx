@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporter } from '../platform/crashReporter';
-
 import { renderScreen, TEST_ACCESS_TOKEN } from '../foundation/testing/renderScreen';
+import { crashReporter } from '../platform/crashReporter';
 import { routeComponent } from './routeComponent';
 import {
   cappingTourney,
@@ -15,7 +14,6 @@ import {
   wrapped,
   type RouteEntry,
 } from './routeEntries';
-import type { ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 jest.mock('../accounts/LoginScreen', () => {
@@ -106,11 +104,6 @@ describe('a screen that throws', () => {
   function Broken(): never {
     throw new Error('odds is not iterable');
   }
-  const goBack = jest.fn();
-  const backNavigation = {
-    canGoBack: () => true,
-    goBack,
-  } as unknown as ScreenProps<'MoreBets'>['navigation'];
 
   beforeEach(() => {
     crashReporter.clear();
@@ -120,12 +113,14 @@ describe('a screen that throws', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('shows a short message with a way back and records the error', () => {
-    const Route = routeComponent(direct(Broken));
-    render(<Route navigation={backNavigation} route={{ key: 'm-1', name: 'MoreBets' }} />);
+    const { navigation } = renderScreen(routeComponent(direct(Broken)), {
+      name: 'MoreBets',
+      canGoBack: true,
+    });
     expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
     expect(crashReporter.recordedErrors()).toEqual(['screen MoreBets: odds is not iterable']);
     fireEvent.press(screen.getByText('Go back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a quiet boundary (an overlay) draws nothing and leaves what is beside it', () => {

@@ -1,3 +1,9 @@
+import { FollowersScreen } from '../accounts/FollowersScreen';
+import { FollowingScreen } from '../accounts/FollowingScreen';
+import { MyPurchasesScreen } from '../accounts/MyPurchasesScreen';
+import { MyRecsScreen } from '../accounts/MyRecsScreen';
+import { ProfileScreen, profileInputs } from '../accounts/ProfileScreen';
+import { UserProfileScreen } from '../accounts/UserProfileScreen';
 import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
 import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
 import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
@@ -139,6 +145,12 @@ export const routeScreens: RouteScreens = {
   MoreBets: withSlipStore(MoreBetsScreen),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  Profile: gate(ProfileScreen, profileInputs),
+  UserProfile: direct(UserProfileScreen),
+  MyRecs: direct(MyRecsScreen),
+  Following: direct(FollowingScreen),
+  Followers: direct(FollowersScreen),
+  MyPurchases: direct(MyPurchasesScreen),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
   FindPicks: direct(FindPicksScreen),
   Game: direct(GameScreen),

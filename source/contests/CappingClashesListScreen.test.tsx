@@ -1,5 +1,3 @@
-import { Feather } from '../foundation/icons/Feather';
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../foundation/ApiClient';
@@ -9,8 +7,6 @@ import { renderScreen } from '../foundation/testing/renderScreen';
 import { remoteConfig } from '../platform/remoteConfig';
 import { CappingClashesListScreen } from './CappingClashesListScreen';
 import { testContest, testPage } from './testContests';
-
-beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
 
 const OFFICIAL = 'creationCategory=ADMIN_CREATED';
 const USER_MADE = 'creationCategory=USER_CREATED';

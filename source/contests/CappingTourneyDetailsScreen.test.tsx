@@ -1,6 +1,8 @@
 import { Feather } from '../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
 
 import type { StackNavigation } from '../app/routeEntries';
 import type { ScreenProps } from '../app/RouteParams';
@@ -8,9 +10,12 @@ import { useAuth } from '../app/stores';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { renderScreen } from '../foundation/testing/renderScreen';
+import { deepLinkService } from '../platform/deepLinkService';
 import { CappingTourneyDetailsScreen } from './CappingTourneyDetailsScreen';
 import type { Contest } from './ContestRecords';
 import { deferred, failure, fakeApi, page } from './testing/fakeApi';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const demo = { id: 1, username: 'demo' };
 const contest = (fields: Partial<Contest> = {}): Contest => ({
@@ -154,17 +159,71 @@ describe('CappingTourneyDetailsScreen', () => {
     expect(api.calls).toEqual([]);
   });
 
-  it('makes one share link per visit', async () => {
+  it('makes one share link per visit and copies it', async () => {
     fakeApi(table());
+    const make = jest.spyOn(deepLinkService, 'generateShortUrl');
     drawClash();
     await screen.findByText("linemover's VBK Daily Clash");
     fireEvent.press(screen.getByTestId('clash.share.open'));
     expect(await screen.findByText('Share this clash!')).toBeTruthy();
-    const link = screen.getByTestId('clash.share.link');
-    expect(link).toHaveTextContent(/\/match\/ref=c-7$/);
+    expect(screen.getByTestId('clash.share.link')).toHaveTextContent(/\/match\/ref=c-7$/);
+    fireEvent.press(screen.getByTestId('clash.share.copy'));
+    expect(await screen.findByText('Copied to clipboard!')).toBeTruthy();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      expect.stringMatching(/\/match\/ref=c-7$/),
+    );
     fireEvent.press(screen.getByTestId('clash.share.close'));
     fireEvent.press(screen.getByTestId('clash.share.open'));
     expect(screen.getByTestId('clash.share.link')).toHaveTextContent(/\/match\/ref=c-7$/);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the share sheet without a link when none could be made; copy then does nothing', async () => {
+    fakeApi(table());
+    jest.spyOn(deepLinkService, 'generateShortUrl').mockRejectedValue(new Error('no service'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    (Clipboard.setStringAsync as jest.Mock).mockClear();
+    drawClash();
+    await screen.findByText("linemover's VBK Daily Clash");
+    fireEvent.press(screen.getByTestId('clash.share.open'));
+    expect(await screen.findByText('Share this clash!')).toBeTruthy();
+    expect(alert).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('clash.share.copy'));
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('lands a participant on their picks; the leaderboard tab then sticks, and their own row goes back', async () => {
+    await storeUser();
+    const inClash = contest({ contestGroup: { participants: [{ id: 1, username: 'demo' }] } });
+    const api = fakeApi(
+      table({
+        'GET /contest/c-7': inClash,
+        'GET /contest/c-7/leaderboard?page=0&size=25': page([{ user: demo, score: 1 }]),
+      }),
+    );
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(screen.getByTestId('clash.tab.shots')).toBeSelected());
+    fireEvent.press(screen.getByTestId('clash.tab.leaderboard'));
+    expect(await screen.findByText('#2')).toBeTruthy();
+    const list = screen.getByTestId('leaderboard.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(api.calls.filter((c) => c === 'GET /contest/c-7').length).toBeGreaterThan(2),
+    );
+    expect(screen.getByTestId('clash.tab.leaderboard')).toBeSelected();
+    fireEvent.press(screen.getByTestId('leaderboard.row.1'));
+    expect(screen.getByTestId('clash.tab.shots')).toBeSelected();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens another player’s lineup from their row', async () => {
+    fakeApi(table());
+    const { navigation } = drawClash();
+    fireEvent.press(await screen.findByTestId('leaderboard.row.2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewPickLineup', {
+      tourney: expect.objectContaining({ id: 'c-7' }),
+      userProfile: { id: 11, username: 'pete' },
+    });
   });
 
   it('drops a page asked for before a refresh, so the new list keeps its ranks', async () => {

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Menu } from 'react-native-paper';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 
 const banner = require('../assets/backgrounds/background01.png');
 const leaguesLogo = require('../assets/logo/qbl-logo.png');

@@ -1,11 +1,7 @@
-import { Feather } from '../foundation/icons/Feather';
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContestCard } from './ContestCard';
 import type { Contest } from './ContestRecords';
-
-beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
 
 const official: Contest = {
   id: 'c-1001',

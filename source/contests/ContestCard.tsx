@@ -1,10 +1,10 @@
-import { Feather } from '../foundation/icons/Feather';
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { Feather } from '../foundation/icons/Feather';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { ContestCardTexts } from './ContestCardTexts';
 import { ContestDates } from './ContestDates';
 import type { Contest } from './ContestRecords';

@@ -167,6 +167,23 @@ describe('CreatePickLineupScreen', () => {
     expect(again.calls.some((c) => c.startsWith('DELETE'))).toBe(false);
   });
 
+  it('pages through the periods with the arrows', async () => {
+    const second = { ...bucket(1), id: 82, date: localDay(1), endDate: localDay(7) };
+    const api = fakeApi({
+      [BUCKET]: page([bucket(0)], 0, 2),
+      [BUCKET.replace('page=0', 'page=1')]: page([second], 1, 2),
+      [ODDS]: displayed,
+    });
+    drawEditor();
+    const next = await screen.findByTestId('bucket.next');
+    expect(screen.getByTestId('bucket.previous')).toBeDisabled();
+    fireEvent.press(next);
+    await waitFor(() => expect(screen.getByTestId('bucket.next')).toBeDisabled());
+    expect(api.calls).toContain(BUCKET.replace('page=0', 'page=1'));
+    expect(screen.getByTestId('bucket.previous')).toBeEnabled();
+    expect(screen.getByText('Units at risk today')).toBeTruthy();
+  });
+
   it('leaves a past bucket closed: no offered games, no remove', async () => {
     const api = fakeApi({ [BUCKET]: page([bucket(-1, placed())]) });
     drawEditor();

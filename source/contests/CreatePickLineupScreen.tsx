@@ -52,7 +52,8 @@ export function CreatePickLineupScreen({ tourney, userProfile }: Props) {
   const navigation = useNavigation<StackNavigation>();
   const snackbar = useSnackbar();
   const editor = useBucketEditor(String(tourney.id), userProfile.id, snackbar.show);
-  const { bucket, bucketQuery, oddsQuery, editable, reload } = editor;
+  const { bucket, bucketQuery, oddsQuery, editable, reload, postSlotPick, removeBucketPick } =
+    editor;
 
   // The period loads again whenever the clash details gain or lose focus.
   const focused = useIsFocused();
@@ -82,18 +83,16 @@ export function CreatePickLineupScreen({ tourney, userProfile }: Props) {
           handleOnTap={() =>
             openOddsForSlot(navigation, tourney, bucket, item.requirement, item.slot)
           }
-          handleOnTapSimpleMatchOdd={(pick) =>
-            void editor.postSlotPick(pick, item.requirement.unit)
-          }
+          handleOnTapSimpleMatchOdd={(pick) => void postSlotPick(pick, item.requirement.unit)}
           handleRemovePick={(bucketPick, started, outcome) =>
-            void editor.removeBucketPick(bucketPick, started, outcome)
+            void removeBucketPick(bucketPick, started, outcome)
           }
           isOddVisible
           tourney={tourney}
           showMessage={snackbar.show}
         />
       ) : null,
-    [bucket, editable, editor, navigation, snackbar.show, tourney],
+    [bucket, editable, postSlotPick, removeBucketPick, navigation, snackbar.show, tourney],
   );
 
   const oddsLoading = editable && oddsQuery.isLoading;

@@ -1,5 +1,3 @@
-import { Feather } from '../foundation/icons/Feather';
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeComponent } from '../app/routeComponent';
@@ -7,8 +5,6 @@ import { routeScreens } from '../app/routeTable';
 import { ApiClient } from '../foundation/ApiClient';
 import { renderScreen } from '../foundation/testing/renderScreen';
 import { testContest, testPage } from './testContests';
-
-beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
 
 let get: jest.SpyInstance;
 

@@ -1,4 +1,3 @@
-import { Feather } from '../foundation/icons/Feather';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { StackNavigation } from '../app/routeEntries';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { Feather } from '../foundation/icons/Feather';
 import { Screen } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { Contest } from './ContestRecords';
@@ -50,6 +50,7 @@ export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
       background="page"
       testID="myClashes.screen"
       titleBar={{
+        style: styles.titleBar,
         leftComponent: () => (
           <Pressable
             onPress={() => navigation.pop()}
@@ -95,6 +96,7 @@ export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  titleBar: { backgroundColor: colors.blue200, borderBottomWidth: 0 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   banner: { height: 110, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 36 },
   bannerTitle: { color: colors.white, fontWeight: 'bold', fontSize: 22 },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Pick } from '../foundation/Pick';
-import { game } from '../odds/testGames';
 import { renderScreen } from '../foundation/testing/renderScreen';
+import { game } from '../odds/testGames';
 import { SimplifiedOddsRow } from './SimplifiedOddsRow';
 
 const offered = () =>

@@ -9,7 +9,7 @@ import {
   removalRefusal,
   slotRows,
 } from './bucketRules';
-import { withIsoOnlyDate } from './testing/withIsoOnlyDate';
+import { withIsoOnlyDate } from '../foundation/testing/isoOnlyDate';
 
 const slot = (id: number) => ({ id, league: null, bucketPick: null });
 const requirement = (unit: number, ids: number[], current = 0): BucketRequirement => ({

@@ -7,6 +7,7 @@ import { ApiClient } from '../foundation/ApiClient';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { errorText, serverMessage } from '../foundation/errorText';
+import { useFailureReport } from './useFailureReport';
 
 const profilePath = (userId: string) => `/users/${encodeURIComponent(userId)}/profile`;
 
@@ -48,16 +49,12 @@ export function useClashProfile(showFailure: (text: string) => void) {
     enabled: userId !== null,
   });
 
-  const { error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (!error) return;
+  useFailureReport(query.error, query.errorUpdatedAt, (error) => {
     console.log(`Failed to get user profile: ${errorText(error)}`);
     if (statusOf(error) !== 401) {
       showFailure(`Failed to get user profile: ${serverMessage(error) || errorText(error)}`);
     }
-    // Once per failed answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  });
 
   return { userId, profile: userId === null ? null : (query.data ?? stored) };
 }

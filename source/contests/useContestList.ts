@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-
 import { errorText, serverMessage } from '../foundation/errorText';
 import { usePagedList } from '../foundation/usePagedList';
 import { contestListKey, fetchContestPage, type ContestListKind } from './contestRequests';
 import type { Contest } from './ContestRecords';
+import { useFailureReport } from './useFailureReport';
 
 /**
  * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
@@ -18,14 +17,10 @@ export function useContestList(
     queryKey: contestListKey(kind),
     fetchPage: (page) => fetchContestPage(kind, page),
   });
-  const { error, errorUpdatedAt } = list.query;
-  useEffect(() => {
-    if (!error) return;
+  useFailureReport(list.query.error, list.query.errorUpdatedAt, (error) => {
     console.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
-    // Once per failed answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  });
   return list;
 }
 

@@ -1,9 +1,8 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Feather } from './icons/Feather';
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import { renderScreen } from './testing/renderScreen';
 import { TitleBar } from './TitleBar';
 

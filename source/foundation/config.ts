@@ -11,6 +11,9 @@ const env = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   linkBaseUrl: process.env.EXPO_PUBLIC_LINK_BASE_URL,
+  sellersEmail: process.env.EXPO_PUBLIC_SELLERS_EMAIL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
 };
 
 /** In development the stand-in serves the web build and the API from one origin. */
@@ -36,4 +39,9 @@ export const settings = {
   remoteConfigUrl: setting(env.remoteConfigUrl, `${devOrigin()}/remote-config`),
   /** Address that shared links start with. */
   linkBaseUrl: setting(env.linkBaseUrl, devOrigin()),
+  /** Whom a user writes to about becoming an authorized seller. */
+  sellersEmail: setting(env.sellersEmail, 'sellers@quillory.example'),
+  /** The legal pages, opened outside the app. */
+  privacyPolicyUrl: setting(env.privacyPolicyUrl, 'https://quillory.example/privacy-policy'),
+  termsUrl: setting(env.termsUrl, 'https://quillory.example/terms-of-use'),
 } as const;

@@ -79,7 +79,8 @@ describe('MoreBetsScreen', () => {
     answerWith(new Promise((resolve) => (answerMore = resolve)), new Promise(() => undefined));
     drawScreen(false);
     expect(screen.getByText('More odds for Home Club v. Away Club')).toBeTruthy();
-    expect(screen.getByText('3/5/2099 7:05 PM')).toBeTruthy();
+    // The same start as the game's card: US Eastern time.
+    expect(screen.getByText('3/5/2099 8:05 PM ET')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('more.tab.playerprops')).toBeNull();
     await act(async () => answerMore({ data: { ...match, gameOdds: [] } }));

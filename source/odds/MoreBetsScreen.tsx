@@ -12,6 +12,7 @@ import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip, type Tab } from '../foundation/TabStrip';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import type { GameOdds } from './GameRecords';
+import { GameTimes } from './GameTimes';
 import type { PlayerPropMarket } from './groupPlayerProps';
 import { MarketCard } from './MarketCard';
 import { MarketOddsBody } from './MarketOddsBody';
@@ -54,6 +55,9 @@ export function MoreBetsScreen({ route }: Props) {
   const [tab, setTab] = useState<MoreBetsTab>('spreads');
   const [openCards, setOpenCards] = useState(firstCardsOpen);
 
+  // The start as the game's card shows it: US Eastern time.
+  const eastern = GameTimes.eastern(skeleton?.match?.eventTime);
+  const startText = eastern.date ? `${eastern.date} ${eastern.time} ET` : '';
   const leagueId = skeleton?.match?.league?.id;
   const matchId = skeleton?.match?.id;
   // Both requests go out when the screen opens, whichever tab shows.
@@ -150,9 +154,7 @@ export function MoreBetsScreen({ route }: Props) {
             <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
               {`More odds for ${home} v. ${away}`}
             </AppText>
-            <AppText style={styles.subtitle}>
-              {`${skeleton?.match?.commenceDate ?? ''} ${skeleton?.match?.commenceTime ?? ''}`}
-            </AppText>
+            <AppText style={styles.subtitle}>{startText}</AppText>
           </View>
         ),
       }}
@@ -184,8 +186,8 @@ export function MoreBetsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleBox: { alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 15 },
+  titleBox: { alignSelf: 'stretch', alignItems: 'center' },
+  title: { alignSelf: 'stretch', textAlign: 'center', fontWeight: '700', fontSize: 15 },
   subtitle: { fontSize: 12, color: colors.grey300 },
   content: { paddingTop: 6, paddingBottom: SLIP_PANEL_ROOM },
 });

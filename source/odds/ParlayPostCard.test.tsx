@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { useState } from 'react';
 
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
@@ -7,6 +8,10 @@ import { testPick } from '../foundation/testPick';
 import type { ParlayOddsAnswer } from './ParlayOdds';
 import { ParlayPostCard } from './ParlayPostCard';
 import type { Parlay } from './RecommendationBatch';
+import { renderScreen } from '../foundation/testing/renderScreen';
+
+/** The card inside the app's stores and a query client. */
+const render = (card: ReactElement) => renderScreen(() => card);
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,10 +1,11 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { UserDetails } from '../accounts/UserRecords';
 import { AppText } from '../foundation/AppText';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
-import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
 import { isSamePick, type Pick } from '../foundation/Pick';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
@@ -49,10 +50,7 @@ export function ParlayPostCard({
   const [videoText, setVideoText] = useState('');
   const [paid, setPaid] = useState(false);
   const [sheetPick, setSheetPick] = useState<Pick | null>(null);
-  const [quote, setQuote] = useState<Quote | null>(null);
-  const [failedRequest, setFailedRequest] = useState<string | null>(null);
   const [waitingToPost, setWaitingToPost] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   // Answers arrive after later changes: they read the latest parlay and handlers, never a stale copy.
   const latest = useRef({ parlay, onParlayObjectChanged, onSubmit });
@@ -65,46 +63,45 @@ export function ParlayPostCard({
   const oddsKey = odds.join(',');
   const units = Number(unitsText) || 0;
   const enoughPicks = parlay.picks.length > 1;
-  const requestKey = `${oddsKey}|${units}|${attempt}`;
+  // One request per odds list and stake; an answer for an older one never lands on the card.
+  const oddsQuery = useQuery({
+    queryKey: ['odds', 'parlayOdds', oddsKey, units],
+    queryFn: async (): Promise<Quote> => {
+      try {
+        const answer = await fetchParlayOdds(oddsKey.split(','), units);
+        return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
+      } catch (error) {
+        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        throw error;
+      }
+    },
+    enabled: enoughPicks,
+    // The last price stays on the card while the next one is asked for.
+    placeholderData: keepPreviousData,
+    gcTime: 0,
+  });
+  const quote = oddsQuery.data ?? null;
   const current = quote?.oddsKey === oddsKey ? quote : null;
-  const oddsFailed = failedRequest === requestKey;
+  const settled = !oddsQuery.isFetching && (oddsQuery.isError || !oddsQuery.isPlaceholderData);
+  const oddsFailed = settled && oddsQuery.isError;
   // The bankroll text is the answer for these picks and these units, never an older one.
   const unitsWon = current?.units === units && !oddsFailed ? current.unitsWon : 0;
   const linkValid = videoText.trim() === '' || VideoLinkRule.acceptedVideoLink(videoText) !== null;
 
   const change = (fields: Partial<Parlay>) => onParlayObjectChanged({ ...parlay, ...fields });
 
+  // Each settled request prices the parlay (null after a failure) and ends a wait to post.
+  const settledAt = settled ? Math.max(oddsQuery.dataUpdatedAt, oddsQuery.errorUpdatedAt) : 0;
+  const priced = oddsFailed ? null : (oddsQuery.data?.odds ?? null);
   useEffect(() => {
-    if (!enoughPicks) return;
-    // An answer that arrives after the picks or the units have changed again is dropped.
-    let live = true;
-    const finish = (priced: number | null) => {
-      const { parlay: now, onParlayObjectChanged: changed, onSubmit: submit } = latest.current;
-      changed({ ...now, parlayOdds: priced });
-      if (!waiting.current) return;
-      waiting.current = false;
-      setWaitingToPost(false);
-      if (priced != null) submit({ ...now, parlayOdds: priced });
-    };
-    fetchParlayOdds(oddsKey.split(','), units).then(
-      (answer) => {
-        if (!live) return;
-        setQuote({ oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon });
-        finish(answer.parlayOdds);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
-        setFailedRequest(requestKey);
-        finish(null);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The request follows the odds list, the units and a new attempt; fetchParlayOdds is fixed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestKey, enoughPicks]);
+    if (settledAt === 0) return;
+    const { parlay: now, onParlayObjectChanged: changed, onSubmit: submit } = latest.current;
+    changed({ ...now, parlayOdds: priced });
+    if (!waiting.current) return;
+    waiting.current = false;
+    setWaitingToPost(false);
+    if (priced != null) submit({ ...now, parlayOdds: priced });
+  }, [settledAt, priced]);
 
   if (!enoughPicks) {
     return (
@@ -138,7 +135,7 @@ export function ParlayPostCard({
       return;
     }
     // "Post Parlay" waits for the odds of the current picks; after a failure it asks again.
-    if (oddsFailed) setAttempt((n) => n + 1);
+    if (oddsFailed) void oddsQuery.refetch();
     waiting.current = true;
     setWaitingToPost(true);
   };
@@ -188,18 +185,17 @@ export function ParlayPostCard({
         />
         {currentUser?.allowVideoReviews === true ? (
           <View>
-            <TextInput
+            <AppTextInput
+              label="Video link"
               style={styles.comment}
               value={videoText}
               onChangeText={changeVideo}
               multiline
               maxLength={300}
               placeholder="Youtube/Vimeo link here"
-              placeholderTextColor={colors.greyText}
               autoCapitalize="none"
               autoComplete="off"
               autoCorrect={false}
-              accessibilityLabel="Video link"
               testID={`${id}.video`}
             />
             {!linkValid ? (

@@ -1,7 +1,5 @@
-import { TextInput } from 'react-native';
-
 import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { PostCardStyles as styles } from './PostCardStyles';
 
 type Props = {
@@ -23,15 +21,14 @@ export function PostCommentInput({
 }: Props) {
   return (
     <>
-      <TextInput
+      <AppTextInput
+        label={accessibilityLabel}
         style={styles.comment}
         value={value}
         onChangeText={onChangeText}
         multiline
         maxLength={500}
         placeholder="Leave your comment here"
-        placeholderTextColor={colors.greyText}
-        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
       {required ? <AppText style={styles.required}>* required</AppText> : null}

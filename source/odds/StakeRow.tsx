@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { AppTextInput } from '../foundation/AppTextInput';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { MAX_UNITS, UnitsRules } from './UnitsRules';
@@ -45,14 +46,13 @@ export function StakeRow({ unitsText, onUnitsChange, unitsWonText, testID }: Sta
             </Pressable>
           ))}
         </View>
-        <TextInput
+        <AppTextInput
+          label="Units to risk"
           style={styles.field}
           value={unitsText}
           onChangeText={edit}
           placeholder="0"
-          placeholderTextColor={colors.greyText}
           keyboardType="decimal-pad"
-          accessibilityLabel="Units to risk"
           testID={testID}
         />
       </View>

@@ -43,14 +43,18 @@ describe('oddsAnswers', () => {
   });
 
   test.each([[undefined], [''], ['<html>'], [{ length: 2 }]])(
-    'a body of %p gives an empty list',
+    'a whole answer of %p is a failure; a game field of it is an empty list',
     (body) => {
-      expect(oddsAnswers.readMatches(body)).toEqual([]);
-      expect(oddsAnswers.readFeaturedList(body)).toEqual([]);
+      expect(() => oddsAnswers.readMatches(body)).toThrow();
+      expect(() => oddsAnswers.readFeaturedList(body)).toThrow();
       expect(oddsAnswers.readGameOdds(body)).toEqual([]);
       expect(oddsAnswers.readPlayerOdds(body)).toEqual([]);
     },
   );
+
+  test.each([[undefined], [''], ['<html>'], [[]]])('a game answer of %p is a failure', (body) => {
+    expect(() => oddsAnswers.readMatchFields(body)).toThrow();
+  });
 
   test('featured items keep their type and lose non-text names', () => {
     expect(

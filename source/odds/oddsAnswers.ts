@@ -18,6 +18,12 @@ type Raw = Record<string, unknown>;
 const isRecord = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A whole answer that is not a list (an HTML page, an empty body) is a failure, not an empty list. */
+function answerList(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new Error('The answer is not a list');
+  return data;
+}
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const finite = (value: unknown): number | null =>
@@ -43,7 +49,7 @@ function readLeague(value: unknown): League | null {
 
 /** The featured sports and leagues, or a sport's leagues. */
 function readFeaturedList(data: unknown): FeaturedItem[] {
-  return list(data).flatMap((item) => {
+  return answerList(data).flatMap((item) => {
     const league = readLeague(item);
     return league ? [league as FeaturedItem] : [];
   });
@@ -137,11 +143,14 @@ function readMatch(value: unknown): Match | null {
   };
 }
 
-const readMatches = (data: unknown): Match[] => list(data).flatMap((item) => readMatch(item) ?? []);
+const readMatches = (data: unknown): Match[] =>
+  answerList(data).flatMap((item) => readMatch(item) ?? []);
 
-/** The odds lists of a single-game answer, whatever else the record lacks. */
-const readMatchFields = (data: unknown): { gameOdds?: unknown; playerOdds?: unknown } =>
-  isRecord(data) ? data : {};
+/** The odds lists of a single-game answer, whatever else the record lacks; throws on a non-record. */
+function readMatchFields(data: unknown): { gameOdds?: unknown; playerOdds?: unknown } {
+  if (!isRecord(data)) throw new Error('The answer is not a game');
+  return data;
+}
 
 export const oddsAnswers = {
   readFeaturedList,

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { packApi } from '../accounts/packs/packRequests';
 import { PostCard, type PostCardProps } from './PostCard';
@@ -21,11 +22,13 @@ beforeEach(() => {
 });
 
 const wrap = (ui: ReactElement) => (
-  <QueryClientProvider
-    client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
-  >
-    {ui}
-  </QueryClientProvider>
+  <PaperProvider>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
+    >
+      {ui}
+    </QueryClientProvider>
+  </PaperProvider>
 );
 const show = (props: Partial<PostCardProps> & Pick<PostCardProps, 'data'>) =>
   render(wrap(<PostCard status={false} currentUser={{}} localPurchases={{}} {...props} />));

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BuyPickDialog } from '../accounts/packs/BuyPickDialog';
 import { PackageTile } from '../accounts/packs/PackageTile';
@@ -16,6 +16,7 @@ import { Loader } from '../foundation/Loader';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { HostNavigation } from './postNavigation';
 import type { NewsfeedItem } from './PostRecords';
+import { Sheet } from './Sheet';
 
 type Props = {
   data: NewsfeedItem;
@@ -38,6 +39,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
   const [packsLoading, setPacksLoading] = useState(true);
   const [packs, setPacks] = useState<Package[]>([]);
   const snackbar = useSnackbar();
+  const closeDialog = useCallback(() => setDialogShown(false), []);
 
   const loadPacks = useMutation({
     mutationFn: () => packApi.userPackages(data.user.id),
@@ -115,40 +117,19 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
             ))}
           </ScrollView>
         ))}
-      <Modal
-        visible={dialogShown}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setDialogShown(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setDialogShown(false)}
-          accessibilityLabel="Close"
+      <Sheet visible={dialogShown} onClose={closeDialog} label="Buy this pick">
+        <BuyPickDialog
+          postId={rec.id}
+          pickDetails={pricing}
+          currentUser={currentUser}
+          packageId={packageId}
+          successCompletionHandler={bought}
+          handleViewPackage={() => {
+            setDialogShown(false);
+            navigation.navigate('BuyerViewPackage', { packageId, currentUser });
+          }}
         />
-        <View style={styles.sheet}>
-          <Pressable
-            style={styles.close}
-            onPress={() => setDialogShown(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="buyPick.close"
-          >
-            <MaterialCommunityIcons name="close" size={24} color={colors.black} />
-          </Pressable>
-          <BuyPickDialog
-            postId={rec.id}
-            pickDetails={pricing}
-            currentUser={currentUser}
-            packageId={packageId}
-            successCompletionHandler={bought}
-            handleViewPackage={() => {
-              setDialogShown(false);
-              navigation.navigate('BuyerViewPackage', { packageId, currentUser });
-            }}
-          />
-        </View>
-      </Modal>
+      </Sheet>
       <AppSnackbar snackbar={snackbar} testID="post.snack" />
     </View>
   );
@@ -176,12 +157,4 @@ const styles = StyleSheet.create({
   stripLoader: { flex: 0, paddingVertical: 12 },
   noPacks: { textAlign: 'center', paddingVertical: 10, color: colors.blackText },
   strip: { paddingVertical: 6 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
-  },
-  close: { alignSelf: 'flex-end', padding: 12 },
 });

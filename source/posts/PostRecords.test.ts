@@ -5,7 +5,7 @@ import {
   readNewsfeedItem,
   readServerTime,
 } from './PostRecords';
-import { withIsoOnlyDate } from './testing/isoOnlyDate';
+import { withIsoOnlyDate } from '../foundation/testing/isoOnlyDate';
 
 describe('readServerTime', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { emptyFindPicksForm, localDayBound, searchFiltersOf } from './findPicksFilters';
 import { postRequests } from './postRequests';
-import { withIsoOnlyDate } from './testing/isoOnlyDate';
+import { withIsoOnlyDate } from '../foundation/testing/isoOnlyDate';
 
 test('typed days become the local day bounds, in the pinned zone and under an ISO-only Date', () => {
   withIsoOnlyDate(() => {

@@ -1,5 +1,5 @@
 import { gameTime, postedTime } from './postTimes';
-import { withIsoOnlyDate } from './testing/isoOnlyDate';
+import { withIsoOnlyDate } from '../foundation/testing/isoOnlyDate';
 
 describe('post times in US Eastern time, in the pinned zone and under an ISO-only Date', () => {
   test.each([

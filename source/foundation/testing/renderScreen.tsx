@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import {
   useLayoutEffect,
@@ -19,6 +19,10 @@ import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
 import type { Pick } from '../Pick';
 import { createQueryClient } from '../queryClient';
 
+// Query results reach the screen in a microtask instead of a later timer, so that an answer
+// resolved inside act() is drawn before the test looks (also under fake timers).
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
+
 /** The access token of a signed-in test user. */
 export const TEST_ACCESS_TOKEN = 'test-access-token';
 
@@ -33,9 +37,11 @@ export type NavigationSpy = {
   popToTop: jest.Mock;
   setParams: jest.Mock;
   dispatch: jest.Mock;
+  canGoBack: jest.Mock;
 };
 
-const createNavigationSpy = (): NavigationSpy => ({
+const createNavigationSpy = (canGoBack: boolean): NavigationSpy => ({
+  canGoBack: jest.fn(() => canGoBack),
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
@@ -63,6 +69,8 @@ export type RenderScreenOptions<R extends keyof RouteParams> = {
   signedIn?: boolean;
   /** The pick slip's picks at the start. */
   slip?: Pick[];
+  /** What `navigation.canGoBack()` answers: as if opened from another screen. Default false. */
+  canGoBack?: boolean;
   /** A client of the test's own; a fresh one by default. */
   queryClient?: QueryClient;
 };
@@ -118,7 +126,7 @@ export function renderScreen<R extends keyof RouteParams>(
   Screen: ComponentType<ScreenProps<R>>,
   options: RenderScreenOptions<R> = {},
 ) {
-  const navigation = createNavigationSpy();
+  const navigation = createNavigationSpy(options.canGoBack ?? false);
   const queryClient = options.queryClient ?? createTestQueryClient();
   const slipNow = { current: [] as Pick[] };
   const slipDispatch = { current: (() => undefined) as Dispatch<BetSlipAction> };

@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { Feather } from '../../foundation/icons/Feather';
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { serveApi } from '../../posts/testing/serveApi';
+import { BuyPickLoggedOutScreen } from './BuyPickLoggedOutScreen';
+
+beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
+beforeEach(() => AsyncStorageUtil.removeItem('localPurchases'));
+afterEach(() => jest.restoreAllMocks());
+
+test('buying without an account keeps the pick on the device, tells the opener and goes back', async () => {
+  await AsyncStorageUtil.setObject('localPurchases', { packageIds: ['p-9'] });
+  const { post } = serveApi({}, { '/purchases/picks': { id: 1, postId: 709 } });
+  const successCompletionHandler = jest.fn();
+  const handleViewPackage = jest.fn();
+  const { navigation } = renderScreen(BuyPickLoggedOutScreen, {
+    name: 'BuyPickLoggedOut',
+    params: {
+      postId: 709,
+      pickDetails: { id: 1, price: 4.99 },
+      packageId: 1,
+      username: 'linemover@quillory.example',
+      successCompletionHandler,
+      handleViewPackage,
+    },
+  });
+  expect(screen.getByText('A pick by linemover')).toBeTruthy();
+  fireEvent.press(screen.getByText('Buy Pick $4.99'));
+  expect(post).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByText('Buy Pick $4.99'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(successCompletionHandler).toHaveBeenCalledWith();
+  expect(await AsyncStorageUtil.getObject('localPurchases')).toEqual({
+    packageIds: ['p-9'],
+    postIds: [709],
+  });
+  fireEvent.press(screen.getByText('View the Pick Pack'));
+  expect(handleViewPackage).toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Sign in instead'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+});

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { Feather } from '../../foundation/icons/Feather';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { failure, serveApi } from '../../posts/testing/serveApi';
+import { BuyerViewPackageScreen } from './BuyerViewPackageScreen';
+
+beforeAll(() => Feather.loadFont());
+beforeEach(async () => {
+  await AsyncStorageUtil.removeItem('localPurchases');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pack = {
+  id: 1,
+  name: 'Linemover Locks',
+  description: 'Ten plays.',
+  pickCost: 29.99,
+  subscriptionPackage: false,
+  productPricingId: 4,
+};
+
+test('a pack given whole is bought in test mode; the opener hears of it', async () => {
+  const { post, get } = serveApi({}, { '/purchases/packages': { id: 5, packageId: 1 } });
+  const successCompletionHandler = jest.fn();
+  renderScreen(BuyerViewPackageScreen, {
+    name: 'BuyerViewPackage',
+    params: { item: pack, currentUser: { id: 2, username: 'rookie' }, successCompletionHandler },
+    signedIn: true,
+  });
+  expect(screen.getByText('Test mode: no payment is taken on this device.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
+  expect(await screen.findByText('You have this Pick Pack')).toBeTruthy();
+  expect(successCompletionHandler).toHaveBeenCalledWith();
+  expect(post).toHaveBeenCalledWith('/purchases/packages', {
+    packageId: 1,
+    receipt: expect.objectContaining({ productId: 'quillory.pack.4' }),
+  });
+  expect(get).not.toHaveBeenCalled();
+  // Signed in, the purchase is the account's: nothing is kept on the device.
+  expect(await AsyncStorageUtil.getObject('localPurchases')).toBeNull();
+});
+
+test('a pack asked for by id is loaded; signed out, the purchase is kept on the device', async () => {
+  serveApi(
+    {
+      '/packages/2': {
+        ...pack,
+        id: 2,
+        name: 'Weekly',
+        subscriptionPackage: true,
+        subscriptionDurationAmount: 1,
+        subscriptionDurationUnit: 'WEEK',
+        pickCost: 9.99,
+      },
+    },
+    { '/purchases/packages': { id: 6, packageId: 2 } },
+  );
+  const { navigation } = renderScreen(BuyerViewPackageScreen, {
+    name: 'BuyerViewPackage',
+    params: { packageId: 2, currentUser: {} },
+  });
+  expect(await screen.findByText('Subscription for 1 week')).toBeTruthy();
+  fireEvent.press(screen.getByText('Subscribe $9.99'));
+  await screen.findByText('You have this Pick Pack');
+  await waitFor(async () =>
+    expect(await AsyncStorageUtil.getObject('localPurchases')).toEqual({ packageIds: [2] }),
+  );
+  fireEvent.press(screen.getByText('See the picks of this pack'));
+  expect(navigation.navigate).toHaveBeenCalledWith('PackagePicks', {
+    packageId: 2,
+    name: 'Weekly',
+  });
+});
+
+test('a refused purchase says why; a pack without an id is missing', async () => {
+  serveApi({}, { '/purchases/packages': failure(409, 'You already have this Pick Pack') });
+  renderScreen(BuyerViewPackageScreen, { name: 'BuyerViewPackage', params: { item: pack } });
+  fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
+  expect(await screen.findByText('You already have this Pick Pack')).toBeTruthy();
+  expect(screen.queryByText('You have this Pick Pack')).toBeNull();
+  renderScreen(BuyerViewPackageScreen, { name: 'BuyerViewPackage', params: { packageId: '' } });
+  expect(screen.getByText('This Pick Pack could not be found')).toBeTruthy();
+});

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+import { errorText, serverMessage } from '../foundation/errorText';
+
+type Failing = { error: unknown; errorUpdatedAt: number };
+
+/**
+ * Reports each new failure of a query once: the console line with the error, and the snack-bar
+ * text followed by the server's message.
+ */
+export function useFailureReport(
+  query: Failing,
+  consoleLine: string,
+  snackText: string | null,
+  show: (text: string) => void,
+): void {
+  const reported = useRef(0);
+  useEffect(() => {
+    if (!query.error || query.errorUpdatedAt === reported.current) return;
+    reported.current = query.errorUpdatedAt;
+    console.log(`${consoleLine} ${errorText(query.error)}`);
+    if (snackText !== null) show(`${snackText}${serverMessage(query.error)}`);
+  }, [query.error, query.errorUpdatedAt, consoleLine, snackText, show]);
+}

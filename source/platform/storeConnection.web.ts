@@ -1,0 +1,7 @@
+import type { StoreRelease } from './storeConnection';
+
+/** Browsers have no app store: the own profile connects to nothing (test mode). */
+export const connectStore = (): StoreRelease => {
+  console.log('In-app purchases run in test mode here: no app store to connect to');
+  return () => undefined;
+};
