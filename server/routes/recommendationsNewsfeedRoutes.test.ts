@@ -1,18 +1,8 @@
-import { standInForTest } from '../testing/standInClient';
+import { standInPerTest } from '../testing/standInPerTest';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
-let t: Awaited<ReturnType<typeof standInForTest>>;
-let token: string;
-
-beforeAll(async () => {
-  t = await standInForTest({ now: () => NOW });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standIn.reset();
-  token = (await t.login()).accessToken;
-});
+const t = standInPerTest({ now: () => NOW, signIn: true });
 
 const upcoming = (leagueId: number, n = 0) =>
   t.standIn.state.matches.filter(
@@ -50,7 +40,7 @@ const single = (overrides: object = {}, pick: object = {}) => ({
   ...overrides,
 });
 
-const post = (body: unknown, auth = token) =>
+const post = (body: unknown, auth = t.token) =>
   t.request('POST', '/v1/recommendations/batch', { body, token: auth });
 
 test('needs a signed-in user', async () => {
@@ -163,7 +153,7 @@ const results = (reply: { json: unknown }) => reply.json as Result[];
 const postKeyed = (body: unknown, key: string) =>
   t.request('POST', '/v1/recommendations/batch', {
     body,
-    token,
+    token: t.token,
     headers: { 'Idempotency-Key': key },
   });
 
