@@ -7,6 +7,7 @@ import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
+import { SLIP_PANEL_ROOM } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { PicksFab } from './PicksFab';
@@ -233,5 +234,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginRight: 8, fontSize: 13 },
   empty: { textAlign: 'center', marginTop: 24, color: colors.grey300 },
-  notice: { marginBottom: 176 },
+  notice: { marginBottom: SLIP_PANEL_ROOM },
 });

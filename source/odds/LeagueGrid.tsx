@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SLIP_PANEL_ROOM } from '../foundation/Screen';
 import type { FeaturedItem } from './GameRecords';
 import { LeagueTile } from './LeagueTile';
 
@@ -29,7 +30,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     paddingTop: 16,
-    // Room for the pick slip panel.
-    paddingBottom: 190,
+    paddingBottom: SLIP_PANEL_ROOM,
   },
 });
