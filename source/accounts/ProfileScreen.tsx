@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteInputsContext } from '../app/routeEntries';
 import type { ScreenProps } from '../app/RouteParams';
 import { useAuth, useToken } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
@@ -48,10 +47,6 @@ function DehazeIcon() {
     </View>
   );
 }
-
-/** The login gate hands the screen its navigation and route, typed for the Profile route. */
-export const profileInputs = ({ navigation, route }: RouteInputsContext) =>
-  ({ navigation, route }) as unknown as ScreenProps<'Profile'>;
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {

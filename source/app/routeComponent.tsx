@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import { Loader } from '../foundation/Loader';
 import { LoginGate } from './LoginGate';
 import type { RouteEntry, StackNavigation } from './routeEntries';
 import type { RouteParams, ScreenProps } from './RouteParams';
@@ -14,7 +15,8 @@ const components = new WeakMap<object, unknown>();
 
 /**
  * The component a stack registers for a route entry; the same one for every stack and draw. An
- * error in the screen shows a message with a way back instead of blanking the app.
+ * error in the screen (or in loading its code) shows a message with a way back instead of blanking
+ * the app; the loader shows while a lazy screen's code loads.
  */
 export function routeComponent<R extends Route>(
   entry: RouteEntry<R>,
@@ -36,7 +38,9 @@ function guarded<R extends Route>(
         name={`screen ${route.name}`}
         onBack={navigation.canGoBack?.() ? () => navigation.goBack() : undefined}
       >
-        <Screen {...props} />
+        <Suspense fallback={<Loader />}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   };

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 import { cappingTourneyParams } from './cappingTourneyParams';
 import type { RouteParams, ScreenProps } from './RouteParams';
@@ -70,6 +70,31 @@ export function withSlipStore<R extends Route>(
   component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipStore }>,
 ): RouteEntry<R> {
   return { kind: 'store', component };
+}
+
+/**
+ * A screen whose code loads when the route is first drawn, so it stays out of the start-up bundle:
+ *   direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen)))
+ * `routeComponent` draws it under a `Suspense` with the loader. A failed load throws to the route's
+ * error boundary; its "Try again" loads the code afresh.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Loaded = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = fresh();
+  return function LazyScreen(props: P) {
+    return createElement(Loaded as ComponentType<P>, props);
+  };
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */

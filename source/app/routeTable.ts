@@ -1,27 +1,11 @@
-import { FollowersScreen } from '../accounts/FollowersScreen';
-import { FollowingScreen } from '../accounts/FollowingScreen';
-import { MyPurchasesScreen } from '../accounts/MyPurchasesScreen';
-import { MyRecsScreen } from '../accounts/MyRecsScreen';
-import { ProfileScreen, profileInputs } from '../accounts/ProfileScreen';
-import { UserProfileScreen } from '../accounts/UserProfileScreen';
-import { BuyerViewPackageScreen } from '../accounts/packs/BuyerViewPackageScreen';
-import { BuyPickLoggedOutScreen } from '../accounts/packs/BuyPickLoggedOutScreen';
-import { PackagePicksScreen } from '../accounts/packs/PackagePicksScreen';
-import { CappingClashesListScreen } from '../contests/CappingClashesListScreen';
-import { MyClashesScreen } from '../contests/MyClashesScreen';
-import { CappingTourneyDetailsScreen } from '../contests/CappingTourneyDetailsScreen';
-import { LeagueSelectionScreen } from '../odds/LeagueSelectionScreen';
-import { LeagueSubSelectionScreen } from '../odds/LeagueSubSelectionScreen';
-import { MainOddsSelectionScreen } from '../odds/MainOddsSelectionScreen';
-import { MoreBetsScreen } from '../odds/MoreBetsScreen';
-import { PostLandingScreen, postLandingInputs } from '../odds/PostLandingScreen';
+import { profileInputs } from '../accounts/profileInputs';
+import { postLandingInputs } from '../odds/postLandingInputs';
 import { FeedScreen } from '../posts/FeedScreen';
-import { FindPicksScreen } from '../posts/FindPicksScreen';
-import { GameScreen } from '../posts/GameScreen';
 import {
   cappingTourney,
   direct,
   gate,
+  lazyScreen,
   tokenStatusInputs,
   withSlipStore,
   wrapped,
@@ -132,32 +116,86 @@ export type RouteName = (typeof stackRoutes)[TabName][number];
 /** At most one entry per route, typed for that route's parameters. */
 export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 
+/** One lazy screen for the two routes that draw it. */
+const PostLandingScreen = lazyScreen(() =>
+  import('../odds/PostLandingScreen').then((m) => m.PostLandingScreen),
+);
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
- * each stack registers the routes of its list that have an entry here. Example:
+ * each stack registers the routes of its list that have an entry here. Only the first tab's first
+ * screen is in the start-up bundle; every other screen loads its code when first drawn. Example:
  *   Feed: wrapped(FeedScreen, tokenStatusInputs),
- *   Game: direct(GameScreen),
+ *   Game: direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen))),
  */
 export const routeScreens: RouteScreens = {
-  LeagueSelection: direct(LeagueSelectionScreen),
-  LeagueSubSelection: direct(LeagueSubSelectionScreen),
-  MainOddsSelection: direct(MainOddsSelectionScreen),
-  MoreBets: withSlipStore(MoreBetsScreen),
+  LeagueSelection: direct(
+    lazyScreen(() => import('../odds/LeagueSelectionScreen').then((m) => m.LeagueSelectionScreen)),
+  ),
+  LeagueSubSelection: direct(
+    lazyScreen(() =>
+      import('../odds/LeagueSubSelectionScreen').then((m) => m.LeagueSubSelectionScreen),
+    ),
+  ),
+  MainOddsSelection: direct(
+    lazyScreen(() =>
+      import('../odds/MainOddsSelectionScreen').then((m) => m.MainOddsSelectionScreen),
+    ),
+  ),
+  MoreBets: withSlipStore(
+    lazyScreen(() => import('../odds/MoreBetsScreen').then((m) => m.MoreBetsScreen)),
+  ),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
-  Profile: gate(ProfileScreen, profileInputs),
-  UserProfile: direct(UserProfileScreen),
-  MyRecs: direct(MyRecsScreen),
-  Following: direct(FollowingScreen),
-  Followers: direct(FollowersScreen),
-  MyPurchases: direct(MyPurchasesScreen),
+  Profile: gate(
+    lazyScreen(() => import('../accounts/ProfileScreen').then((m) => m.ProfileScreen)),
+    profileInputs,
+  ),
+  UserProfile: direct(
+    lazyScreen(() => import('../accounts/UserProfileScreen').then((m) => m.UserProfileScreen)),
+  ),
+  MyRecs: direct(lazyScreen(() => import('../accounts/MyRecsScreen').then((m) => m.MyRecsScreen))),
+  Following: direct(
+    lazyScreen(() => import('../accounts/FollowingScreen').then((m) => m.FollowingScreen)),
+  ),
+  Followers: direct(
+    lazyScreen(() => import('../accounts/FollowersScreen').then((m) => m.FollowersScreen)),
+  ),
+  MyPurchases: direct(
+    lazyScreen(() => import('../accounts/MyPurchasesScreen').then((m) => m.MyPurchasesScreen)),
+  ),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
-  FindPicks: direct(FindPicksScreen),
-  Game: direct(GameScreen),
-  BuyerViewPackage: direct(BuyerViewPackageScreen),
-  PackagePicks: direct(PackagePicksScreen),
-  BuyPickLoggedOut: direct(BuyPickLoggedOutScreen),
-  CappingClashesList: direct(CappingClashesListScreen),
-  MyClashes: gate(MyClashesScreen, ({ navigation }) => ({ navigation })),
-  CappingTourneyDetails: cappingTourney(CappingTourneyDetailsScreen),
+  FindPicks: direct(
+    lazyScreen(() => import('../posts/FindPicksScreen').then((m) => m.FindPicksScreen)),
+  ),
+  Game: direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen))),
+  BuyerViewPackage: direct(
+    lazyScreen(() =>
+      import('../accounts/packs/BuyerViewPackageScreen').then((m) => m.BuyerViewPackageScreen),
+    ),
+  ),
+  PackagePicks: direct(
+    lazyScreen(() =>
+      import('../accounts/packs/PackagePicksScreen').then((m) => m.PackagePicksScreen),
+    ),
+  ),
+  BuyPickLoggedOut: direct(
+    lazyScreen(() =>
+      import('../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
+    ),
+  ),
+  CappingClashesList: direct(
+    lazyScreen(() =>
+      import('../contests/CappingClashesListScreen').then((m) => m.CappingClashesListScreen),
+    ),
+  ),
+  MyClashes: gate(
+    lazyScreen(() => import('../contests/MyClashesScreen').then((m) => m.MyClashesScreen)),
+    ({ navigation }) => ({ navigation }),
+  ),
+  CappingTourneyDetails: cappingTourney(
+    lazyScreen(() =>
+      import('../contests/CappingTourneyDetailsScreen').then((m) => m.CappingTourneyDetailsScreen),
+    ),
+  ),
 };

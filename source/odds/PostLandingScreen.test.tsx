@@ -10,7 +10,8 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 import type { Pick } from '../foundation/Pick';
 import { renderScreen } from '../foundation/testing/renderScreen';
 import { testPick } from '../foundation/testPick';
-import { PostLandingScreen, postLandingInputs } from './PostLandingScreen';
+import { postLandingInputs } from './postLandingInputs';
+import { PostLandingScreen } from './PostLandingScreen';
 
 jest.mock('../foundation/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
 const get = ApiClient.get as jest.Mock;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../accounts/accountQueries';
-import type { RouteInputsContext, StackNavigation } from '../app/routeEntries';
+import type { StackNavigation } from '../app/routeEntries';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
@@ -33,15 +33,6 @@ export type PostLandingScreenProps = {
   /** The stack's open routes when "Ready" was pressed. */
   routes: unknown;
 };
-
-/** The inputs of the PostLanding and PostLandingCT routes. */
-export const postLandingInputs = ({ navigation, params, token, status }: RouteInputsContext) => ({
-  navigation,
-  bets: Array.isArray(params.bets) ? params.bets : [],
-  routes: params.routes ?? {},
-  token,
-  status,
-});
 
 type PostTab = 'single' | 'parlay';
 
