@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, TEST_ACCESS_TOKEN } from '../foundation/testing/renderScreen';
@@ -8,6 +8,7 @@ import {
   cappingTourney,
   direct,
   gate,
+  lazyScreen,
   navigationOnly,
   tokenStatusInputs,
   withSlipStore,
@@ -134,5 +135,44 @@ describe('a screen that throws', () => {
     );
     expect(screen.getByText('Screen below')).toBeTruthy();
     expect(crashReporter.recordedErrors()).toEqual(['pick slip panel: odds is not iterable']);
+  });
+});
+
+describe('a lazy screen', () => {
+  beforeEach(() => {
+    crashReporter.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the loader while its code loads, then the screen with its inputs', async () => {
+    let finish: (screen: typeof Probe) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Probe>((resolve) => (finish = resolve)));
+    const entry = gate(lazyScreen(load), tokenStatusInputs);
+    received.mockClear();
+    renderScreen(routeComponent(entry), { name: 'Profile', signedIn: true });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => finish(Probe));
+    expect(await screen.findByText('Probe screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(received).toHaveBeenLastCalledWith(
+      expect.objectContaining({ token: TEST_ACCESS_TOKEN, status: true }),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load shows the message, and "Try again" loads the code afresh', async () => {
+    let reachable = false;
+    const load = jest.fn(async () => {
+      if (!reachable) throw new Error('Loading chunk failed');
+      return Probe;
+    });
+    renderScreen(routeComponent(direct(lazyScreen(load))), { name: 'Game', canGoBack: true });
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(crashReporter.recordedErrors()).toEqual(['screen Game: Loading chunk failed']);
+    reachable = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Probe screen')).toBeTruthy();
   });
 });

@@ -80,7 +80,7 @@ export function withSlipStore<R extends Route>(
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const fresh = () =>
     lazy(() =>
       load().then(

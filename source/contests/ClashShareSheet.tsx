@@ -1,12 +1,17 @@
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { Loader } from '../foundation/Loader';
 import { ClashModal } from './ClashModal';
 
 const logo = require('../assets/logo/logo-square.png');
+
+// The QR code and its SVG drawing load with the first share sheet, not with the clash screen.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 type Props = {
   visible: boolean;
@@ -31,14 +36,18 @@ export function ClashShareSheet({ visible, link, onClose, onCopy, onQrError }: P
       </AppText>
       <View style={styles.qr} testID="clash.share.qr" accessibilityLabel="QR code of the link">
         {link ? (
-          <QRCode
-            value={link}
-            size={200}
-            logo={logo}
-            logoSize={55}
-            logoBackgroundColor={colors.white}
-            onError={onQrError}
-          />
+          <ScreenErrorBoundary name="clash QR code" quiet>
+            <Suspense fallback={<Loader />}>
+              <QRCode
+                value={link}
+                size={200}
+                logo={logo}
+                logoSize={55}
+                logoBackgroundColor={colors.white}
+                onError={onQrError}
+              />
+            </Suspense>
+          </ScreenErrorBoundary>
         ) : null}
       </View>
       <View style={styles.linkRow}>
