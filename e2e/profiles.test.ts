@@ -87,6 +87,13 @@ appTest('past picks and purchases open from the own profile', async (app) => {
     .or(text(app, 'No Past Purchased Picks found'))
     .first()
     .waitFor();
+
+  // The leaderboard box leads to the period leaderboard on the Contests tab.
+  await page.getByTestId('titleBar.back').last().click();
+  await page.getByTestId('profile.leaderboard').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('VBK'),
+  );
 });
 
 appTest(

@@ -10,7 +10,8 @@
  *
  * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir
  * measures an export made earlier instead of building the app (without the render counts, which
- * need the profiling build of the same source).
+ * need the profiling build of the same source); BENCH_FIRST_CONTENT replaces the app's first-content
+ * marker (a selector, or `text:` and a text).
  */
 import { resolve } from 'node:path';
 
@@ -48,6 +49,7 @@ const DIST = GIVEN_DIST ?? BUILT_DIST;
 
 /** What the app draws first: the feed's first post, else the first tab's placeholder. */
 const APP_FIRST_CONTENT =
+  process.env.BENCH_FIRST_CONTENT ??
   '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
 const BASELINE_FIRST_CONTENT = '[data-testid="baseline.first"]';
 const NBA = 244;

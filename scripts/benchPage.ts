@@ -34,14 +34,20 @@ declare global {
   }
 }
 
-/** Runs in the page before its scripts: marks `firstContent` at the first frame showing `selector`. */
+/**
+ * Runs in the page before its scripts: marks `firstContent` at the first frame showing
+ * `firstContent` (a CSS selector, or `text:` and a text the page must hold).
+ */
 function installProbe(firstContent: string) {
   const marks: Record<string, number> = {};
   const watchers: { name: string; selector: string; count: number }[] = [];
   const check = () => {
     for (let i = watchers.length - 1; i >= 0; i--) {
       const w = watchers[i];
-      if (document.querySelectorAll(w.selector).length < w.count) continue;
+      const found = w.selector.startsWith('text:')
+        ? document.body?.textContent?.includes(w.selector.slice(5))
+        : document.querySelectorAll(w.selector).length >= w.count;
+      if (!found) continue;
       watchers.splice(i, 1);
       requestAnimationFrame(() => (marks[w.name] = performance.now()));
     }

@@ -1,5 +1,5 @@
 import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
-import type { ContestRecord } from './fixtures/contestFixtures';
+import type { BucketRecord, ContestRecord } from './fixtures/contestFixtures';
 import type { StandInState } from './StandInState';
 
 /** A pick placed in a bucket slot, as the server keeps it. */
@@ -25,17 +25,7 @@ export type StoredBucketPick = {
 };
 
 /** One period of one player in one contest, with its filled slots by slot id. */
-export type StoredBucket = {
-  id: number;
-  contestId: string;
-  userId: number;
-  date: string;
-  endDate: string;
-  resultUnits: number;
-  finalGrade: string | null;
-  pointsAtRisk: number;
-  picks: Map<number, StoredBucketPick>;
-};
+export type StoredBucket = BucketRecord & { picks: Map<number, StoredBucketPick> };
 
 export type Slot = { id: number; unit: number; leagueId: number | null };
 

@@ -1,12 +1,7 @@
 import { standInForTest } from './testing/standInClient';
+import { standInPerTest } from './testing/standInPerTest';
 
-let t: Awaited<ReturnType<typeof standInForTest>>;
-
-beforeAll(async () => {
-  t = await standInForTest();
-});
-afterAll(() => t.close());
-beforeEach(() => t.standIn.reset());
+const t = standInPerTest();
 
 describe('API checks', () => {
   test.each([

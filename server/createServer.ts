@@ -4,6 +4,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { devSettings } from '../source/foundation/devSettings';
 import { corruptRecords } from './corruptRecords';
@@ -32,7 +33,7 @@ import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
-import { serveStatic, warmStatic } from './staticFiles';
+import { chooseEncoding, serveStatic, warmStatic } from './staticFiles';
 
 export type StandInOptions = {
   /** 0 picks a free port. Default: STANDIN_PORT or 4010. */
@@ -97,13 +98,30 @@ function send(res: ServerResponse, answer: Answer): void {
     return;
   }
   const text = JSON.stringify(answer.body);
-  res.writeHead(answer.status, {
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
-  });
-  res.end(text);
+    Vary: 'Accept-Encoding',
+  };
+  // Longer answers go compressed when the client takes it, as the web export does.
+  const encoding =
+    Buffer.byteLength(text) >= MIN_COMPRESSED
+      ? chooseEncoding(res.req?.headers['accept-encoding'])
+      : 'identity';
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? gzipSync(text)
+        : Buffer.from(text);
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body.length;
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
+
+/** Answers shorter than this go as they are: compressing them gains nothing. */
+const MIN_COMPRESSED = 1024;
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

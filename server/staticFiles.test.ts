@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { devSettings } from '../source/foundation/devSettings';
 import { startStandIn, type StandIn } from './createServer';
 
 let standIn: StandIn;
@@ -170,4 +171,19 @@ describe('caching', () => {
     expect(reply.raw.length).toBe(0);
     expect(Number(reply.headers['content-length'])).toBeGreaterThan(0);
   });
+});
+
+test('long API answers go compressed when the client takes it, short ones as they are', async () => {
+  const short = await get('/v1/sports/featured', { 'Accept-Encoding': 'gzip' });
+  expect(short.status).toBe(401);
+  expect(short.headers['content-encoding']).toBeUndefined();
+  expect(JSON.parse(short.body)).toHaveProperty('error');
+
+  const signedOff = { 'X-ApiKey': devSettings.apiKey, 'X-App-Id': devSettings.appId };
+  const plain = await get('/v1/sports/featured', signedOff);
+  const zipped = await get('/v1/sports/featured', { ...signedOff, 'Accept-Encoding': 'gzip' });
+  expect(plain.raw.length).toBeGreaterThan(1024);
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(zipped.headers['content-encoding']).toBe('gzip');
+  expect(gunzipSync(zipped.raw).toString('utf8')).toBe(plain.body);
 });

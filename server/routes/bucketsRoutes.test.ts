@@ -1,17 +1,7 @@
-import { standInForTest } from '../testing/standInClient';
+import { standInPerTest } from '../testing/standInPerTest';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
-let t: Awaited<ReturnType<typeof standInForTest>>;
-let token: string;
-
-beforeAll(async () => {
-  t = await standInForTest({ now: () => NOW });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standIn.reset();
-  token = (await t.login()).accessToken;
-});
+const t = standInPerTest({ now: () => NOW, signIn: true });
 
 type Slot = {
   id: number;
@@ -74,7 +64,7 @@ describe('bucket routes', () => {
   });
 
   it('offers a game per slot and swaps it for the next or previous one', async () => {
-    const reply = await t.request('GET', '/v1/contest/c-1001/displayed-odds', { token });
+    const reply = await t.request('GET', '/v1/contest/c-1001/displayed-odds', { token: t.token });
     const entries = reply.json as Requirement[];
     const slot = entries[1].contestConstraints[0];
     expect(slot.displayOddsMatch?.gameOdds.length).toBeGreaterThan(0);
@@ -82,7 +72,7 @@ describe('bucket routes', () => {
       t.request(
         'GET',
         `/v1/contest/c-1001/displayed-odds?replaceOddConstraintId=${slot.id}&replaceOddMatchId=${slot.displayOddsMatch!.id}&replaceOddType=${slot.displayOddsType}&sortDirection=${direction}`,
-        { token },
+        { token: t.token },
       );
     const next = ((await swap('ASC')).json as Requirement[])[0].contestConstraints[0];
     expect(next.id).toBe(slot.id);
@@ -95,7 +85,7 @@ describe('bucket routes', () => {
       (m) => Date.parse(m.eventTime) > NOW.getTime() + 3_600_000 && m.league.id === 244,
     )!;
     const posted = await t.request('POST', '/v1/recommendations/batch', {
-      token,
+      token: t.token,
       body: onePick(game.id, 3, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
     });
     expect(posted.json).toEqual([expect.objectContaining({ postedSuccessfully: true })]);
@@ -106,18 +96,19 @@ describe('bucket routes', () => {
     const path = `/v1/buckets/${after.id}/bucketPicks/${slot.bucketPick!.id}`;
     const rookie = (await t.login('rookie', 'rookie-picks-2027')).accessToken;
     expect((await t.request('DELETE', path, { token: rookie })).status).toBe(403);
-    expect((await t.request('DELETE', path, { token })).status).toBe(204);
-    expect((await t.request('DELETE', path, { token })).status).toBe(404);
+    expect((await t.request('DELETE', path, { token: t.token })).status).toBe(204);
+    expect((await t.request('DELETE', path, { token: t.token })).status).toBe(404);
     expect(placed(await bucket())).toHaveLength(1);
   });
 
   it('puts a game offered for a slot into that slot, in the clash that offered it', async () => {
     const offered = (
-      (await t.request('GET', '/v1/contest/c-1003/displayed-odds', { token })).json as Requirement[]
+      (await t.request('GET', '/v1/contest/c-1003/displayed-odds', { token: t.token }))
+        .json as Requirement[]
     )[0].contestConstraints[1];
     const game = t.standIn.state.matches.find((m) => m.id === offered.displayOddsMatch!.id)!;
     const posted = await t.request('POST', '/v1/recommendations/batch', {
-      token,
+      token: t.token,
       body: onePick(game.id, 1, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
     });
     expect(posted.json).toEqual([expect.objectContaining({ postedSuccessfully: true })]);
@@ -132,7 +123,7 @@ describe('bucket routes', () => {
     const game = t.standIn.state.matches.find((m) => m.id === seeded.pick.match.id)!;
     game.eventTime = new Date(NOW.getTime() - 60_000).toISOString();
     const reply = await t.request('DELETE', `/v1/buckets/${b.id}/bucketPicks/${seeded.id}`, {
-      token,
+      token: t.token,
     });
     expect(reply).toMatchObject({
       status: 400,

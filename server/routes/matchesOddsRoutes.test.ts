@@ -1,12 +1,7 @@
-import { standInForTest } from '../testing/standInClient';
+import { standInPerTest } from '../testing/standInPerTest';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
-let t: Awaited<ReturnType<typeof standInForTest>>;
-
-beforeAll(async () => {
-  t = await standInForTest({ now: () => NOW });
-});
-afterAll(() => t.close());
+const t = standInPerTest({ now: () => NOW });
 
 type Item = {
   id: number;

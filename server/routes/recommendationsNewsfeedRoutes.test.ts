@@ -1,18 +1,8 @@
-import { standInForTest } from '../testing/standInClient';
+import { standInPerTest } from '../testing/standInPerTest';
 import { parlayPrice } from './matchesOddsRoutes';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
-let t: Awaited<ReturnType<typeof standInForTest>>;
-let token: string;
-
-beforeAll(async () => {
-  t = await standInForTest({ now: () => NOW });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standIn.reset();
-  token = (await t.login()).accessToken;
-});
+const t = standInPerTest({ now: () => NOW, signIn: true });
 
 const upcoming = (leagueId: number, n = 0) =>
   t.standIn.state.matches.filter(
@@ -50,7 +40,22 @@ const single = (overrides: object = {}, pick: object = {}) => ({
   ...overrides,
 });
 
-const post = (body: unknown, auth = token) =>
+/** The single's pick and the home money line of game 244 in one parlay. */
+const twoGameParlay = (overrides: object = {}) => ({
+  ...single(overrides),
+  picks: [
+    single().picks[0],
+    {
+      ...single().picks[0],
+      matchId: upcoming(244).id,
+      category: 'h2h-home',
+      odds: prices(244).homeMoneyLineOdds,
+      points: 0,
+    },
+  ],
+});
+
+const post = (body: unknown, auth = t.token) =>
   t.request('POST', '/v1/recommendations/batch', { body, token: auth });
 
 test('needs a signed-in user', async () => {
@@ -60,20 +65,7 @@ test('needs a signed-in user', async () => {
 });
 
 test("posts singles and a parlay and records them as the user's newest posts", async () => {
-  const parlay = {
-    ...single(),
-    picks: [
-      single().picks[0],
-      {
-        ...single().picks[0],
-        matchId: upcoming(244).id,
-        category: 'h2h-home',
-        odds: prices(244).homeMoneyLineOdds,
-        points: 0,
-      },
-    ],
-    parlayOdds: 0,
-  };
+  const parlay = twoGameParlay();
   const before = t.standIn.state.posts.length;
   const reply = await post([single(), parlay]);
   expect(reply.status).toBe(200);
@@ -163,7 +155,7 @@ const results = (reply: { json: unknown }) => reply.json as Result[];
 const postKeyed = (body: unknown, key: string) =>
   t.request('POST', '/v1/recommendations/batch', {
     body,
-    token,
+    token: t.token,
     headers: { 'Idempotency-Key': key },
   });
 
@@ -193,19 +185,7 @@ describe('a pick is posted once', () => {
   });
 
   test('the same single or parlay posted again is refused as already posted', async () => {
-    const parlay = {
-      ...single(),
-      picks: [
-        single().picks[0],
-        {
-          ...single().picks[0],
-          matchId: upcoming(244).id,
-          category: 'h2h-home',
-          odds: prices(244).homeMoneyLineOdds,
-          points: 0,
-        },
-      ],
-    };
+    const parlay = twoGameParlay();
     expect(results(await post([single(), parlay])).map((r) => r.postedSuccessfully)).toEqual([
       true,
       true,
@@ -234,19 +214,7 @@ describe('prices come from the markets', () => {
   });
 
   test("a parlay is stored at the stand-in's price, whatever it sends", async () => {
-    const parlay = {
-      ...single({ parlayOdds: 999999 }),
-      picks: [
-        single().picks[0],
-        {
-          ...single().picks[0],
-          matchId: upcoming(244).id,
-          category: 'h2h-home',
-          odds: prices(244).homeMoneyLineOdds,
-          points: 0,
-        },
-      ],
-    };
+    const parlay = twoGameParlay({ parlayOdds: 999999 });
     expect(results(await post([parlay]))[0].postedSuccessfully).toBe(true);
     const price = parlayPrice([prices(1454).awaySpreadOdds!, prices(244).homeMoneyLineOdds!], 2);
     expect(t.standIn.state.posts[0].recommendation.parlayOdds).toBe(price.parlayOdds);

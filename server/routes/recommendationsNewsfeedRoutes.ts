@@ -329,6 +329,7 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
 }
 
 const SCOPES = ['ONGOING', 'PAST'] as const;
+type Scope = (typeof SCOPES)[number];
 
 const shownPosts = (state: StandInState) => state.posts.filter((p) => p.active === 1);
 
@@ -340,7 +341,10 @@ const postPage = (ctx: RouteContext, posts: PostRecord[], defaultSize = 10) =>
     defaultSize,
   );
 
-function inScope(post: PostRecord, scope: string): boolean {
+const isScope = (scope: string): scope is Scope => (SCOPES as readonly string[]).includes(scope);
+const badScope = () => fail(400, 'scope must be ONGOING or PAST');
+
+function inScope(post: PostRecord, scope: Scope): boolean {
   const graded = post.recommendation.resultOutcome !== null;
   return scope === 'PAST' ? graded : !graded;
 }
@@ -472,8 +476,7 @@ export const recommendationsNewsfeedRoutes: Route[] = [
     auth: 'optional',
     handler: (ctx) => {
       const { userId, scope } = ctx.params;
-      if (!(SCOPES as readonly string[]).includes(scope))
-        return fail(400, 'scope must be ONGOING or PAST');
+      if (!isScope(scope)) return badScope();
       const user = ctx.state.users.find((u) => String(u.id) === userId);
       if (!user) return fail(404, 'User not found');
       const posts = shownPosts(ctx.state).filter((p) => p.userId === user.id && inScope(p, scope));
@@ -486,8 +489,7 @@ export const recommendationsNewsfeedRoutes: Route[] = [
     auth: 'required',
     handler: (ctx) => {
       const { userId, scope } = ctx.params;
-      if (!(SCOPES as readonly string[]).includes(scope))
-        return fail(400, 'scope must be ONGOING or PAST');
+      if (!isScope(scope)) return badScope();
       if (String(ctx.user!.id) !== userId) return fail(403, 'You can only see your own purchases');
       const posts = purchasedPosts(ctx.state, ctx.user!).filter(
         (p) => p.active === 1 && inScope(p, scope),

@@ -5,8 +5,9 @@ import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { settings } from '../foundation/config';
 import { renderScreen } from '../foundation/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
+import * as storeConnection from '../platform/storeConnection';
 import * as session from './session';
-import { fakeApi, page } from './testing/fakeApi';
+import { apiFailure, fakeApi, page } from './testing/fakeApi';
 import { yesterdayUtcDay } from './yesterdayUtcDay';
 
 const me = {
@@ -86,4 +87,24 @@ test('the legal pages open outside with the sheet left open; Log Out ends the se
   expect(screen.getByText('Profile Settings')).toBeTruthy();
   fireEvent.press(screen.getByText('Log Out'));
   expect(logOut).toHaveBeenCalledTimes(1);
+});
+
+test('connects to the app store once while shown and releases it when it goes', async () => {
+  fakeApi(routes());
+  const release = jest.fn();
+  const connect = jest.spyOn(storeConnection, 'connectStore').mockReturnValue(release);
+  const { unmount } = open();
+  await screen.findByTestId('profile.purchases');
+  expect(connect).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(release).toHaveBeenCalledTimes(1);
+});
+
+test('a failed profile says so, offers a retry and keeps "My Purchases"', async () => {
+  await AsyncStorageUtil.setObject('userDetails', { id: 1, username: 'demo' });
+  fakeApi(routes({ 'GET /users/1/profile': () => Promise.reject(apiFailure(500)) }));
+  open();
+  expect(await screen.findByText('Failed to get user profile')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(screen.getByTestId('profile.purchases')).toBeEnabled();
 });

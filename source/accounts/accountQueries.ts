@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useAuth } from '../app/stores';
+import { useAuth, useToken } from '../app/stores';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';
@@ -23,7 +23,8 @@ type UserId = number | string;
 export const accountKeys = {
   all: ['accounts'] as const,
   currentUser: ['accounts', 'currentUser'] as const,
-  storedUser: (signedIn: boolean) => ['accounts', 'storedUser', signedIn] as const,
+  /** Keyed by the session's token: another sign-in reads the record again. */
+  storedUser: (session: string | null) => ['accounts', 'storedUser', session] as const,
   profile: (userId: UserId) => ['accounts', 'profile', String(userId)] as const,
   following: (userId: UserId) => ['accounts', 'following', String(userId)] as const,
   followers: (userId: UserId) => ['accounts', 'followers', String(userId)] as const,
@@ -48,8 +49,9 @@ export function useCurrentUser() {
 /** The signed-in user's stored "userDetails", or null (signed out, or nothing stored). */
 export function useStoredUser() {
   const { isAuthenticated } = useAuth();
+  const { accessToken } = useToken();
   return useQuery({
-    queryKey: accountKeys.storedUser(isAuthenticated),
+    queryKey: accountKeys.storedUser(isAuthenticated ? (accessToken ?? '') : null),
     queryFn: async () =>
       isAuthenticated
         ? ((await AsyncStorageUtil.getObject<UserDetails>(AsyncStorageKeys.USER_DETAILS)) ?? null)

@@ -6,7 +6,7 @@ type Failing = { error: unknown; errorUpdatedAt: number };
 
 /**
  * Reports each new failure of a query once: the console line with the error, and the snack-bar
- * text followed by the server's message.
+ * text; a text that ends in ": " is followed by the server's message.
  */
 export function useFailureReport(
   query: Failing,
@@ -18,7 +18,8 @@ export function useFailureReport(
   useEffect(() => {
     if (!query.error || query.errorUpdatedAt === reported.current) return;
     reported.current = query.errorUpdatedAt;
-    console.log(`${consoleLine} ${errorText(query.error)}`);
-    if (snackText !== null) show(`${snackText}${serverMessage(query.error)}`);
+    console.log(`${consoleLine.trimEnd()} ${errorText(query.error)}`);
+    if (snackText === null) return;
+    show(snackText.endsWith(': ') ? `${snackText}${serverMessage(query.error)}` : snackText);
   }, [query.error, query.errorUpdatedAt, consoleLine, snackText, show]);
 }

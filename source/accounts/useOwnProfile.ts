@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
+import { useToken } from '../app/stores';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import {
@@ -21,6 +22,8 @@ import { postListPageSizes } from './packs/postListRequests';
 export function useOwnProfile() {
   const queryClient = useQueryClient();
   const stored = useStoredUser();
+  const { accessToken } = useToken();
+  const session = accessToken ?? '';
   const userId = stored.data?.id ?? null;
   const profile = useProfile(userId);
   const packs = useUserPackages(userId);
@@ -32,8 +35,8 @@ export function useOwnProfile() {
     if (!loaded) return;
     console.log('Storing user details... ');
     void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, loaded);
-    queryClient.setQueryData(accountKeys.storedUser(true), loaded);
-  }, [loaded, dataUpdatedAt, queryClient]);
+    queryClient.setQueryData(accountKeys.storedUser(session), loaded);
+  }, [loaded, dataUpdatedAt, queryClient, session]);
 
   const { refresh: refreshPosts } = posts;
   const { refetch: refetchProfile } = profile;

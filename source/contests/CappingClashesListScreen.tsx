@@ -1,29 +1,31 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { Screen } from '../foundation/Screen';
-import { TextUtils } from '../foundation/TextUtils';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { ClashListHeader } from './ClashListHeader';
 import type { Contest } from './ContestRecords';
-import { ContestListSwitch } from './ContestListSwitch';
-import { ContestListView } from './ContestListView';
+import { ContestListPair } from './ContestListPair';
 import { useClashProfile } from './useClashProfile';
-import { bothLists, useContestList } from './useContestList';
 import { useMaintenancePoll } from './useMaintenancePoll';
 
-type ListKey = 'official' | 'userCreated';
-
-const LIST_NAMES: Record<ListKey, string> = {
-  official: 'Official VBK Events',
-  userCreated: 'User-created',
-};
-
 const TABS = [
-  { key: 'official', label: 'Official VBK Events' },
-  { key: 'userCreated', label: 'User-created Clashes' },
+  {
+    key: 'official',
+    label: 'Official VBK Events',
+    emptyText: 'No Official vbk events Clashes found',
+    failureText: 'Official VBK Events could not be loaded.',
+    failurePrefix: 'Failed to fetch Official VBK Events: ',
+  },
+  {
+    key: 'userCreated',
+    label: 'User-created Clashes',
+    emptyText: 'No User-created Clashes found',
+    failureText: 'User-created could not be loaded.',
+    failurePrefix: 'Failed to fetch User-created tourneys: ',
+  },
 ] as const;
 
 /** The first screen of the Contests tab: official and user-made clashes, and the maintenance poll. */
@@ -32,12 +34,6 @@ export function CappingClashesListScreen({ navigation }: ScreenProps<'CappingCla
   const { show } = snackbar;
   useMaintenancePoll();
   const { profile } = useClashProfile(show);
-  const lists: Record<ListKey, ReturnType<typeof useContestList>> = {
-    official: useContestList('official', 'Failed to fetch Official VBK Events: ', show),
-    userCreated: useContestList('userCreated', 'Failed to fetch User-created tourneys: ', show),
-  };
-  const both = bothLists(lists.official, lists.userCreated);
-  const [selected, setSelected] = useState<ListKey>('official');
 
   const openContest = useCallback(
     (contest: Contest) => navigation.navigate('CappingTourneyDetails', { matchId: contest.id }),
@@ -58,22 +54,7 @@ export function CappingClashesListScreen({ navigation }: ScreenProps<'CappingCla
         }
         onMyClashes={() => navigation.navigate('MyClashes')}
       />
-      <ContestListSwitch
-        tabs={TABS}
-        selected={selected}
-        onSelect={setSelected}
-        testIdPrefix="clashes.switch"
-      />
-      <ContestListView
-        key={selected}
-        list={lists[selected]}
-        emptyText={`No ${TextUtils.capitalizeFirstLetter(LIST_NAMES[selected])} Clashes found`}
-        failureText={`${LIST_NAMES[selected]} could not be loaded.`}
-        refreshing={both.refreshing}
-        onRefresh={both.refresh}
-        onOpen={openContest}
-        testID={`clashes.list.${selected}`}
-      />
+      <ContestListPair tabs={TABS} showFailure={show} onOpen={openContest} testIdPrefix="clashes" />
       <AppSnackbar snackbar={snackbar} style={styles.snack} testID="clashes.snack" />
     </Screen>
   );

@@ -72,6 +72,27 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
+type TitleBarIconProps = {
+  icon: 'share-variant' | 'information-outline';
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+function TitleBarIcon({ icon, label, testID, onPress }: TitleBarIconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
 /** The details screen of one clash: join, rules, share link, the player's picks and the leaderboard. */
 export function CappingTourneyDetailsScreen(props: CappingTourneyInputs) {
   const contestId = contestIdOf(props.matchId);
@@ -273,24 +294,18 @@ function ClashDetails({
           titleComponent: () => (contest ? <TitleMiddle contest={contest} /> : null),
           rightComponent: () => (
             <View style={styles.icons}>
-              <Pressable
-                onPress={() => void share()}
-                accessibilityRole="button"
-                accessibilityLabel="Share"
+              <TitleBarIcon
+                icon="share-variant"
+                label="Share"
                 testID="clash.share.open"
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="share-variant" size={22} color={colors.white} />
-              </Pressable>
-              <Pressable
-                onPress={() => setRulesOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="How it works"
+                onPress={() => void share()}
+              />
+              <TitleBarIcon
+                icon="information-outline"
+                label="How it works"
                 testID="clash.rules.open"
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="information-outline" size={22} color={colors.white} />
-              </Pressable>
+                onPress={() => setRulesOpen(true)}
+              />
             </View>
           ),
         }}

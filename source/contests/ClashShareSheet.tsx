@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { ClashModal } from './ClashModal';
 
 const logo = require('../assets/logo/logo-square.png');
 
@@ -18,60 +19,47 @@ type Props = {
 /** "Share this clash!": the link's QR code and the link with a copy button. */
 export function ClashShareSheet({ visible, link, onClose, onCopy, onQrError }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal testID="clash.share">
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="clash.share.close"
-            style={styles.close}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={colors.blackText} />
-          </Pressable>
-          <AppText style={styles.title} accessibilityRole="header">
-            Share this clash!
-          </AppText>
-          <View style={styles.qr} testID="clash.share.qr" accessibilityLabel="QR code of the link">
-            {link ? (
-              <QRCode
-                value={link}
-                size={200}
-                logo={logo}
-                logoSize={55}
-                logoBackgroundColor={colors.white}
-                onError={onQrError}
-              />
-            ) : null}
-          </View>
-          <View style={styles.linkRow}>
-            <AppText numberOfLines={1} style={styles.link} testID="clash.share.link">
-              {link ?? ''}
-            </AppText>
-            <Pressable
-              onPress={onCopy}
-              accessibilityRole="button"
-              accessibilityLabel="Copy link"
-              testID="clash.share.copy"
-              style={styles.copy}
-            >
-              <MaterialCommunityIcons name="content-copy" size={20} color={colors.blue200} />
-            </Pressable>
-          </View>
-        </View>
+    <ClashModal
+      visible={visible}
+      onClose={onClose}
+      testID="clash.share"
+      placement="sheet"
+      boxStyle={styles.box}
+    >
+      <AppText style={styles.title} accessibilityRole="header">
+        Share this clash!
+      </AppText>
+      <View style={styles.qr} testID="clash.share.qr" accessibilityLabel="QR code of the link">
+        {link ? (
+          <QRCode
+            value={link}
+            size={200}
+            logo={logo}
+            logoSize={55}
+            logoBackgroundColor={colors.white}
+            onError={onQrError}
+          />
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.linkRow}>
+        <AppText numberOfLines={1} style={styles.link} testID="clash.share.link">
+          {link ?? ''}
+        </AppText>
+        <Pressable
+          onPress={onCopy}
+          accessibilityRole="button"
+          accessibilityLabel="Copy link"
+          testID="clash.share.copy"
+          style={styles.copy}
+        >
+          <MaterialCommunityIcons name="content-copy" size={20} color={colors.blue200} />
+        </Pressable>
+      </View>
+    </ClashModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   box: {
     height: 360,
     width: 320,
@@ -81,13 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     marginBottom: 24,
-  },
-  close: {
-    alignSelf: 'flex-end',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.blackText, marginBottom: 8 },
   qr: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../app/routeEntries';
@@ -9,20 +9,26 @@ import { Feather } from '../foundation/icons/Feather';
 import { Screen } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { Contest } from './ContestRecords';
-import { ContestListSwitch } from './ContestListSwitch';
-import { ContestListView } from './ContestListView';
+import { ContestListPair } from './ContestListPair';
 import { useClashProfile } from './useClashProfile';
-import { bothLists, useContestList } from './useContestList';
 
 const banner = require('../assets/backgrounds/background01.png');
 
-type ListKey = 'active' | 'past';
-
-const LIST_NAMES: Record<ListKey, string> = { active: 'Active', past: 'Past' };
-
 const TABS = [
-  { key: 'active', label: 'Active Clashes' },
-  { key: 'past', label: 'Past Clashes' },
+  {
+    key: 'active',
+    label: 'Active Clashes',
+    emptyText: 'No Active Clashes found',
+    failureText: 'Active clashes could not be loaded.',
+    failurePrefix: 'Failed to fetch Active tourneys: ',
+  },
+  {
+    key: 'past',
+    label: 'Past Clashes',
+    emptyText: 'No Past Clashes found',
+    failureText: 'Past clashes could not be loaded.',
+    failurePrefix: 'Failed to fetch Past tourneys: ',
+  },
 ] as const;
 
 export type MyClashesScreenProps = { navigation: StackNavigation };
@@ -33,12 +39,6 @@ export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
   const { show } = snackbar;
   // Reloads the signed-in user's profile, as every clash screen does.
   useClashProfile(show);
-  const lists: Record<ListKey, ReturnType<typeof useContestList>> = {
-    active: useContestList('active', 'Failed to fetch Active tourneys: ', show),
-    past: useContestList('past', 'Failed to fetch Past tourneys: ', show),
-  };
-  const both = bothLists(lists.active, lists.past);
-  const [selected, setSelected] = useState<ListKey>('active');
 
   const openContest = useCallback(
     (contest: Contest) => navigation.navigate('CappingTourneyDetails', { matchId: contest.id }),
@@ -74,21 +74,11 @@ export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
           My Clashes
         </AppText>
       </ImageBackground>
-      <ContestListSwitch
+      <ContestListPair
         tabs={TABS}
-        selected={selected}
-        onSelect={setSelected}
-        testIdPrefix="myClashes.switch"
-      />
-      <ContestListView
-        key={selected}
-        list={lists[selected]}
-        emptyText={`No ${LIST_NAMES[selected]} Clashes found`}
-        failureText={`${LIST_NAMES[selected]} clashes could not be loaded.`}
-        refreshing={both.refreshing}
-        onRefresh={both.refresh}
+        showFailure={show}
         onOpen={openContest}
-        testID={`myClashes.list.${selected}`}
+        testIdPrefix="myClashes"
       />
       <AppSnackbar snackbar={snackbar} testID="myClashes.snack" />
     </Screen>

@@ -21,15 +21,25 @@ type Props = {
   context?: CellContext;
 };
 
-const cellKeys = ['category', 'upper', 'lower', 'odds', 'points', 'position'] as const;
+/** Two records with the same fields, each the same value. */
+function sameFields(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => x[key] === y[key]);
+}
 
-/** Cards build their cells again on every draw: a cell with the same texts and prices is the same. */
+/** Cards build their cells and contexts again on every draw: the same texts are the same cell. */
 function sameButton(before: Props, after: Props): boolean {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof Props>;
   for (const key of keys) {
-    if (key === 'cell') {
-      if (cellKeys.some((k) => before.cell[k] !== after.cell[k])) return false;
-    } else if (before[key] !== after[key]) return false;
+    const same =
+      key === 'cell' || key === 'context'
+        ? sameFields(before[key], after[key])
+        : before[key] === after[key];
+    if (!same) return false;
   }
   return true;
 }

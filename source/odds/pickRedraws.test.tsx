@@ -16,6 +16,7 @@ import { BetSlipPanel } from './BetSlipPanel';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { MainOddsSelectionScreen } from './MainOddsSelectionScreen';
+import { OddsCells } from './oddsCells';
 import * as picksFab from './PicksFab';
 import { game, leagues } from './testGames';
 
@@ -50,7 +51,7 @@ function countFabDraws() {
   return counter;
 }
 
-test('the main odds draw their first 20 rows at once; a pick redraws its row, not the others', async () => {
+test('the main odds draw their first 20 rows at once; a pick redraws its row and cell, no other', async () => {
   const start = new Date('2099-03-05T12:00:00').getTime();
   const matches = Array.from({ length: 100 }, (_, index) =>
     game({
@@ -76,6 +77,8 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row, no
 
   draws.clear();
   fab.draws = 0;
+  // Every draw of a cell asks whether its price can be posted; so does the screen, once per press.
+  const priceChecks = jest.spyOn(OddsCells, 'hasFiniteOdds');
   fireEvent.press(first);
   await act(async () => undefined);
 
@@ -83,6 +86,7 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row, no
   expect(draws.get(matches[0].id)).toBeGreaterThanOrEqual(1);
   expect([...draws.keys()].filter((id) => id !== matches[0].id)).toEqual([]);
   expect(fab.draws).toBe(1);
+  expect(priceChecks.mock.calls.length - 1).toBe(1);
 });
 
 test('a pick redraws the picks count, not the tab bar', async () => {

@@ -68,7 +68,11 @@ test("pressing one's own pick opens the own profile; another's opens theirs", as
   serveApi({ '/matches/51/picks': groups, '/newsfeed/matches/51': testPage([]) });
   const { navigation } = renderScreen(GameScreen, { name: 'Game', params, signedIn: true });
   fireEvent.press(await screen.findByLabelText('Open the profile of rookie'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('Profile', { screen: 'Profile' });
+  expect(navigation.navigate).toHaveBeenLastCalledWith(
+    'Profile',
+    { screen: 'Profile' },
+    { pop: true },
+  );
   fireEvent.press(screen.getByLabelText('Open the profile of linemover'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('UserProfile', {
     user: { id: 3, username: 'linemover' },

@@ -76,7 +76,11 @@ describe('author, game and texts', () => {
       status: true,
     });
     fireEvent.press(screen.getByTestId('post.author'));
-    expect(own.navigation.navigate).toHaveBeenLastCalledWith('Profile', { screen: 'Profile' });
+    expect(own.navigation.navigate).toHaveBeenLastCalledWith(
+      'Profile',
+      { screen: 'Profile' },
+      { pop: true },
+    );
     own.unmount();
     const other = show({
       data: testPost({ id: 7 }),

@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { isSameUser } from '../accounts/openUserProfile';
+
 export type HostNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
 
 type UserRef = { id: number | string; username: string };
@@ -11,7 +13,8 @@ export function openProfile(
   user: UserRef,
   currentUser: { id?: number | string | null } | null | undefined,
 ): void {
-  if (currentUser?.id != null && user.id === currentUser.id)
-    navigation.navigate('Profile', { screen: 'Profile' });
+  // `pop`: inside the Profile stack this goes back to the own profile instead of stacking another.
+  if (isSameUser(user.id, currentUser?.id))
+    navigation.navigate('Profile', { screen: 'Profile' }, { pop: true });
   else navigation.navigate('UserProfile', { user: { id: user.id, username: user.username } });
 }
