@@ -5,6 +5,8 @@ module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   // Screen tests render whole navigators: give them room on a busy machine.
   testTimeout: 30000,
+  // A cache of this checkout's own: Jest runs of other checkouts on the machine never touch it.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
     {
       displayName: 'app',
