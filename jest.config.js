@@ -1,6 +1,9 @@
 /** Two projects: the app under jest-expo, and the local API stand-in under plain Node. */
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
+// A cache of this checkout's own: Jest runs of other checkouts on the machine never touch it.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   // Screen tests render whole navigators: give them room on a busy machine.
@@ -8,6 +11,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       roots: ['<rootDir>/source', '<rootDir>'],
       testMatch: ['<rootDir>/source/**/*.test.{ts,tsx}', '<rootDir>/App.test.tsx'],
@@ -20,6 +24,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: { '^axios$': axiosNode },

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../app/RouteParams';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { renderScreen } from '../foundation/testing/renderScreen';
@@ -16,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Feed = FeedScreen as unknown as ComponentType<ScreenProps<'Feed'>>;
+// The feed reads the viewer from the stores; the props the route table hands it go unused.
+const Feed = () => <FeedScreen status={false} />;
 
 test('the recent list shows its posts; featured is its own list', async () => {
   const { get } = serveApi({

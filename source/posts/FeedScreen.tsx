@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -8,9 +8,8 @@ import { Screen } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip } from '../foundation/TabStrip';
 import { usePagedList } from '../foundation/usePagedList';
-import { PostCard } from './PostCard';
+import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';
-import type { NewsfeedItem } from './PostRecords';
 import { postApi, type FeedList } from './postRequests';
 import { useViewer } from './useViewer';
 
@@ -39,28 +38,13 @@ export function FeedScreen(_props: FeedScreenProps) {
   );
 }
 
-const keyOf = (item: NewsfeedItem) => String(item.id);
-
-/** One of the feed's lists; cards are memoised, so a changed post redraws only its own card. */
+/** One of the feed's lists. */
 export function FeedPosts({ list }: { list: FeedList }) {
-  const { currentUser, localPurchases, status, token } = useViewer();
+  const { status } = useViewer();
   const posts = usePagedList({
     queryKey: postQueryKeys.feed(list, status),
     fetchPage: (page) => postApi.feed(list, page),
   });
-  const renderItem: ListRenderItem<NewsfeedItem> = useCallback(
-    ({ item }) => (
-      <PostCard
-        data={item}
-        currentUser={currentUser}
-        localPurchases={localPurchases}
-        token={token}
-        status={status}
-        currentRoute="Feed"
-      />
-    ),
-    [currentUser, localPurchases, token, status],
-  );
   return (
     <ScreenState
       query={posts.query}
@@ -68,10 +52,9 @@ export function FeedPosts({ list }: { list: FeedList }) {
       empty={<AppText style={styles.empty}>No posts yet</AppText>}
       failureText="The posts could not be loaded."
     >
-      <FlatList
+      <PostCardList
+        currentRoute="Feed"
         data={posts.items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         {...posts.listProps}
         initialNumToRender={4}
         maxToRenderPerBatch={4}

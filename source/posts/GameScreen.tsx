@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
 import { AppText } from '../foundation/AppText';
@@ -11,21 +10,19 @@ import { ScreenState } from '../foundation/ScreenState';
 import { usePagedList } from '../foundation/usePagedList';
 import { gameStateMessage } from './gameStateMessage';
 import { GamePicksCard } from './GamePicksCard';
-import { PostCard } from './PostCard';
+import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';
-import { postOutcome, type NewsfeedItem } from './PostRecords';
+import { postOutcome } from './PostRecords';
 import { postApi } from './postRequests';
 import { gameTime } from './postTimes';
 import { useViewer } from './useViewer';
 
 export type GameParams = { gameId: number | string; gameTitle: string; eventTime?: string };
 
-const keyOf = (item: NewsfeedItem) => String(item.id);
-
 /** Everyone's picks on one game and the game's posts. */
 export function GameScreen({ route }: ScreenProps<'Game'>) {
   const { gameId, gameTitle, eventTime } = route.params;
-  const { currentUser, localPurchases, status, token } = useViewer();
+  const { currentUser, status } = useViewer();
   const picks = useQuery({
     queryKey: postQueryKeys.gamePicks(gameId, status),
     queryFn: () => postApi.gamePicks(gameId),
@@ -38,20 +35,6 @@ export function GameScreen({ route }: ScreenProps<'Game'>) {
     eventTime,
     posts.items.some((item) => postOutcome(item.recommendation ?? {}) !== undefined),
   );
-  const renderItem: ListRenderItem<NewsfeedItem> = useCallback(
-    ({ item }) => (
-      <PostCard
-        data={item}
-        currentUser={currentUser}
-        localPurchases={localPurchases}
-        token={token}
-        status={status}
-        currentRoute="Game"
-      />
-    ),
-    [currentUser, localPurchases, token, status],
-  );
-
   const header = (
     <View>
       <View style={styles.header}>
@@ -69,10 +52,9 @@ export function GameScreen({ route }: ScreenProps<'Game'>) {
 
   return (
     <Screen titleBar={{ title: 'Game', hasBackButton: true }} testID="game.screen">
-      <FlatList
+      <PostCardList
+        currentRoute="Game"
         data={posts.items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         {...posts.listProps}
         ListHeaderComponent={header}
         ListEmptyComponent={

@@ -1,17 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { packApi } from '../accounts/packs/packRequests';
+import { renderScreen } from '../foundation/testing/renderScreen';
 import { PostCard, type PostCardProps } from './PostCard';
 import { paidPost, testMatch, testPick, testPost } from './testing/testPosts';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('../accounts/packs/packRequests', () => ({
   packApi: { userPackages: jest.fn(), buyPick: jest.fn(), buyPackage: jest.fn() },
 }));
@@ -21,17 +15,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const wrap = (ui: ReactElement) => (
-  <PaperProvider>
-    <QueryClientProvider
-      client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
-    >
-      {ui}
-    </QueryClientProvider>
-  </PaperProvider>
-);
+/** Draws cards as a screen of their own; navigation goes to the returned spy. */
+const renderCards = (ui: ReactElement) => renderScreen(() => ui);
 const show = (props: Partial<PostCardProps> & Pick<PostCardProps, 'data'>) =>
-  render(wrap(<PostCard status={false} currentUser={{}} localPurchases={{}} {...props} />));
+  renderCards(<PostCard status={false} currentUser={{}} localPurchases={{}} {...props} />);
 
 describe('reading the post', () => {
   test('an inactive post draws nothing; a first pick without a game is an empty block', () => {
@@ -43,13 +30,11 @@ describe('reading the post', () => {
   });
 
   test('a post that cannot be read shows only its error line; its neighbours draw', () => {
-    render(
-      wrap(
-        <>
-          <PostCard data={testPost({ id: 1 }, { picks: null as never })} status={false} />
-          <PostCard data={testPost({ id: 2 })} status={false} />
-        </>,
-      ),
+    renderCards(
+      <>
+        <PostCard data={testPost({ id: 1 }, { picks: null as never })} status={false} />
+        <PostCard data={testPost({ id: 2 })} status={false} />
+      </>,
     );
     expect(screen.getByText('Error: 1')).toBeTruthy();
     expect(screen.getByText('Pick: Delta Kings ML (-140)')).toBeTruthy();
@@ -65,7 +50,7 @@ describe('reading the post', () => {
 
 describe('author, game and texts', () => {
   test('an open single pick: author, figures, game, pick, rating, caption, market and time', () => {
-    show({ data: testPost() });
+    const { navigation } = show({ data: testPost() });
     expect(screen.getByText('linemover')).toBeTruthy();
     expect(screen.getByText('+12.5% All-time ROI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post.seller'));
@@ -77,7 +62,7 @@ describe('author, game and texts', () => {
     expect(screen.getByText('Home ice.')).toBeTruthy();
     expect(screen.getByText('Pick Posted: Jan 05, 2027, 06:30 PM EST')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post.game'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Game', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Game', {
       gameId: 51,
       gameTitle: 'Delta Kings vs. Metro Comets',
       eventTime: '2027-03-05T19:05:00',
@@ -85,16 +70,25 @@ describe('author, game and texts', () => {
   });
 
   test('the author opens their profile, or the own profile tab for the viewer', () => {
-    show({ data: testPost(), currentUser: { id: 3, username: 'linemover' }, status: true });
+    const own = show({
+      data: testPost(),
+      currentUser: { id: 3, username: 'linemover' },
+      status: true,
+    });
     fireEvent.press(screen.getByTestId('post.author'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+    expect(own.navigation.navigate).toHaveBeenLastCalledWith(
       'Profile',
       { screen: 'Profile' },
       { pop: true },
     );
-    show({ data: testPost({ id: 7 }), currentUser: { id: 2, username: 'rookie' }, status: true });
+    own.unmount();
+    const other = show({
+      data: testPost({ id: 7 }),
+      currentUser: { id: 2, username: 'rookie' },
+      status: true,
+    });
     fireEvent.press(screen.getByTestId('post.author'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('UserProfile', {
+    expect(other.navigation.navigate).toHaveBeenLastCalledWith('UserProfile', {
       user: { id: 3, username: 'linemover@quillory.example' },
     });
   });
@@ -145,11 +139,11 @@ describe('author, game and texts', () => {
 
 describe('paywall', () => {
   test('"Buy Pick $" signed out opens the Profile tab and no sheet', () => {
-    show({ data: paidPost() });
+    const { navigation } = show({ data: paidPost() });
     expect(screen.getByText('Pay to unlock the pick and comment')).toBeTruthy();
     expect(screen.queryByText('Home ice.')).toBeNull();
     fireEvent.press(screen.getByText('Buy Pick $4.99'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
     expect(screen.queryByTestId('buyPick.dialog')).toBeNull();
   });
 
@@ -196,10 +190,10 @@ describe('paywall', () => {
   test('a pack tile opens the buyer view with the pack and a handler that unlocks the card', async () => {
     const pack = { id: 1, name: 'Linemover Locks', pickCost: 29.99 };
     jest.mocked(packApi.userPackages).mockResolvedValue([pack]);
-    show({ data: paidPost() });
+    const { navigation } = show({ data: paidPost() });
     fireEvent.press(screen.getByText('Buy Package'));
     fireEvent.press(await screen.findByTestId('pack.tile.1'));
-    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('BuyerViewPackage');
     expect(params).toEqual(
       expect.objectContaining({ item: pack, currentUser: {}, isCurrentUserSubscribed: false }),

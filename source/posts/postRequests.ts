@@ -87,15 +87,16 @@ function readAuthors(data: unknown): AuthorSummary[] {
   );
 }
 
+/** GET of a page of posts; unreadable posts are dropped. */
+export const getPostPage = async (path: string) =>
+  readPage((await ApiClient.get(path)).data, readNewsfeedItem);
+
 /** The feed, game page and search requests that are not pages. */
 export const postApi = {
   feed: async (list: FeedList, page: number, size = FEED_PAGE_SIZE) =>
-    readPage((await ApiClient.get(postRequests.feed(list, page, size))).data, readNewsfeedItem),
+    getPostPage(postRequests.feed(list, page, size)),
   gamePosts: async (matchId: number | string, page: number, size = FEED_PAGE_SIZE) =>
-    readPage(
-      (await ApiClient.get(postRequests.gamePosts(matchId, page, size))).data,
-      readNewsfeedItem,
-    ),
+    getPostPage(postRequests.gamePosts(matchId, page, size)),
   searchPicks: async (filters: PickSearchFilters, page: number, size = FEED_PAGE_SIZE) =>
     readPage(
       (await ApiClient.get(postRequests.searchPicks(filters, page, size))).data,

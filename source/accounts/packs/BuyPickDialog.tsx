@@ -1,15 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/AppText';
 import { colors } from '../../foundation/colors';
-import { constantMessages } from '../../foundation/constantMessages';
 import { Loader } from '../../foundation/Loader';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
-import { buyPick, type BuyOutcome } from './buying';
+import { buyPick } from './buying';
 import type { PackId, Pricing } from './PackRecords';
-import { useAfterPurchase } from './useAfterPurchase';
+import { usePurchase } from './usePurchase';
 
 export type BuyPickDialogProps = {
   postId: PackId;
@@ -21,15 +19,6 @@ export type BuyPickDialogProps = {
   handleViewPackage: () => void;
 };
 
-/** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
-export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknown): string | null {
-  if (error) return 'The purchase failed, please try again';
-  if (!outcome || outcome.kind === 'bought' || outcome.kind === 'cancelled') return null;
-  return outcome.kind === 'limit'
-    ? constantMessages.INDIVIDUAL_PICK_LIMIT_REACHED
-    : outcome.message;
-}
-
 /** A signed-in viewer buys one pick, or turns to the post's Pick Pack. */
 export function BuyPickDialog({
   postId,
@@ -38,16 +27,7 @@ export function BuyPickDialog({
   successCompletionHandler,
   handleViewPackage,
 }: BuyPickDialogProps) {
-  const afterPurchase = useAfterPurchase();
-  const purchase = useMutation({
-    mutationFn: () => buyPick(postId, true),
-    onSuccess: (outcome) => {
-      if (outcome.kind !== 'bought') return;
-      afterPurchase();
-      successCompletionHandler();
-    },
-  });
-  const message = buyOutcomeMessage(purchase.data, purchase.error);
+  const { purchase, message } = usePurchase(() => buyPick(postId, true), successCompletionHandler);
   const hasPack = packageId !== '' && packageId != null;
   return (
     <View style={styles.dialog} testID="buyPick.dialog">

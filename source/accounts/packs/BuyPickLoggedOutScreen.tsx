@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,26 +10,21 @@ import { Screen } from '../../foundation/Screen';
 import { TextUtils } from '../../foundation/TextUtils';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
-import { buyOutcomeMessage } from './BuyPickDialog';
 import { buyPick } from './buying';
-import { useAfterPurchase } from './useAfterPurchase';
+import { usePurchase } from './usePurchase';
 
 /** A viewer without an account buys one pick; it is kept on this device. */
 export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPickLoggedOut'>) {
   const { postId, pickDetails, packageId, username, successCompletionHandler, handleViewPackage } =
     route.params;
   const [agreed, setAgreed] = useState(false);
-  const afterPurchase = useAfterPurchase();
-  const purchase = useMutation({
-    mutationFn: () => buyPick(postId, false),
-    onSuccess: (outcome) => {
-      if (outcome.kind !== 'bought') return;
-      afterPurchase();
+  const { purchase, message } = usePurchase(
+    () => buyPick(postId, false),
+    () => {
       successCompletionHandler?.();
       navigation.goBack();
     },
-  });
-  const message = buyOutcomeMessage(purchase.data, purchase.error);
+  );
   const price = `$${String(pickDetails.price)}`;
   return (
     <Screen titleBar={{ title: 'Buy Pick', hasBackButton: true }} testID="buyLoggedOut.screen">

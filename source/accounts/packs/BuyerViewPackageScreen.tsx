@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/RouteParams';
@@ -11,12 +11,11 @@ import { ScreenState } from '../../foundation/ScreenState';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { postQueryKeys } from '../../posts/postQueryKeys';
-import { buyOutcomeMessage } from './BuyPickDialog';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
 import type { Package } from './PackRecords';
 import { packApi } from './packRequests';
-import { useAfterPurchase } from './useAfterPurchase';
+import { usePurchase } from './usePurchase';
 
 /** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
 export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'BuyerViewPackage'>) {
@@ -63,17 +62,8 @@ type DetailsProps = {
 
 function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps) {
   const { isAuthenticated } = useAuth();
-  const afterPurchase = useAfterPurchase();
-  const purchase = useMutation({
-    mutationFn: () => buyPackage(pack, isAuthenticated),
-    onSuccess: (outcome) => {
-      if (outcome.kind !== 'bought') return;
-      afterPurchase();
-      onBought?.();
-    },
-  });
+  const { purchase, message } = usePurchase(() => buyPackage(pack, isAuthenticated), onBought);
   const held = isSubscribed || purchase.data?.kind === 'bought';
-  const message = buyOutcomeMessage(purchase.data, purchase.error);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AppText style={styles.name} accessibilityRole="header">

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/RouteParams';
 import { AppText } from '../../foundation/AppText';
@@ -7,36 +6,21 @@ import { Loader } from '../../foundation/Loader';
 import { Screen } from '../../foundation/Screen';
 import { ScreenState } from '../../foundation/ScreenState';
 import { usePagedList } from '../../foundation/usePagedList';
-import { PostCard } from '../../posts/PostCard';
+import { PostCardList } from '../../posts/PostCardList';
 import { postQueryKeys } from '../../posts/postQueryKeys';
-import type { NewsfeedItem } from '../../posts/PostRecords';
 import { useViewer } from '../../posts/useViewer';
 import { packApi } from './packRequests';
 
 const PAGE_SIZE = 10;
-const keyOf = (item: NewsfeedItem) => String(item.id);
 
 /** The posts of one Pick Pack, locked or not as the viewer's rights say. */
 export function PackagePicksScreen({ route }: ScreenProps<'PackagePicks'>) {
   const { packageId, name } = route.params;
-  const { currentUser, localPurchases, status, token } = useViewer();
+  const { status } = useViewer();
   const posts = usePagedList({
     queryKey: postQueryKeys.packagePicks(packageId, status),
     fetchPage: (page) => packApi.packagePicks(packageId, page, PAGE_SIZE),
   });
-  const renderItem: ListRenderItem<NewsfeedItem> = useCallback(
-    ({ item }) => (
-      <PostCard
-        data={item}
-        currentUser={currentUser}
-        localPurchases={localPurchases}
-        token={token}
-        status={status}
-        currentRoute="PackagePicks"
-      />
-    ),
-    [currentUser, localPurchases, token, status],
-  );
   return (
     <Screen
       titleBar={{ title: name ?? 'Pick Pack', hasBackButton: true }}
@@ -48,10 +32,9 @@ export function PackagePicksScreen({ route }: ScreenProps<'PackagePicks'>) {
         empty={<AppText style={styles.empty}>No picks in this Pick Pack yet</AppText>}
         failureText="The picks of this Pick Pack could not be loaded."
       >
-        <FlatList
+        <PostCardList
+          currentRoute="PackagePicks"
           data={posts.items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
           {...posts.listProps}
           ListFooterComponent={posts.isLoadingMore ? <Loader style={styles.more} /> : <View />}
         />

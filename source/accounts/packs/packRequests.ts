@@ -1,6 +1,5 @@
 import { ApiClient } from '../../foundation/ApiClient';
-import { readPage } from '../../foundation/usePagedList';
-import { readNewsfeedItem } from '../../posts/PostRecords';
+import { getPostPage } from '../../posts/postRequests';
 import { readPackage, readPackageList, type PackId } from './PackRecords';
 import { postListRequests } from './postListRequests';
 
@@ -48,10 +47,7 @@ export const packApi = {
     return pack;
   },
   packagePicks: async (packageId: number | string, page: number, size: number) =>
-    readPage(
-      (await ApiClient.get(packRequests.packagePicks(packageId, page, size))).data,
-      readNewsfeedItem,
-    ),
+    getPostPage(packRequests.packagePicks(packageId, page, size)),
   buyPick: async (postId: PackId, receipt: PurchaseReceipt) =>
     readAnswer<PickPurchaseAnswer>(
       (await ApiClient.post(packRequests.buyPick(), { postId, receipt })).data,

@@ -1,6 +1,4 @@
-import { ApiClient } from '../../foundation/ApiClient';
-import { readPage } from '../../foundation/usePagedList';
-import { readNewsfeedItem } from '../../posts/PostRecords';
+import { getPostPage } from '../../posts/postRequests';
 import { NewsfeedScope, type NewsfeedScopeValue } from './PackRecords';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -40,19 +38,11 @@ export const postListApi = {
     scope: NewsfeedScopeValue,
     page: number,
     size: number,
-  ) =>
-    readPage(
-      (await ApiClient.get(postListRequests.userPosts(userId, scope, page, size))).data,
-      readNewsfeedItem,
-    ),
+  ) => getPostPage(postListRequests.userPosts(userId, scope, page, size)),
   purchasedPosts: async (
     userId: number | string,
     scope: NewsfeedScopeValue,
     page: number,
     size: number,
-  ) =>
-    readPage(
-      (await ApiClient.get(postListRequests.purchasedPosts(userId, scope, page, size))).data,
-      readNewsfeedItem,
-    ),
+  ) => getPostPage(postListRequests.purchasedPosts(userId, scope, page, size)),
 };

@@ -1,9 +1,7 @@
 // Render counts of the feed, measured under Jest (the API client is stubbed with jest).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../app/RouteParams';
 import { ApiClient } from '../../foundation/ApiClient';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
@@ -63,7 +61,7 @@ export async function measureFeedRenders(count = 200): Promise<FeedRenderCounts>
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    renderScreen(FeedScreen as unknown as ComponentType<ScreenProps<'Feed'>>, { name: 'Feed' });
+    renderScreen(() => <FeedScreen status={false} />, { name: 'Feed' });
     const arrived = performance.now();
     await act(async () => answer({ data: page(posts.map((p) => countedPost(p, draws))) }));
     await screen.findByTestId('post.1');
