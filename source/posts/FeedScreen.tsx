@@ -8,9 +8,10 @@ import { Screen } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip } from '../foundation/TabStrip';
 import { usePagedList } from '../foundation/usePagedList';
+import { fetchFeedPage } from './feedHeadStart';
 import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';
-import { postApi, type FeedList } from './postRequests';
+import type { FeedList } from './postRequests';
 import { useViewer } from './useViewer';
 
 const LISTS = [
@@ -43,7 +44,7 @@ export function FeedPosts({ list }: { list: FeedList }) {
   const { status } = useViewer();
   const posts = usePagedList({
     queryKey: postQueryKeys.feed(list, status),
-    fetchPage: (page) => postApi.feed(list, page),
+    fetchPage: (page) => fetchFeedPage(list, page),
   });
   return (
     <ScreenState
