@@ -9,7 +9,7 @@ import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
-import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
+import { firstScreenFaces, loadFontFace } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
@@ -20,7 +20,7 @@ import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
 checkForStoreUpdate().catch(() => undefined);
-// The first screen's faces are fetched while the rest of the app starts, not after its first draw.
+// The first screen's faces are fetched while the app starts; texts take them on as they come.
 firstScreenFaces.forEach((face) => void loadFontFace(face));
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
@@ -42,21 +42,6 @@ const linking = {
 // The browser tab: the app's name and the screen's title.
 const documentTitle = { formatter: documentTitleOf };
 
-/** How long the app waits for its fonts before drawing with the system font. */
-const fontWaitMs = 3000;
-
-function useFontsReady(): boolean {
-  const loaded = useAppFonts();
-  const [waitedEnough, setWaitedEnough] = useState(false);
-  useEffect(() => {
-    // Once the fonts are in, the wait ends without another draw of the whole app.
-    if (loaded) return;
-    const timer = setTimeout(() => setWaitedEnough(true), fontWaitMs);
-    return () => clearTimeout(timer);
-  }, [loaded]);
-  return loaded || waitedEnough;
-}
-
 function Loading() {
   return (
     <View style={styles.loading}>
@@ -72,7 +57,6 @@ export function AppContent() {
 }
 
 export default function App() {
-  const fontsReady = useFontsReady();
   const firstShown = useRef(false);
   const [queryClient] = useState(createQueryClient);
 
@@ -97,7 +81,7 @@ export default function App() {
             fallback={<Loading />}
             documentTitle={documentTitle}
           >
-            {fontsReady ? <AppContent /> : <Loading />}
+            <AppContent />
           </NavigationContainer>
           <SessionWatcher />
         </AppStores>

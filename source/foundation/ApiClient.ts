@@ -51,6 +51,8 @@ export function requestUrl(path: string, base: string = api.BASE_URL_V2): string
 
 const http = create({
   timeout: 30_000,
+  // The API takes no XSRF cookie; not looking for one lets a request leave at once.
+  xsrfCookieName: '',
   // The body is parsed here, so that a failure whose body is not JSON still keeps its status.
   transformResponse: [
     (data: unknown) => {

@@ -13,6 +13,7 @@ function freshModules(): Fresh {
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     jest.doMock('expo-font', () => ({
+      FontDisplay: { SWAP: 'swap' },
       isLoaded: () => false,
       loadAsync: async (map: Record<string, unknown>) => {
         loaded.push(...Object.keys(map));

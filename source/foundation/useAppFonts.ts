@@ -4,6 +4,7 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import * as Font from 'expo-font';
+import { FontDisplay } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
 /** Each Nunito weight is its own font family; AppText picks the family from the style's weight. */
@@ -25,7 +26,7 @@ const fontFiles: Record<FontFamily, number> = {
   [fontFamilies.black]: Nunito_900Black,
 };
 
-/** The faces the first screen draws: the first draw waits for these only. */
+/** The faces the first screen draws: fetched as the app starts. */
 export const firstScreenFaces: FontFamily[] = [fontFamilies.regular, fontFamilies.bold];
 
 // A face is fetched the first time a text asks for it, so no face that no screen draws is loaded.
@@ -37,7 +38,8 @@ const listeners = new Set<() => void>();
 export function loadFontFace(family: FontFamily): Promise<void> {
   const known = loading.get(family);
   if (known) return known;
-  const load = Font.loadAsync({ [family]: fontFiles[family] })
+  // In a browser, text shows at once in a fallback face and takes this one when it has come.
+  const load = Font.loadAsync({ [family]: { uri: fontFiles[family], display: FontDisplay.SWAP } })
     .catch(() => undefined)
     .then(() => {
       settled.add(family);
@@ -63,15 +65,6 @@ export function useFontFace(family: FontFamily): boolean {
   useEffect(() => {
     if (!ready) void loadFontFace(family);
   }, [family, ready]);
-  return ready;
-}
-
-/** Loads the first screen's faces; returns true once they are ready (or failed, so text shows). */
-export function useAppFonts(): boolean {
-  const ready = useSyncExternalStore(subscribe, () => firstScreenFaces.every(isReady));
-  useEffect(() => {
-    firstScreenFaces.forEach((family) => void loadFontFace(family));
-  }, []);
   return ready;
 }
 

@@ -14,6 +14,8 @@ import { postQueryKeys } from './postQueryKeys';
 import type { FeedList } from './postRequests';
 import { useViewer } from './useViewer';
 
+const logo = require('../assets/logo/logo-square.png');
+
 const LISTS = [
   { key: 'recent', label: 'Recent' },
   { key: 'featured', label: 'Featured' },
@@ -27,7 +29,10 @@ export function FeedScreen(_props: FeedScreenProps) {
   return (
     <Screen testID="feed.screen">
       <Image
-        source={require('../assets/logo/logo-square.png')}
+        source={logo}
+        // The bundled logo is its own placeholder: a browser draws it with the first frame
+        // instead of after the image's load event.
+        defaultSource={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Quillory"
