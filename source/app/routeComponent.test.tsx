@@ -162,6 +162,25 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a preloaded screen draws from the code already loaded; a failed preload is asked again', async () => {
+    const load = jest.fn(async () => Probe);
+    const preloaded = lazyScreen(load);
+    preloaded.preload();
+    preloaded.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    renderScreen(routeComponent(direct(preloaded)), { name: 'Game', canGoBack: true });
+    expect(await screen.findByText('Probe screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Probe);
+    const retried = lazyScreen(flaky);
+    retried.preload();
+    await act(async () => undefined);
+    renderScreen(routeComponent(direct(retried)), { name: 'Game', canGoBack: true });
+    expect(await screen.findByText('Probe screen')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed load shows the message, and "Try again" loads the code afresh', async () => {
     let reachable = false;
     const load = jest.fn(async () => {

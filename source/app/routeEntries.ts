@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 
 import { cappingTourneyParams } from './cappingTourneyParams';
 import type { RouteParams, ScreenProps } from './RouteParams';
@@ -72,29 +72,51 @@ export function withSlipStore<R extends Route>(
   return { kind: 'store', component };
 }
 
+/** A screen whose code loads when first drawn, or earlier through `preload`. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Loads the code now (a failure is left for the screen's own load to meet). */
+  preload: () => void;
+};
+
 /**
  * A screen whose code loads when the route is first drawn, so it stays out of the start-up bundle:
  *   direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen)))
  * `routeComponent` draws it under a `Suspense` with the loader. A failed load throws to the route's
  * error boundary; its "Try again" loads the code afresh.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // One load at a time, shared by `preload` and the first draw; a failed one is asked again.
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const fresh = () =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          Loaded = fresh();
+          Lazy = fresh();
           throw error;
         },
       ),
     );
-  let Loaded = fresh();
-  return function LazyScreen(props: P) {
-    return createElement(Loaded as ComponentType<P>, props);
-  };
+  let Lazy = fresh();
+  function LazyScreen(props: P) {
+    // Code already loaded draws at once, without suspending (React holds a revealed screen back
+    // for a moment after a loader). Each screen keeps the component it started with.
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(Component, props);
+  }
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  return LazyScreen;
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */

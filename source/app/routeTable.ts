@@ -1,4 +1,5 @@
 import { profileInputs } from '../accounts/profileInputs';
+import { LeagueSelectionScreen, MainOddsSelectionScreen } from '../odds/oddsScreens';
 import { postLandingInputs } from '../odds/postLandingInputs';
 import { FeedScreen } from '../posts/FeedScreen';
 import {
@@ -129,19 +130,13 @@ const PostLandingScreen = lazyScreen(() =>
  *   Game: direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen))),
  */
 export const routeScreens: RouteScreens = {
-  LeagueSelection: direct(
-    lazyScreen(() => import('../odds/LeagueSelectionScreen').then((m) => m.LeagueSelectionScreen)),
-  ),
+  LeagueSelection: direct(LeagueSelectionScreen),
   LeagueSubSelection: direct(
     lazyScreen(() =>
       import('../odds/LeagueSubSelectionScreen').then((m) => m.LeagueSubSelectionScreen),
     ),
   ),
-  MainOddsSelection: direct(
-    lazyScreen(() =>
-      import('../odds/MainOddsSelectionScreen').then((m) => m.MainOddsSelectionScreen),
-    ),
-  ),
+  MainOddsSelection: direct(MainOddsSelectionScreen),
   MoreBets: withSlipStore(
     lazyScreen(() => import('../odds/MoreBetsScreen').then((m) => m.MoreBetsScreen)),
   ),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -7,7 +7,9 @@ import { Loader } from '../foundation/Loader';
 import { Screen } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip } from '../foundation/TabStrip';
+import { runWhenIdle } from '../foundation/runWhenIdle';
 import { usePagedList } from '../foundation/usePagedList';
+import { preloadOddsScreens } from '../odds/oddsScreens';
 import { fetchFeedPage } from './feedHeadStart';
 import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';
@@ -51,6 +53,9 @@ export function FeedPosts({ list }: { list: FeedList }) {
     queryKey: postQueryKeys.feed(list, status),
     fetchPage: (page) => fetchFeedPage(list, page),
   });
+  // Once posts show, the code of the screens the picks button opens loads while the app is idle.
+  const drawn = posts.query.isSuccess;
+  useEffect(() => (drawn ? runWhenIdle(preloadOddsScreens) : undefined), [drawn]);
   return (
     <ScreenState
       query={posts.query}
