@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
@@ -39,6 +39,10 @@ const linking = {
   getStateFromPath: () => undefined,
 };
 
+// In a browser the tabs first draw in a render that gives way to the browser now and then, so the
+// page keeps answering while it starts; a phone draws them at once, under its splash screen.
+const startsInTransition = Platform.OS === 'web';
+
 // The browser tab: the app's name and the screen's title.
 const documentTitle = { formatter: documentTitleOf };
 
@@ -59,6 +63,8 @@ export function AppContent() {
 export default function App() {
   const firstShown = useRef(false);
   const [queryClient] = useState(createQueryClient);
+  const [started, setStarted] = useState(!startsInTransition);
+  useEffect(() => startTransition(() => setStarted(true)), []);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -81,7 +87,7 @@ export default function App() {
             fallback={<Loading />}
             documentTitle={documentTitle}
           >
-            <AppContent />
+            {started ? <AppContent /> : null}
           </NavigationContainer>
           <SessionWatcher />
         </AppStores>
