@@ -9,7 +9,6 @@ import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
 import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
-import { firstScreenFaces, loadFontFace } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
@@ -20,8 +19,6 @@ import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
 checkForStoreUpdate().catch(() => undefined);
-// The first screen's faces are fetched while the app starts; texts take them on as they come.
-firstScreenFaces.forEach((face) => void loadFontFace(face));
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 

@@ -26,9 +26,6 @@ const fontFiles: Record<FontFamily, number> = {
   [fontFamilies.black]: Nunito_900Black,
 };
 
-/** The faces the first screen draws: fetched as the app starts. */
-export const firstScreenFaces: FontFamily[] = [fontFamilies.regular, fontFamilies.bold];
-
 // A face is fetched the first time a text asks for it, so no face that no screen draws is loaded.
 const settled = new Set<FontFamily>();
 const loading = new Map<FontFamily, Promise<void>>();
