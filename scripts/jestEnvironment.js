@@ -1,8 +1,9 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-// React Native's setup and Expo's runtime replace these with stubs that never reach the network.
-// The app's tests talk to real local servers, so Node's own are put back once the test file has
-// loaded (the signal too: Node's fetch accepts only its own).
+// React Native's setup and Expo's runtime install their own fetch (under Jest a stub that never
+// reaches the network) and fetch classes. The app's tests talk to real local servers, so Node's
+// own are put back once the test file has loaded (AbortController too: Node's fetch accepts only
+// its own signals).
 const nodeNetworking = { fetch, Headers, Request, Response, AbortController, AbortSignal };
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {

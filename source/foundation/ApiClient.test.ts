@@ -165,9 +165,13 @@ describe('failures', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       reply = () => null;
-      const failure = ApiClient.get('/slow').catch((error: unknown) => error);
+      let settled = false;
+      const failure = ApiClient.get('/slow')
+        .catch((error: unknown) => error)
+        .finally(() => (settled = true));
       await jest.advanceTimersByTimeAsync(29_999);
       expect(seen).toHaveLength(1);
+      expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       const error = (await failure) as { response?: unknown; message: string };
       expect(error.response).toBeUndefined();
