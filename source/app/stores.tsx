@@ -48,6 +48,7 @@ export const MaintenanceContext = createContext<MaintenanceStore | null>(null);
  */
 type SlipSource = {
   current: readonly Pick[];
+  read: () => readonly Pick[];
   set: (slip: readonly Pick[]) => void;
   subscribe: (listener: () => void) => () => void;
 };
@@ -56,6 +57,7 @@ function createSlipSource(slip: readonly Pick[]): SlipSource {
   const listeners = new Set<() => void>();
   const source: SlipSource = {
     current: slip,
+    read: () => source.current,
     set: (next) => {
       if (next === source.current) return;
       source.current = next;
@@ -133,6 +135,14 @@ export function useBetSlipSelector<T>(
     return last.current.value;
   };
   return useSyncExternalStore(source.subscribe, snapshot);
+}
+
+/**
+ * Reads the pick slip when called (in a press handler, say) without following it: a change of the
+ * slip does not redraw the caller.
+ */
+export function useReadBetSlip(): () => readonly Pick[] {
+  return useStore(BetSlipSourceContext, 'BetSlipSourceContext').read;
 }
 
 /** The five app-wide stores with their initial states, outermost first as App nests them. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -9,6 +10,27 @@ import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps'
 import { OddsCellSlots } from './OddsCellSlots';
 import { OddsCells, type CellSlot, type OddsCell } from './oddsCells';
 
+// Apart from the cells, so that a change of the slip redraws only the cells whose highlight changed.
+const ColumnTitles = memo(function ColumnTitles() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.team} />
+      {['Spread', 'Total', 'Money'].map((title) => (
+        <AppText key={title} style={styles.column}>
+          {title}
+        </AppText>
+      ))}
+    </View>
+  );
+});
+const TeamName = memo(function TeamName({ name }: { name: string | undefined }) {
+  return (
+    <AppText numberOfLines={1} style={styles.team}>
+      {name ?? ''}
+    </AppText>
+  );
+});
+
 /** Spread, total and money of both sides, and the more-odds button. */
 export function StandardOddsCard(props: OddsCardProps) {
   const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
@@ -19,9 +41,7 @@ export function StandardOddsCard(props: OddsCardProps) {
   const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const row = (name: string | undefined, cells: CellSlot[]) => (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.team}>
-        {name ?? ''}
-      </AppText>
+      <TeamName name={name} />
       <OddsCellSlots
         slots={cells}
         matchId={match.id}
@@ -33,14 +53,7 @@ export function StandardOddsCard(props: OddsCardProps) {
   );
   return (
     <OddsCardFrame match={match} withSideLabels favouriteNumberColor={colors.green400}>
-      <View style={styles.row}>
-        <View style={styles.team} />
-        {['Spread', 'Total', 'Money'].map((title) => (
-          <AppText key={title} style={styles.column}>
-            {title}
-          </AppText>
-        ))}
-      </View>
+      <ColumnTitles />
       {row(match.awayTeam?.name, away)}
       {row(match.homeTeam?.name, home)}
       <MoreOddsButton label="MORE ODDS" matchId={match.id} onPress={onTapMoreBets} />
