@@ -6,7 +6,7 @@ import { colors } from '../foundation/colors';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
-import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
+import { selectCell, type OddsCardProps } from './OddsCardProps';
 import { OddsCellSlots } from './OddsCellSlots';
 import { OddsCells, type CellSlot, type OddsCell } from './oddsCells';
 
@@ -33,19 +33,18 @@ const TeamName = memo(function TeamName({ name }: { name: string | undefined }) 
 
 /** Spread, total and money of both sides, and the more-odds button. */
 export function StandardOddsCard(props: OddsCardProps) {
-  const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
+  const { betDetails, gameOdds, onTapMoreBets } = props;
   const { match } = betDetails;
   const { away, home } = OddsCells.standardCells(gameOdds);
-  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  // One function for every draw: the cells (memoized) draw again only when their own highlight changes.
   const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
-  const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const row = (name: string | undefined, cells: CellSlot[]) => (
     <View style={styles.row}>
       <TeamName name={name} />
       <OddsCellSlots
         slots={cells}
         matchId={match.id}
-        isSelected={isSelected}
+        betDetails={betDetails}
         onPress={onPress}
         context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
       />
