@@ -3,14 +3,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
-import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
-import { PaperIcon } from '../foundation/icons/PaperIcon';
 import { createQueryClient } from '../foundation/queryClient';
 import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
+import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -26,8 +25,6 @@ LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
-
-const paperSettings = { icon: PaperIcon };
 
 // Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
 // browser the container would write each route into the address, which a reload would then read
@@ -88,7 +85,7 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider theme={DefaultTheme} settings={paperSettings}>
+    <AppFrame>
       <QueryClientProvider client={queryClient}>
         <AppStores>
           <NavigationContainer
@@ -102,7 +99,7 @@ export default function App() {
           <SessionWatcher />
         </AppStores>
       </QueryClientProvider>
-    </PaperProvider>
+    </AppFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { cappingTourneyParams } from './cappingTourneyParams';
 import type { RouteParams, ScreenProps } from './RouteParams';
 import type { BetSlipStore } from './stores';
@@ -81,20 +82,7 @@ export function withSlipStore<R extends Route>(
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Loaded = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Loaded = fresh();
-  return function LazyScreen(props: P) {
-    return createElement(Loaded as ComponentType<P>, props);
-  };
+  return lazyComponent(moduleLoader(load), (component) => component);
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */

@@ -1,4 +1,5 @@
 import { profileInputs } from '../accounts/profileInputs';
+import { lazyPaper } from '../foundation/lazyPaper';
 import { postLandingInputs } from '../odds/postLandingInputs';
 import { FeedScreen } from '../posts/FeedScreen';
 import {
@@ -184,9 +185,12 @@ export const routeScreens: RouteScreens = {
       import('../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
     ),
   ),
+  // With Paper, which its header menu draws with.
   CappingClashesList: direct(
     lazyScreen(() =>
-      import('../contests/CappingClashesListScreen').then((m) => m.CappingClashesListScreen),
+      Promise.all([import('../contests/CappingClashesListScreen'), lazyPaper.load()]).then(
+        ([m]) => m.CappingClashesListScreen,
+      ),
     ),
   ),
   MyClashes: gate(
