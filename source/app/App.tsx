@@ -1,20 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
+import { Loader } from '../foundation/Loader';
 import { createQueryClient } from '../foundation/queryClient';
 import { firstScreenFaces, loadFontFace, useAppFonts } from '../foundation/useAppFonts';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
-import { MaintenanceScreen } from './MaintenanceScreen';
 import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
@@ -62,10 +64,24 @@ function Loading() {
   );
 }
 
+// Its code loads only when maintenance mode comes on.
+const MaintenanceScreen = lazyComponent(
+  moduleLoader(() => import('./MaintenanceScreen')),
+  (m) => m.MaintenanceScreen,
+);
+
 /** The maintenance screen while maintenance mode is exactly true, else the tabs. */
 export function AppContent() {
   const { maintenanceMode } = useMaintenanceMode();
-  return maintenanceMode === true ? <MaintenanceScreen /> : <MainTabs />;
+  return maintenanceMode === true ? (
+    <ScreenErrorBoundary name="maintenance screen">
+      <Suspense fallback={<Loader />}>
+        <MaintenanceScreen />
+      </Suspense>
+    </ScreenErrorBoundary>
+  ) : (
+    <MainTabs />
+  );
 }
 
 export default function App() {
