@@ -117,10 +117,17 @@ export type RouteName = (typeof stackRoutes)[TabName][number];
 /** At most one entry per route, typed for that route's parameters. */
 export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 
+// Screens that share most of their code load together, each group in one chunk.
+const oddsScreens = () => import('../odds/oddsScreens').then((m) => m.oddsScreens);
+const profileScreens = () => import('../accounts/profileScreens').then((m) => m.profileScreens);
+// The clash list's header menu draws with Paper: it comes at the same time.
+const clashListScreens = () =>
+  Promise.all([import('../contests/clashListScreens'), lazyPaper.load()]).then(
+    ([m]) => m.clashListScreens,
+  );
+
 /** One lazy screen for the two routes that draw it. */
-const PostLandingScreen = lazyScreen(() =>
-  import('../odds/PostLandingScreen').then((m) => m.PostLandingScreen),
-);
+const PostLandingScreen = lazyScreen(() => oddsScreens().then((m) => m.PostLandingScreen));
 
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
@@ -130,41 +137,23 @@ const PostLandingScreen = lazyScreen(() =>
  *   Game: direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen))),
  */
 export const routeScreens: RouteScreens = {
-  LeagueSelection: direct(
-    lazyScreen(() => import('../odds/LeagueSelectionScreen').then((m) => m.LeagueSelectionScreen)),
-  ),
+  LeagueSelection: direct(lazyScreen(() => oddsScreens().then((m) => m.LeagueSelectionScreen))),
   LeagueSubSelection: direct(
-    lazyScreen(() =>
-      import('../odds/LeagueSubSelectionScreen').then((m) => m.LeagueSubSelectionScreen),
-    ),
+    lazyScreen(() => oddsScreens().then((m) => m.LeagueSubSelectionScreen)),
   ),
-  MainOddsSelection: direct(
-    lazyScreen(() =>
-      import('../odds/MainOddsSelectionScreen').then((m) => m.MainOddsSelectionScreen),
-    ),
-  ),
-  MoreBets: withSlipStore(
-    lazyScreen(() => import('../odds/MoreBetsScreen').then((m) => m.MoreBetsScreen)),
-  ),
+  MainOddsSelection: direct(lazyScreen(() => oddsScreens().then((m) => m.MainOddsSelectionScreen))),
+  MoreBets: withSlipStore(lazyScreen(() => oddsScreens().then((m) => m.MoreBetsScreen))),
   PostLanding: gate(PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(PostLandingScreen, postLandingInputs),
   Profile: gate(
-    lazyScreen(() => import('../accounts/ProfileScreen').then((m) => m.ProfileScreen)),
+    lazyScreen(() => profileScreens().then((m) => m.ProfileScreen)),
     profileInputs,
   ),
-  UserProfile: direct(
-    lazyScreen(() => import('../accounts/UserProfileScreen').then((m) => m.UserProfileScreen)),
-  ),
-  MyRecs: direct(lazyScreen(() => import('../accounts/MyRecsScreen').then((m) => m.MyRecsScreen))),
-  Following: direct(
-    lazyScreen(() => import('../accounts/FollowingScreen').then((m) => m.FollowingScreen)),
-  ),
-  Followers: direct(
-    lazyScreen(() => import('../accounts/FollowersScreen').then((m) => m.FollowersScreen)),
-  ),
-  MyPurchases: direct(
-    lazyScreen(() => import('../accounts/MyPurchasesScreen').then((m) => m.MyPurchasesScreen)),
-  ),
+  UserProfile: direct(lazyScreen(() => profileScreens().then((m) => m.UserProfileScreen))),
+  MyRecs: direct(lazyScreen(() => profileScreens().then((m) => m.MyRecsScreen))),
+  Following: direct(lazyScreen(() => profileScreens().then((m) => m.FollowingScreen))),
+  Followers: direct(lazyScreen(() => profileScreens().then((m) => m.FollowersScreen))),
+  MyPurchases: direct(lazyScreen(() => profileScreens().then((m) => m.MyPurchasesScreen))),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
   FindPicks: direct(
     lazyScreen(() => import('../posts/FindPicksScreen').then((m) => m.FindPicksScreen)),
@@ -185,16 +174,11 @@ export const routeScreens: RouteScreens = {
       import('../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
     ),
   ),
-  // With Paper, which its header menu draws with.
   CappingClashesList: direct(
-    lazyScreen(() =>
-      Promise.all([import('../contests/CappingClashesListScreen'), lazyPaper.load()]).then(
-        ([m]) => m.CappingClashesListScreen,
-      ),
-    ),
+    lazyScreen(() => clashListScreens().then((m) => m.CappingClashesListScreen)),
   ),
   MyClashes: gate(
-    lazyScreen(() => import('../contests/MyClashesScreen').then((m) => m.MyClashesScreen)),
+    lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
   ),
   CappingTourneyDetails: cappingTourney(
