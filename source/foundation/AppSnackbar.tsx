@@ -1,4 +1,4 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -14,7 +14,7 @@ const Snackbar = lazyComponent(
 
 /**
  * The snack bar of a screen, drawn from its `useSnackbar` state (again only when that changes).
- * Nothing is drawn, and Paper not loaded, before its first show.
+ * Nothing is drawn before its first show; Paper's code comes when the page is idle, or then.
  */
 export const AppSnackbar = memo(function AppSnackbar({
   snackbar,
@@ -25,6 +25,7 @@ export const AppSnackbar = memo(function AppSnackbar({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  useEffect(() => lazyPaper.warm(), []);
   if (snackbar.key === 0 && !snackbar.visible) return null;
   return (
     <Suspense key={snackbar.key} fallback={null}>
