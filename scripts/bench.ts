@@ -11,7 +11,8 @@
  * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir
  * measures an export made earlier instead of building the app (without the render counts, which
  * need the profiling build of the same source); BENCH_FIRST_CONTENT replaces the app's first-content
- * marker (a selector, or `text:` and a text).
+ * marker (a selector, or `text:` and a text); BENCH_ONLY=renders builds only the profiling variant
+ * and prints its render counts, commit by commit, skipping everything else.
  */
 import { resolve } from 'node:path';
 
@@ -22,6 +23,7 @@ import { startStandIn, type StandIn } from '../server/createServer';
 import {
   BASELINE_DIST,
   buildAll,
+  buildProfiling,
   bundleSize,
   fontFiles,
   PROFILING_DIST,
@@ -191,6 +193,80 @@ function printSizes(app: BundleSize, baseline: BundleSize) {
 
 type Goal = { text: string; holds: boolean | null; figure: string };
 
+/**
+ * Counts, in the profiling build at `url`, the components drawn for one added pick (median of up
+ * to 3 runs) and prints them; `perCommit` also prints what each commit drew. Returns the median.
+ */
+async function countPickRenders(browser: Browser, url: string, perCommit = false) {
+  progress('render counts (profiling build)');
+  const counted = [];
+  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
+    try {
+      await openOdds(load, url);
+      const rowsDrawn = await load.page.evaluate(
+        (cell) =>
+          new Set(
+            [...document.querySelectorAll(cell)].map(
+              (n) => n.getAttribute('data-testid')?.split('.')[2],
+            ),
+          ).size,
+        ODDS_CELL,
+      );
+      await startCounting(load.page);
+      await addPick(load);
+      counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
+    } finally {
+      await load.close();
+    }
+  }
+  const renders = median(counted.map((c) => c.renders));
+  const sample = counted.find((c) => c.renders === renders) ?? counted[0];
+  const rowRedraws = median(counted.map((c) => c.byName[ROW_COMPONENT] ?? 0));
+  line(
+    'One pick added: component renders, whole app',
+    String(renders),
+    undefined,
+    undefined,
+    `in ${sample.commits} commits`,
+  );
+  line(
+    'One pick added: odds rows drawn again',
+    String(rowRedraws),
+    undefined,
+    undefined,
+    `of ${sample.rowsDrawn} rows drawn (the pick's own row included)`,
+  );
+  line('One pick added: React render time', ms(median(counted.map((c) => c.renderMs))));
+  const top = (byName: Record<string, number>, n: number) =>
+    Object.entries(byName)
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, n)
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+  console.log(`  most drawn: ${top(sample.byName, 8)}`);
+  if (perCommit)
+    sample.perCommit.forEach(({ event, byName }, i) => {
+      const total = Object.values(byName).reduce((a, b) => a + b, 0);
+      console.log(`  commit ${i + 1} (${event}): ${total}: ${top(byName, 40)}`);
+    });
+  return renders;
+}
+
+/** `BENCH_ONLY=renders`: builds only the profiling variant and prints its render counts per commit. */
+async function rendersOnly() {
+  progress('building the profiling variant');
+  await buildProfiling();
+  const server = await serve(PROFILING_DIST);
+  const browser = await launchChromium();
+  try {
+    await countPickRenders(browser, server.url, true);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
   progress('building the app, its profiling variant and the baseline');
   await buildAll(GIVEN_DIST !== null);
@@ -301,51 +377,7 @@ async function main() {
     );
 
     if (profilingServer) {
-      progress('render counts (profiling build)');
-      const counted = [];
-      for (let run = 0; run < Math.min(RUNS, 3); run++) {
-        const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
-        try {
-          await openOdds(load, profilingServer.url);
-          const rowsDrawn = await load.page.evaluate(
-            (cell) =>
-              new Set(
-                [...document.querySelectorAll(cell)].map(
-                  (n) => n.getAttribute('data-testid')?.split('.')[2],
-                ),
-              ).size,
-            ODDS_CELL,
-          );
-          await startCounting(load.page);
-          await addPick(load);
-          counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
-        } finally {
-          await load.close();
-        }
-      }
-      const renders = median(counted.map((c) => c.renders));
-      const sample = counted.find((c) => c.renders === renders) ?? counted[0];
-      const rowRedraws = median(counted.map((c) => c.byName[ROW_COMPONENT] ?? 0));
-      line(
-        'One pick added: component renders, whole app',
-        String(renders),
-        undefined,
-        undefined,
-        `in ${sample.commits} commits`,
-      );
-      line(
-        'One pick added: odds rows drawn again',
-        String(rowRedraws),
-        undefined,
-        undefined,
-        `of ${sample.rowsDrawn} rows drawn (the pick's own row included)`,
-      );
-      line('One pick added: React render time', ms(median(counted.map((c) => c.renderMs))));
-      const top = Object.entries(sample.byName)
-        .sort((x, y) => y[1] - x[1])
-        .slice(0, 8)
-        .map(([name, n]) => `${name} ${n}`);
-      console.log(`  most drawn: ${top.join(', ')}`);
+      const renders = await countPickRenders(browser, profilingServer.url);
       goals.push({
         text: 'At most 50 component renders across the app per added pick',
         holds: renders <= 50,
@@ -429,7 +461,7 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+(process.env.BENCH_ONLY === 'renders' ? rendersOnly() : main()).catch((error: unknown) => {
   console.error('bench failed:', error instanceof Error ? error.message : String(error));
   process.exit(1);
 });

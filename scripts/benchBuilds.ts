@@ -29,11 +29,14 @@ function run(cwd: string, args: string[], env: Record<string, string> = {}): Pro
   });
 }
 
+export const buildProfiling = (): Promise<void> =>
+  run(ROOT, ['--output-dir', PROFILING_DIST, '--no-minify'], { BENCH_PROFILING: '1' });
+
 /** Builds the three, one after the other (each export uses every core); `baselineOnly` for a given app export. */
 export async function buildAll(baselineOnly = false): Promise<void> {
   if (!baselineOnly) {
     await run(ROOT, ['--output-dir', DIST]);
-    await run(ROOT, ['--output-dir', PROFILING_DIST, '--no-minify'], { BENCH_PROFILING: '1' });
+    await buildProfiling();
   }
   await run(BASELINE, ['--output-dir', BASELINE_DIST]);
 }

@@ -25,6 +25,8 @@ type Renders = {
   commits: number;
   renderMs: number;
   byName: Record<string, number>;
+  /** Per commit: the event it ran in (or "-") and its renders by name. */
+  perCommit: { event: string; byName: Record<string, number> }[];
 };
 
 declare global {
@@ -71,7 +73,14 @@ function installProbe(firstContent: string) {
  * components that drew (function, class, forwardRef and simple memo components), by name.
  */
 function installRenderCounter() {
-  const counts: Renders = { counting: false, renders: 0, commits: 0, renderMs: 0, byName: {} };
+  const counts: Renders = {
+    counting: false,
+    renders: 0,
+    commits: 0,
+    renderMs: 0,
+    byName: {},
+    perCommit: [],
+  };
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
   const PERFORMED_WORK = 1;
   type Fiber = {
@@ -86,6 +95,8 @@ function installRenderCounter() {
   const nameOf = (fiber: Fiber) =>
     fiber.type?.displayName || fiber.type?.name || fiber.type?.render?.name || 'Anonymous';
   const countCommit = (root: Fiber) => {
+    const commit: Record<string, number> = {};
+    counts.perCommit.push({ event: window.event?.type ?? '-', byName: commit });
     const stack: Fiber[] = [root];
     while (stack.length) {
       const fiber = stack.pop()!;
@@ -94,6 +105,7 @@ function installRenderCounter() {
         counts.renders++;
         const name = nameOf(fiber);
         counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+        commit[name] = (commit[name] ?? 0) + 1;
       }
       // A subtree that React skipped keeps the same child fibers: nothing in it drew.
       if (fiber.child && (before === null || fiber.child !== before.child)) {
@@ -239,6 +251,7 @@ export async function startCounting(page: Page): Promise<void> {
       commits: 0,
       renderMs: 0,
       byName: {},
+      perCommit: [],
     });
   });
 }

@@ -3,7 +3,6 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,6 +47,7 @@ export const MaintenanceContext = createContext<MaintenanceStore | null>(null);
  */
 type SlipSource = {
   current: readonly Pick[];
+  read: () => readonly Pick[];
   set: (slip: readonly Pick[]) => void;
   subscribe: (listener: () => void) => () => void;
 };
@@ -56,6 +56,7 @@ function createSlipSource(slip: readonly Pick[]): SlipSource {
   const listeners = new Set<() => void>();
   const source: SlipSource = {
     current: slip,
+    read: () => source.current,
     set: (next) => {
       if (next === source.current) return;
       source.current = next;
@@ -116,40 +117,62 @@ export const useBetSlipDispatch = () => useStore(BetSlipDispatchContext, 'BetSli
 
 /**
  * A piece of the pick slip; the caller draws again only when `isEqual` says the piece changed
- * (`Object.is` by default).
+ * (`Object.is` by default). `select` may be a new function on every draw.
  */
 export function useBetSlipSelector<T>(
   select: (slip: readonly Pick[]) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
   const source = useStore(BetSlipSourceContext, 'BetSlipSourceContext');
-  const last = useRef<{ slip: readonly Pick[]; value: T } | null>(null);
+  type Last = { slip: readonly Pick[]; select: typeof select; value: T };
+  const last = useRef<Last | null>(null);
   const snapshot = () => {
     const slip = source.current;
     const before = last.current;
-    if (before?.slip === slip) return before.value;
+    if (before?.slip === slip && before.select === select) return before.value;
     const value = select(slip);
-    last.current = { slip, value: before && isEqual(before.value, value) ? before.value : value };
-    return last.current.value;
+    const kept = before && isEqual(before.value, value) ? before.value : value;
+    last.current = { slip, select, value: kept };
+    return kept;
   };
   return useSyncExternalStore(source.subscribe, snapshot);
 }
 
+/**
+ * Reads the pick slip when called (in a press handler, say) without following it: a change of the
+ * slip does not redraw the caller.
+ */
+export function useReadBetSlip(): () => readonly Pick[] {
+  return useStore(BetSlipSourceContext, 'BetSlipSourceContext').read;
+}
+
+/**
+ * A store's state and dispatch. Unlike React's `useReducer`, an action that leaves the state as it
+ * is (the stored token read again, say) draws nothing: the state is worked out at the dispatch.
+ */
+function useStoreReducer<S, A>(reducer: (state: S, action: A) => S, initial: S): [S, Dispatch<A>] {
+  const [state, setState] = useState(initial);
+  const [dispatch] = useState(
+    () => (action: A) => setState((previous) => reducer(previous, action)),
+  );
+  return [state, dispatch];
+}
+
 /** The five app-wide stores with their initial states, outermost first as App nests them. */
 export function AppStores({ children }: { children: ReactNode }) {
-  const [isAuthenticated, authDispatch] = useReducer(authReducer, false);
-  const [accessToken, tokenDispatch] = useReducer(tokenReducer, '' as string | null);
-  const [countState, countDispatch] = useReducer(notificationCountReducer, 0);
-  const [maintenanceMode, maintenanceModeDispatch] = useReducer(maintenanceReducer, false);
+  const [isAuthenticated, authDispatch] = useStoreReducer(authReducer, false);
+  const [accessToken, tokenDispatch] = useStoreReducer(tokenReducer, '' as string | null);
+  const [countState, countDispatch] = useStoreReducer(notificationCountReducer, 0);
+  const [maintenanceMode, maintenanceModeDispatch] = useStoreReducer(maintenanceReducer, false);
   const [betSlipData, betSlipDispatch] = useBetSlipStore();
 
   // Stable values: a dispatch that changes nothing must not redraw the consumers.
-  const auth = useMemo(() => ({ isAuthenticated, authDispatch }), [isAuthenticated]);
-  const token = useMemo(() => ({ accessToken, tokenDispatch }), [accessToken]);
-  const count = useMemo(() => ({ countState, countDispatch }), [countState]);
+  const auth = useMemo(() => ({ isAuthenticated, authDispatch }), [isAuthenticated, authDispatch]);
+  const token = useMemo(() => ({ accessToken, tokenDispatch }), [accessToken, tokenDispatch]);
+  const count = useMemo(() => ({ countState, countDispatch }), [countState, countDispatch]);
   const maintenance = useMemo(
     () => ({ maintenanceMode, maintenanceModeDispatch }),
-    [maintenanceMode],
+    [maintenanceMode, maintenanceModeDispatch],
   );
   const betSlip = useMemo(() => ({ betSlipData, betSlipDispatch }), [betSlipData, betSlipDispatch]);
   const [slipSource] = useState(() => createSlipSource(betSlipData));

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import type { Pick } from '../foundation/Pick';
-import { PicksFab } from '../odds/PicksFab';
+import { SlipCountFab } from '../odds/SlipCountFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
@@ -21,7 +21,7 @@ import {
   type TabName,
 } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth, useBetSlipSelector } from './stores';
+import { useAuth } from './stores';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -63,12 +63,6 @@ type OverlayProps = {
   tabNavigation: TabNavigator;
   children: ReactNode;
 };
-
-/** The picks button with the slip's count: the only part of the overlays that a pick redraws. */
-function SlipCountFab({ onPress }: { onPress: () => void }) {
-  const count = useBetSlipSelector((slip) => slip.length);
-  return <PicksFab count={count} onPress={onPress} />;
-}
 
 /** The stack's screens with the pick slip panel and the picks button over them. */
 function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {

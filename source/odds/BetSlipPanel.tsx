@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch, useBetSlipSelector, useReadBetSlip } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -10,7 +10,7 @@ import type { Pick } from '../foundation/Pick';
 import { SLIP_PANEL_ROOM } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { useStableCallback } from '../foundation/useStableCallback';
-import { PicksFab } from './PicksFab';
+import { SlipCountFab } from './SlipCountFab';
 import { slipRowText } from './slipRowText';
 
 export type BetSlipPanelProps = { isMinimized?: boolean; onPress: (bets: Pick[]) => void };
@@ -22,8 +22,20 @@ const SLIDE = 500;
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
 
-const slipKey = (pick: Pick, index: number) =>
-  `${pick.match?.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}|${index}`;
+const wholeSlip = (slip: readonly Pick[]) => slip;
+const noSlip = () => null;
+const countOf = (slip: readonly Pick[]) => slip.length;
+
+/** A row's key: the pick's identity (the slip holds no two same picks; a repeat gets a number). */
+function slipKeys(slip: readonly Pick[]): string[] {
+  const seen = new Map<string, number>();
+  return slip.map((pick) => {
+    const key = `${pick.match?.id}|${pick.category}|${pick.line}|${pick.player?.id ?? ''}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats ? `${key}#${repeats}` : key;
+  });
+}
 
 const SlipRow = memo(function SlipRow({
   pick,
@@ -54,14 +66,53 @@ const SlipRow = memo(function SlipRow({
   );
 });
 
+/** The slip's rows: a new pick draws its own row, the rows already there stay as they are. */
+function SlipRowList({
+  focusable,
+  onRemove,
+}: {
+  focusable: boolean;
+  onRemove: (pick: Pick) => void;
+}) {
+  const slip = useBetSlipSelector(wholeSlip);
+  useEffect(() => {
+    console.log('[BETSLIP] betSlipData:', slip.length);
+  }, [slip]);
+  if (slip.length === 0) {
+    return <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>;
+  }
+  const keys = slipKeys(slip);
+  return slip.map((pick, index) => (
+    <SlipRow key={keys[index]} pick={pick} onRemove={onRemove} focusable={focusable} />
+  ));
+}
+
+/** The list stands while the slip changes: only its rows follow the slip. */
+const SlipRows = memo(function SlipRows({
+  focusable,
+  onRemove,
+}: {
+  focusable: boolean;
+  onRemove: (pick: Pick) => void;
+}) {
+  return (
+    <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+      <SlipRowList focusable={focusable} onRemove={onRemove} />
+    </ScrollView>
+  );
+});
+
+function SlipTitle() {
+  const count = useBetSlipSelector(countOf);
+  return <AppText style={styles.titleText}>{`Pick Slip (${count})`}</AppText>;
+}
+
 /** The panel's title with its count, and "Ready". */
 const SlipHeader = memo(function SlipHeader({
-  count,
   open,
   onCollapse,
   onReady,
 }: {
-  count: number;
   /** Its buttons take the keyboard focus only while the panel is open. */
   open: boolean;
   onCollapse: () => void;
@@ -77,7 +128,7 @@ const SlipHeader = memo(function SlipHeader({
         onPress={onCollapse}
         style={styles.title}
       >
-        <AppText style={styles.titleText}>{`Pick Slip (${count})`}</AppText>
+        <SlipTitle />
         <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
       </Pressable>
       <Pressable
@@ -95,30 +146,31 @@ const SlipHeader = memo(function SlipHeader({
   );
 });
 
-/** The pick slip at the bottom of the stack: its picks with delete buttons, and "Ready". */
+/**
+ * The pick slip at the bottom of the stack: its picks with delete buttons, and "Ready". The frame
+ * does not follow the slip: its count, rows and button do, each on its own.
+ */
 export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps) {
-  const { betSlipData, betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
+  const readSlip = useReadBetSlip();
   const [panel] = useState(() => new Animated.Value(0));
   const [fab] = useState(() => new Animated.Value(0));
   // A panel asked to start collapsed still opens at once when the slip already holds picks.
-  const [open, setOpen] = useState(!isMinimized || betSlipData.length > 0);
-  const [seenSlip, setSeenSlip] = useState(betSlipData);
+  const [open, setOpen] = useState(() => !isMinimized || readSlip().length > 0);
+  // Only a panel that started collapsed follows the slip here: it opens when the slip holds picks.
+  const followed = useBetSlipSelector(isMinimized ? wholeSlip : noSlip);
+  const [seenSlip, setSeenSlip] = useState(followed);
   const notice = useSnackbar();
 
-  // A panel that started collapsed opens when the slip changes and holds picks.
-  if (seenSlip !== betSlipData) {
-    setSeenSlip(betSlipData);
-    if (isMinimized && betSlipData.length > 0) setOpen(true);
+  if (seenSlip !== followed) {
+    setSeenSlip(followed);
+    if (followed && followed.length > 0) setOpen(true);
   }
 
   useEffect(() => {
     spring(panel, open ? 1 : 0);
     if (!open || isMinimized) spring(fab, 1);
   }, [open, isMinimized, panel, fab]);
-
-  useEffect(() => {
-    console.log('[BETSLIP] betSlipData:', betSlipData.length);
-  }, [betSlipData]);
 
   const openPanel = useCallback(() => setOpen(true), []);
   const collapse = useCallback(() => setOpen(false), []);
@@ -128,37 +180,40 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
     [betSlipDispatch],
   );
 
-  const renderRow = useCallback(
-    ({ item }: { item: Pick }) => <SlipRow pick={item} onRemove={remove} focusable={open} />,
-    [remove, open],
-  );
-
   const ready = useStableCallback(() => {
-    if (betSlipData.length === 0) {
+    const slip = readSlip();
+    if (slip.length === 0) {
       console.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }
-    onPress([...betSlipData]);
+    onPress([...slip]);
   });
 
-  const panelStyle = {
-    opacity: panel,
-    transform: [{ translateY: panel.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) }],
-  };
-  const fabStyle = {
-    opacity: fab,
-    transform: [{ translateX: panel.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE] }) }],
-  };
+  // Built once: new animated styles on a draw would attach the animations anew.
+  const [panelStyle] = useState(() => [
+    styles.panel,
+    {
+      opacity: panel,
+      transform: [
+        { translateY: panel.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) },
+      ],
+    },
+  ]);
+  const [fabStyle] = useState(() => [
+    styles.fab,
+    {
+      opacity: fab,
+      transform: [
+        { translateX: panel.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE] }) },
+      ],
+    },
+  ]);
 
   return (
     <>
-      <Animated.View
-        testID="slip.fab"
-        pointerEvents={open ? 'none' : 'box-none'}
-        style={[styles.fab, fabStyle]}
-      >
-        <PicksFab count={betSlipData.length} onPress={openPanel} focusable={!open} />
+      <Animated.View testID="slip.fab" pointerEvents={open ? 'none' : 'box-none'} style={fabStyle}>
+        <SlipCountFab onPress={openPanel} focusable={!open} />
       </Animated.View>
       <Animated.View
         testID="slip.panel"
@@ -166,21 +221,10 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}
-        style={[styles.panel, panelStyle]}
+        style={panelStyle}
       >
-        <SlipHeader count={betSlipData.length} open={open} onCollapse={collapse} onReady={ready} />
-        {betSlipData.length === 0 ? (
-          <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>
-        ) : (
-          <FlatList
-            data={betSlipData}
-            keyExtractor={slipKey}
-            renderItem={renderRow}
-            extraData={open}
-            persistentScrollbar
-            showsVerticalScrollIndicator
-          />
-        )}
+        <SlipHeader open={open} onCollapse={collapse} onReady={ready} />
+        <SlipRows focusable={open} onRemove={remove} />
       </Animated.View>
       <AppSnackbar snackbar={notice} style={styles.notice} testID="slip.notice" />
     </>

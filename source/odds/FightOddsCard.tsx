@@ -4,17 +4,18 @@ import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { OddsCardFrame } from './OddsCardFrame';
-import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
-import { EmptyCell, OddsCellButton } from './OddsCellButton';
+import { selectCell, type OddsCardProps } from './OddsCardProps';
+import { EmptyCell } from './OddsCellButton';
 import { oddsCardStyles } from './oddsCardStyles';
 import { OddsCells, type CellSlot } from './oddsCells';
+import { SlipOddsCell } from './SlipOddsCell';
 
 /** The two fighters' moneylines; no more-odds button. */
 export function FightOddsCard(props: OddsCardProps) {
-  const { betDetails, gameOdds, slipPicks } = props;
+  const { betDetails, gameOdds } = props;
   const { match } = betDetails;
   const [away, home] = OddsCells.fightCells(gameOdds);
-  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  // One function for every draw: the cells (memoized) draw again only when their own highlight changes.
   const onPress = useStableCallback((cell: NonNullable<CellSlot>) => selectCell(props, cell));
   const fighter = (name: string | undefined, cell: CellSlot) => (
     <View style={styles.fighter}>
@@ -22,11 +23,11 @@ export function FightOddsCard(props: OddsCardProps) {
         {name ?? ''}
       </AppText>
       {cell ? (
-        <OddsCellButton
+        <SlipOddsCell
           cell={cell}
           matchId={match.id}
           context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
-          selected={isCellSelected(slipPicks, betDetails, cell)}
+          betDetails={betDetails}
           onPress={onPress}
         />
       ) : (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppStores, useBetSlipDispatch } from '../app/stores';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../foundation/Pick';
@@ -16,16 +17,27 @@ beforeAll(async () => {
 
 const future = '2099-03-05T19:05:00';
 
+/** Puts the picks in the slip before the row draws. */
+function WithSlip({ picks, children }: { picks: Pick[]; children: ReactNode }) {
+  const dispatch = useBetSlipDispatch();
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (picks.length) dispatch({ type: 'restore', payload: picks });
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, [dispatch, picks]);
+  return ready ? children : null;
+}
+
 function draw(item: Match, slipPicks: Pick[] = []) {
   const onSelect = jest.fn();
   const onMore = jest.fn();
   const view = render(
-    <GameOddsRow
-      item={item}
-      handleOnSelectBet={onSelect}
-      handleMoreBets={onMore}
-      slipPicks={slipPicks}
-    />,
+    <AppStores>
+      <WithSlip picks={slipPicks}>
+        <GameOddsRow item={item} handleOnSelectBet={onSelect} handleMoreBets={onMore} />
+      </WithSlip>
+    </AppStores>,
   );
   return { onSelect, onMore, view };
 }

@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 
-import { useBetSlipSelector } from '../app/stores';
-
 import type { Pick } from '../foundation/Pick';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { createPickSkeleton } from './createPickSkeleton';
@@ -10,7 +8,6 @@ import { GameCardRules } from './GameCardRules';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { buildOddsDisplay } from './OddsDisplay';
-import { picksOfGameIn, sameList } from './slipPicksByGame';
 import { SoccerOddsCard } from './SoccerOddsCard';
 import { StandardOddsCard } from './StandardOddsCard';
 
@@ -18,8 +15,6 @@ type Props = {
   item: Match;
   handleOnSelectBet: (pick: Pick) => void;
   handleMoreBets: (skeleton: Pick) => void;
-  /** The slip's picks on this game; the row draws again only when they change. */
-  slipPicks: readonly Pick[];
   /** Changes when the screen gains or loses focus, so that the started test runs again. */
   redrawMarker?: boolean;
 };
@@ -42,12 +37,14 @@ function useHasStarted(eventTime: Match['eventTime']): [boolean, () => void] {
   return [started, redraw];
 }
 
-/** One game of the main odds list, drawn by the card that fits its league. */
+/**
+ * One game of the main odds list, drawn by the card that fits its league. Its cells follow the
+ * slip each on their own: adding a pick draws again the cells whose highlight changed, not the row.
+ */
 export const GameOddsRow = memo(function GameOddsRow({
   item,
   handleOnSelectBet,
   handleMoreBets,
-  slipPicks,
 }: Props) {
   const [started, redraw] = useHasStarted(item?.eventTime);
   // The rule is checked again at the press: a row drawn before the start never adds a late pick.
@@ -73,18 +70,8 @@ export const GameOddsRow = memo(function GameOddsRow({
     <Card
       betDetails={skeleton}
       gameOdds={gameOdds}
-      slipPicks={slipPicks}
       onSelectBet={onSelectBet}
       onTapMoreBets={onTapMoreBets}
     />
   );
-});
-
-/**
- * A GameOddsRow that follows its own game's picks in the slip: adding a pick redraws the row of
- * that game only, and the list's renderItem need not change with the slip.
- */
-export const SlipGameOddsRow = memo(function SlipGameOddsRow(props: Omit<Props, 'slipPicks'>) {
-  const slipPicks = useBetSlipSelector((slip) => picksOfGameIn(slip, props.item.id), sameList);
-  return <GameOddsRow {...props} slipPicks={slipPicks} />;
 });

@@ -13,7 +13,7 @@ import { ScreenState } from '../foundation/ScreenState';
 import { useRefreshTimer } from '../foundation/useRefreshTimer';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { GameCardRules } from './GameCardRules';
-import { SlipGameOddsRow } from './GameOddsRow';
+import { GameOddsRow } from './GameOddsRow';
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import { itemsForFirstRows, type DaySection } from './groupGamesByDay';
@@ -36,7 +36,7 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
   const { params } = route;
   const league = params.item;
   const unit = params.unit;
-  // The slip itself is followed by each row, so a pick redraws neither this screen nor the list.
+  // The slip itself is followed by each odds cell, so a pick redraws neither this screen nor the list.
   const betSlipDispatch = useBetSlipDispatch();
   const notice = useSnackbar();
   const query = useMainGames(league?.id);
@@ -95,7 +95,7 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
 
   const renderItem: SectionListRenderItem<Match, DaySection> = useCallback(
     ({ item }) => (
-      <SlipGameOddsRow
+      <GameOddsRow
         item={item}
         handleOnSelectBet={handleOnSelectBet}
         handleMoreBets={handleMoreBets}

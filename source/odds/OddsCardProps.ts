@@ -11,8 +11,6 @@ export type OddsCardProps = {
   gameOdds: OddsDisplay;
   onSelectBet: (pick: Pick) => void;
   onTapMoreBets?: () => void;
-  /** The slip's picks on this game, for the highlight. */
-  slipPicks: readonly Pick[];
 };
 
 /** A cell is highlighted while the slip holds a pick of its category, game and market title. */

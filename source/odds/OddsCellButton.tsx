@@ -7,7 +7,7 @@ import { toggleButtonState } from '../foundation/toggleState';
 import type { CellContext, OddsCell } from './oddsCells';
 import { OddsCells } from './oddsCells';
 
-type Props = {
+export type OddsCellButtonProps = {
   cell: OddsCell;
   matchId: number | string;
   selected: boolean;
@@ -32,13 +32,17 @@ function sameFields(a: object | undefined, b: object | undefined): boolean {
 }
 
 /** Cards build their cells and contexts again on every draw: the same texts are the same cell. */
-function sameButton(before: Props, after: Props): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof Props>;
-  for (const key of keys) {
+export function sameCellProps<P extends { cell: OddsCell; context?: CellContext }>(
+  before: P,
+  after: P,
+): boolean {
+  const x = before as Record<string, unknown>;
+  const y = after as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(x), ...Object.keys(y)])) {
     const same =
       key === 'cell' || key === 'context'
-        ? sameFields(before[key], after[key])
-        : before[key] === after[key];
+        ? sameFields(x[key] as object | undefined, y[key] as object | undefined)
+        : x[key] === y[key];
     if (!same) return false;
   }
   return true;
@@ -54,7 +58,7 @@ export const OddsCellButton = memo(function OddsCellButton({
   style,
   testIdSuffix,
   context = {},
-}: Props) {
+}: OddsCellButtonProps) {
   const pressable = OddsCells.hasFiniteOdds(cell.odds);
   const label = OddsCells.cellLabel(cell, context);
   const textStyle = selected ? styles.selectedText : null;
@@ -76,7 +80,7 @@ export const OddsCellButton = memo(function OddsCellButton({
       <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
     </Pressable>
   );
-}, sameButton);
+}, sameCellProps);
 
 /** Keeps a grid column when a cell is not drawn. */
 export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,23 +1,36 @@
+import type { Pick } from '../foundation/Pick';
 import { EmptyCell, OddsCellButton } from './OddsCellButton';
 import type { CellContext, CellSlot, OddsCell } from './oddsCells';
+import { SlipOddsCell } from './SlipOddsCell';
 
 type Props = {
   slots: CellSlot[];
   matchId: number | string;
-  isSelected: (cell: OddsCell) => boolean;
   onPress: (cell: OddsCell) => void;
   /** Upper text on one line (team names). */
   singleLineUpper?: boolean;
   testIdSuffix?: string;
   /** The sides and market that name the cells. */
   context?: CellContext;
-};
+} & (
+  | {
+      /** The caller's test of each cell's highlight (the caller draws again when it changes). */
+      isSelected: (cell: OddsCell) => boolean;
+      betDetails?: never;
+    }
+  | {
+      /** Each cell follows its own highlight in the slip, for this game skeleton's market. */
+      betDetails: Pick;
+      isSelected?: never;
+    }
+);
 
 /** A row's cells; an empty slot keeps its column. */
 export function OddsCellSlots({
   slots,
   matchId,
   isSelected,
+  betDetails,
   onPress,
   singleLineUpper,
   testIdSuffix,
@@ -25,22 +38,15 @@ export function OddsCellSlots({
 }: Props) {
   return (
     <>
-      {slots.map((cell, index) =>
-        cell ? (
-          <OddsCellButton
-            key={cell.category}
-            cell={cell}
-            matchId={matchId}
-            selected={isSelected(cell)}
-            onPress={onPress}
-            singleLineUpper={singleLineUpper}
-            testIdSuffix={testIdSuffix}
-            context={context}
-          />
+      {slots.map((cell, index) => {
+        if (!cell) return <EmptyCell key={index} />;
+        const common = { cell, matchId, onPress, singleLineUpper, testIdSuffix, context };
+        return betDetails ? (
+          <SlipOddsCell key={cell.category} {...common} betDetails={betDetails} />
         ) : (
-          <EmptyCell key={index} />
-        ),
-      )}
+          <OddsCellButton key={cell.category} {...common} selected={isSelected(cell)} />
+        );
+      })}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -15,6 +16,14 @@ export type PicksFabProps = {
   /** False while the button is out of sight: it leaves the focus order and screen readers. */
   focusable?: boolean;
 };
+
+// Apart from the count, so that a new count redraws the count alone.
+const PicksLabel = memo(function PicksLabel({ label }: { label: string }) {
+  return <AppText style={styles.label}>{label}</AppText>;
+});
+const BullsEye = memo(function BullsEye() {
+  return <Image source={bullsEye} style={styles.icon} accessible={false} aria-hidden />;
+});
 
 /** The floating pill that starts pick making, with the number of picks in the slip. */
 export function PicksFab({
@@ -35,9 +44,9 @@ export function PicksFab({
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${count} ${count === 1 ? 'pick' : 'picks'} in the pick slip`}
     >
-      <AppText style={styles.label}>{label}</AppText>
+      <PicksLabel label={label} />
       <View style={styles.bubble}>
-        <Image source={bullsEye} style={styles.icon} accessible={false} aria-hidden />
+        <BullsEye />
         <AppText style={styles.count} testID="picksFab.count">
           {count}
         </AppText>

@@ -5,28 +5,27 @@ import { colors } from '../foundation/colors';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
-import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
+import { selectCell, type OddsCardProps } from './OddsCardProps';
 import { OddsCellSlots } from './OddsCellSlots';
 import { oddsCardStyles } from './oddsCardStyles';
 import { OddsCells, type CellSlot, type OddsCell } from './oddsCells';
 
 /** Who wins (with a tie), the goals question, and the more-picks button. */
 export function SoccerOddsCard(props: OddsCardProps) {
-  const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
+  const { betDetails, gameOdds, onTapMoreBets } = props;
   const { match } = betDetails;
   const { winner, goals, goalsLine } = OddsCells.soccerCells(gameOdds, {
     away: match.awayTeam?.name ?? '',
     home: match.homeTeam?.name ?? '',
   });
-  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  // One function for every draw: the cells (memoized) draw again only when their own highlight changes.
   const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
-  const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const cells = (slots: CellSlot[]) => (
     <View style={oddsCardStyles.row}>
       <OddsCellSlots
         slots={slots}
         matchId={match.id}
-        isSelected={isSelected}
+        betDetails={betDetails}
         onPress={onPress}
         singleLineUpper
         context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
@@ -5,27 +6,45 @@ import { colors } from '../foundation/colors';
 import { useStableCallback } from '../foundation/useStableCallback';
 import { MoreOddsButton } from './MoreOddsButton';
 import { OddsCardFrame } from './OddsCardFrame';
-import { isCellSelected, selectCell, type OddsCardProps } from './OddsCardProps';
+import { selectCell, type OddsCardProps } from './OddsCardProps';
 import { OddsCellSlots } from './OddsCellSlots';
 import { OddsCells, type CellSlot, type OddsCell } from './oddsCells';
 
+// Apart from the cells, so that a change of the slip redraws only the cells whose highlight changed.
+const ColumnTitles = memo(function ColumnTitles() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.team} />
+      {['Spread', 'Total', 'Money'].map((title) => (
+        <AppText key={title} style={styles.column}>
+          {title}
+        </AppText>
+      ))}
+    </View>
+  );
+});
+const TeamName = memo(function TeamName({ name }: { name: string | undefined }) {
+  return (
+    <AppText numberOfLines={1} style={styles.team}>
+      {name ?? ''}
+    </AppText>
+  );
+});
+
 /** Spread, total and money of both sides, and the more-odds button. */
 export function StandardOddsCard(props: OddsCardProps) {
-  const { betDetails, gameOdds, slipPicks, onTapMoreBets } = props;
+  const { betDetails, gameOdds, onTapMoreBets } = props;
   const { match } = betDetails;
   const { away, home } = OddsCells.standardCells(gameOdds);
-  // One function for every draw: the cells (memoized) draw again only when their own state changes.
+  // One function for every draw: the cells (memoized) draw again only when their own highlight changes.
   const onPress = useStableCallback((cell: OddsCell) => selectCell(props, cell));
-  const isSelected = (cell: OddsCell) => isCellSelected(slipPicks, betDetails, cell);
   const row = (name: string | undefined, cells: CellSlot[]) => (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.team}>
-        {name ?? ''}
-      </AppText>
+      <TeamName name={name} />
       <OddsCellSlots
         slots={cells}
         matchId={match.id}
-        isSelected={isSelected}
+        betDetails={betDetails}
         onPress={onPress}
         context={{ away: match.awayTeam?.name, home: match.homeTeam?.name }}
       />
@@ -33,14 +52,7 @@ export function StandardOddsCard(props: OddsCardProps) {
   );
   return (
     <OddsCardFrame match={match} withSideLabels favouriteNumberColor={colors.green400}>
-      <View style={styles.row}>
-        <View style={styles.team} />
-        {['Spread', 'Total', 'Money'].map((title) => (
-          <AppText key={title} style={styles.column}>
-            {title}
-          </AppText>
-        ))}
-      </View>
+      <ColumnTitles />
       {row(match.awayTeam?.name, away)}
       {row(match.homeTeam?.name, home)}
       <MoreOddsButton label="MORE ODDS" matchId={match.id} onPress={onTapMoreBets} />

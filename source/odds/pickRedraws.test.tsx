@@ -1,4 +1,4 @@
-// What one added pick draws again: the pick's own row, the slip and the picks count, nothing more.
+// What one added pick draws again: the pick's own cell, the slip's new row and counts, nothing more.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -18,6 +18,7 @@ import { GameTimes } from './GameTimes';
 import { MainOddsSelectionScreen } from './MainOddsSelectionScreen';
 import { OddsCells } from './oddsCells';
 import * as picksFab from './PicksFab';
+import * as slipRowTexts from './slipRowText';
 import { game, leagues } from './testGames';
 
 beforeEach(async () => {
@@ -51,18 +52,21 @@ function countFabDraws() {
   return counter;
 }
 
-test('the main odds draw their first 20 rows at once; a pick redraws its row and cell, no other', async () => {
+/** NBA games a minute apart, from 2099. */
+const gamesFrom2099 = (count: number) => {
   const start = new Date('2099-03-05T12:00:00').getTime();
-  const matches = Array.from({ length: 100 }, (_, index) =>
+  return Array.from({ length: count }, (_, index) =>
     game({
       id: 1000 + index,
       league: leagues.NBA,
       eventTime: new Date(start + index * 60_000).toISOString(),
     }),
   );
-  const draws = countRowDraws(matches);
+};
+
+/** The main odds of `matches` with the pick slip panel over them, as the stack draws them. */
+function drawOddsWithSlip(matches: Match[]) {
   jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: matches } as never);
-  const fab = countFabDraws();
   function OddsWithSlip(props: ScreenProps<'MainOddsSelection'>) {
     return (
       <>
@@ -72,6 +76,13 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row and
     );
   }
   renderScreen(OddsWithSlip, { name: 'MainOddsSelection', params: { item: leagues.NBA } });
+}
+
+test('the main odds draw their first 20 rows at once; a pick redraws its cell, no row', async () => {
+  const matches = gamesFrom2099(100);
+  const draws = countRowDraws(matches);
+  const fab = countFabDraws();
+  drawOddsWithSlip(matches);
   const first = await screen.findByTestId(`odds.cell.${matches[0].id}.h2h-home`);
   expect(draws.size).toBe(20);
 
@@ -83,10 +94,31 @@ test('the main odds draw their first 20 rows at once; a pick redraws its row and
   await act(async () => undefined);
 
   expect(screen.getAllByTestId('slip.row')).toHaveLength(1);
-  expect(draws.get(matches[0].id)).toBeGreaterThanOrEqual(1);
-  expect([...draws.keys()].filter((id) => id !== matches[0].id)).toEqual([]);
+  expect(first).toBeSelected();
+  // The press itself checks the start of the pressed game once; no row draws again.
+  expect([...draws.entries()]).toEqual([[matches[0].id, 1]]);
   expect(fab.draws).toBe(1);
   expect(priceChecks.mock.calls.length - 1).toBe(1);
+});
+
+test('a second pick draws the new slip row and the counts, not the rows already there', async () => {
+  const matches = gamesFrom2099(3);
+  drawOddsWithSlip(matches);
+  const cell = (index: number) => screen.findByTestId(`odds.cell.${matches[index].id}.h2h-away`);
+  fireEvent.press(await cell(0));
+  await act(async () => undefined);
+  // Every draw of a slip row works out its text.
+  const rowTexts = jest.spyOn(slipRowTexts, 'slipRowText');
+  const fab = countFabDraws();
+
+  fireEvent.press(await cell(1));
+  await act(async () => undefined);
+
+  expect(screen.getAllByTestId('slip.row')).toHaveLength(2);
+  expect(screen.getByText('Pick Slip (2)')).toBeTruthy();
+  expect(rowTexts.mock.calls.map(([pick]) => pick.match.id)).toEqual([matches[1].id]);
+  expect(fab.draws).toBe(1);
+  expect(console.log).toHaveBeenLastCalledWith('[BETSLIP] betSlipData:', 2);
 });
 
 test('a pick redraws the picks count, not the tab bar', async () => {
