@@ -1,5 +1,4 @@
 /** Two projects: the app under jest-expo, and the local API stand-in under plain Node. */
-const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
 // A cache of this checkout's own: Jest runs of other checkouts on the machine never touch it.
 const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
@@ -13,11 +12,11 @@ module.exports = {
       displayName: 'app',
       cacheDirectory,
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/scripts/jestEnvironment.js',
       roots: ['<rootDir>/source', '<rootDir>'],
       testMatch: ['<rootDir>/source/**/*.test.{ts,tsx}', '<rootDir>/App.test.tsx'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jestSetup.ts'],
-      moduleNameMapper: { '^axios$': axiosNode },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons)',
       ],
@@ -27,7 +26,6 @@ module.exports = {
       cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      moduleNameMapper: { '^axios$': axiosNode },
     },
   ],
 };

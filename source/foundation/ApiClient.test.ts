@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiClient } from './ApiClient';
@@ -13,7 +18,9 @@ type Reply = { status: number; body: string; type?: string };
 let server: Server;
 let origin: string;
 let seen: Seen[];
-let reply: (request: Seen) => Reply;
+/** null holds the answer back until the test ends. */
+let reply: (request: Seen) => Reply | null;
+let held: ServerResponse[] = [];
 
 const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
 
@@ -24,7 +31,9 @@ beforeAll(async () => {
     req.on('end', () => {
       const request = { method: req.method, url: req.url, headers: req.headers, body };
       seen.push(request);
-      const { status, body: out, type } = reply(request);
+      const answer = reply(request);
+      if (!answer) return void held.push(res);
+      const { status, body: out, type } = answer;
       res.writeHead(status, { 'Content-Type': type ?? 'application/json' });
       res.end(out);
     });
@@ -35,6 +44,10 @@ beforeAll(async () => {
   (api as { BASE_URL_V2: string }).BASE_URL_V2 = `${origin}/v1`;
 });
 
+afterEach(() => {
+  held.forEach((res) => res.end());
+  held = [];
+});
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(async () => {
@@ -73,16 +86,18 @@ describe('headers and bodies', () => {
   test('another host gets neither the key nor the token', async () => {
     await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'tok-1');
     const port = origin.split(':')[2];
-    await ApiClient.get(`http://localhost:${port}/elsewhere`);
-    await ApiClient.get(`http://127.0.0.1:${port}@localhost:${port}/elsewhere`);
     await ApiClient.get(`${origin.toUpperCase()}/v1/own`);
-    for (const other of seen.slice(0, 2)) {
+    await ApiClient.get(`http://localhost:${port}/elsewhere`);
+    // fetch may refuse an address with user info outright; if it goes out, it goes bare.
+    await ApiClient.get(`http://127.0.0.1:${port}@localhost:${port}/elsewhere`).catch(() => null);
+    expect(seen[0].headers['x-apikey']).toBe(api.API_KEY);
+    expect(seen[0].headers.authorization).toBe('Bearer tok-1');
+    expect(seen.length).toBeGreaterThan(1);
+    for (const other of seen.slice(1)) {
       expect(other.headers['x-apikey']).toBeUndefined();
       expect(other.headers['x-app-id']).toBeUndefined();
       expect(other.headers.authorization ?? '').not.toMatch(/Bearer/);
     }
-    expect(seen[2].headers['x-apikey']).toBe(api.API_KEY);
-    expect(seen[2].headers.authorization).toBe('Bearer tok-1');
   });
 
   test('further headers go with the request', async () => {
@@ -98,6 +113,16 @@ describe('headers and bodies', () => {
     expect(seen[1].body).toBe('[{"units":1}]');
     expect(seen[1].headers['content-type']).toMatch(/application\/json/);
     expect(seen.map((s) => s.method)).toEqual(['POST', 'POST', 'PUT']);
+  });
+
+  test.each([
+    [{ status: 200, body: 'OK', type: 'text/plain' }, 'OK'],
+    [{ status: 200, body: '{"id":1' }, '{"id":1'],
+    [{ status: 204, body: '' }, undefined],
+    [{ status: 200, body: '[1,2]', type: 'text/plain' }, [1, 2]],
+  ])('%#: a body that is not JSON stays text, an empty one is undefined', async (answer, data) => {
+    reply = () => answer;
+    await expect(ApiClient.get('/x')).resolves.toEqual({ data, status: answer.status });
   });
 
   test('the parsed body is the answer data', async () => {
@@ -124,6 +149,36 @@ describe('failures', () => {
     reply = () => answer;
     const failure = await ApiClient.get('/x').catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status, data } });
+  });
+
+  test('a failure reads like a status failure and carries nothing of the request', async () => {
+    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'secret-token');
+    reply = () => json(500, { error: 'Database down' });
+    const failure = await ApiClient.post('/x', { a: 1 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('Request failed with status code 500');
+    for (const key of ['config', 'request', 'headers']) expect(failure).not.toHaveProperty(key);
+    expect(JSON.stringify(failure)).not.toMatch(/secret-token|X-ApiKey|Authorization/i);
+  });
+
+  test('no answer in 30 s: a time-out without response', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      reply = () => null;
+      let settled = false;
+      const failure = ApiClient.get('/slow')
+        .catch((error: unknown) => error)
+        .finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(seen).toHaveLength(1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await failure) as { response?: unknown; message: string };
+      expect(error.response).toBeUndefined();
+      expect(error.message).toBe('timeout of 30000ms exceeded');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('no answer: a failure without response', async () => {

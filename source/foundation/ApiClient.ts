@@ -1,11 +1,3 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { AsyncStorageKeys } from './AsyncStorageKeys';
 import { AsyncStorageUtil } from './AsyncStorageUtil';
 import { api } from './config';
@@ -23,11 +15,34 @@ export type RequestOptions = {
   headers?: Record<string, string>;
 };
 
-type AppRequestConfig = InternalAxiosRequestConfig & {
-  withoutSession?: boolean;
-  sentToken?: string;
-  retried?: boolean;
-};
+/** An answer of the API: the parsed body (text when it is not JSON, undefined when empty). */
+export type ApiAnswer<T> = { data: T; status: number };
+
+/**
+ * A failed request: `response` holds the answer of a status outside 2xx and is missing when no
+ * answer came. It never holds the request, so no header, token or key travels with it.
+ */
+export class ApiFailure extends Error {
+  readonly response?: ApiAnswer<unknown>;
+
+  constructor(message: string, response?: ApiAnswer<unknown>) {
+    super(message);
+    this.name = 'ApiFailure';
+    if (response) this.response = response;
+  }
+}
+
+/** A failure that carries the server's answer (its status and body). */
+export function isApiFailure(error: unknown): error is { response: ApiAnswer<unknown> } {
+  const response = (error as { response?: unknown } | null)?.response;
+  return (
+    response != null &&
+    typeof response === 'object' &&
+    typeof (response as { status?: unknown }).status === 'number'
+  );
+}
+
+const REQUEST_TIMEOUT_MS = 30_000;
 
 const isFullUrl = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
 
@@ -49,92 +64,111 @@ export function requestUrl(path: string, base: string = api.BASE_URL_V2): string
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const http = create({
-  timeout: 30_000,
-  // The body is parsed here, so that a failure whose body is not JSON still keeps its status.
-  transformResponse: [
-    (data: unknown) => {
-      if (typeof data !== 'string') return data;
-      if (data === '') return undefined;
-      try {
-        return JSON.parse(data);
-      } catch {
-        return data;
-      }
-    },
-  ],
-});
+/** A body as JSON when it parses, undefined when empty, else the text itself. */
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
-http.interceptors.request.use(async (request: AppRequestConfig) => {
-  const headers = AxiosHeaders.from(request.headers);
-  const own = isApiUrl(request.url ?? '');
-  if (own) {
-    headers.set('X-ApiKey', api.API_KEY);
-    headers.set('X-App-Id', api.APP_ID);
-  } else {
-    headers.delete('X-ApiKey');
-    headers.delete('X-App-Id');
-  }
-  // A retry keeps the token that the refresh handed over; another host never gets it.
-  const token = !own
-    ? null
-    : (request.sentToken ??
-      (request.withoutSession
-        ? null
-        : await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN)));
-  if (token) {
-    headers.set('Authorization', `Bearer ${token}`);
-    request.sentToken = token;
-  } else {
-    headers.delete('Authorization');
-  }
-  request.headers = headers;
-  return request;
-});
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-http.interceptors.response.use(undefined, async (error: unknown) => {
-  if (!isAxiosError(error) || error.response?.status !== 401) throw error;
-  const request = error.config as AppRequestConfig | undefined;
-  if (!request?.sentToken || request.retried || request.withoutSession || !unauthorizedHandler) {
-    throw error;
-  }
-  const token = await unauthorizedHandler(request.sentToken);
-  if (!token) throw error;
-  return http.request({ ...request, sentToken: token, retried: true } as AppRequestConfig);
-});
+// Set by the client alone: a caller's own value of one of these is dropped.
+const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization']);
 
-function send<T>(
-  method: 'get' | 'post' | 'put' | 'delete',
+/**
+ * One request over the platform's fetch, failing after `timeoutMs`: the answer of a 2xx status,
+ * else an `ApiFailure` (with the answer when one came).
+ */
+export async function transfer(
+  url: string,
+  init: { method: Method; headers?: Record<string, string>; body?: string },
+  timeoutMs: number,
+): Promise<ApiAnswer<unknown>> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
+  let status: number;
+  let data: unknown;
+  try {
+    const answer = await fetch(url, { ...init, signal: abort.signal });
+    status = answer.status;
+    data = parseBody(await answer.text());
+  } catch {
+    // The platform's own error may name the address; only a plain message goes on.
+    throw new ApiFailure(timedOut ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error');
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status < 200 || status > 299) {
+    throw new ApiFailure(`Request failed with status code ${status}`, { status, data });
+  }
+  return { data, status };
+}
+
+function exchange<T>(
+  method: Method,
+  url: string,
+  body: unknown,
+  extraHeaders: Record<string, string> | undefined,
+  token: string | null,
+): Promise<ApiAnswer<T>> {
+  const hasBody = body !== undefined;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(extraHeaders ?? {})) {
+    if (!guardedHeaders.has(name.toLowerCase())) headers[name] = value;
+  }
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  if (isApiUrl(url)) {
+    headers['X-ApiKey'] = api.API_KEY;
+    headers['X-App-Id'] = api.APP_ID;
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  const sent = { method, headers, body: hasBody ? JSON.stringify(body) : undefined };
+  return transfer(url, sent, REQUEST_TIMEOUT_MS) as Promise<ApiAnswer<T>>;
+}
+
+async function send<T>(
+  method: Method,
   path: string,
   body?: unknown,
   options: RequestOptions = {},
-): Promise<AxiosResponse<T>> {
-  const hasBody = body !== undefined;
-  const config: Partial<AppRequestConfig> = {
-    method,
-    url: requestUrl(path),
-    withoutSession: options.withoutSession,
-    headers: new AxiosHeaders({
-      ...options.headers,
-      ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
-    }),
-  };
-  if (hasBody) config.data = JSON.stringify(body);
-  return http.request<T>(config);
+): Promise<ApiAnswer<T>> {
+  const url = requestUrl(path);
+  // The token is read for each request; another host never gets it.
+  const token =
+    isApiUrl(url) && !options.withoutSession
+      ? await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN)
+      : null;
+  try {
+    return await exchange<T>(method, url, body, options.headers, token);
+  } catch (error) {
+    const handler = unauthorizedHandler;
+    if (!token || !handler || !isApiFailure(error) || error.response.status !== 401) throw error;
+    const renewed = await handler(token);
+    if (!renewed) throw error;
+    return exchange<T>(method, url, body, options.headers, renewed);
+  }
 }
 
 /** The app's client of the HTTP JSON API; callers read the answer's `data`. */
 export const ApiClient = {
   get: <T = unknown>(path: string, options?: RequestOptions) =>
-    send<T>('get', path, undefined, options),
+    send<T>('GET', path, undefined, options),
   post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
-    send<T>('post', path, body, options),
+    send<T>('POST', path, body, options),
   put: <T = unknown>(path: string, body: unknown, options?: RequestOptions) =>
-    send<T>('put', path, body, options),
+    send<T>('PUT', path, body, options),
   delete: <T = unknown>(path: string, options?: RequestOptions) =>
-    send<T>('delete', path, undefined, options),
+    send<T>('DELETE', path, undefined, options),
 
   /** Installs what a 401 of a signed-in request does (the session refresh); null removes it. */
   setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {

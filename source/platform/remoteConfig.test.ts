@@ -73,8 +73,9 @@ describe('remote configuration', () => {
 });
 
 test('the app instance fetches its JSON record from the configured address', async () => {
+  let status = 500;
   const server: Server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(
       JSON.stringify({ maintenance_mode: true, maintenance_end_date: '2027-01-02T10:00:00Z' }),
     );
@@ -84,6 +85,8 @@ test('the app instance fetches its JSON record from the configured address', asy
   const previous = settings.remoteConfigUrl;
   (settings as { remoteConfigUrl: string }).remoteConfigUrl = url;
   try {
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('status code 500');
+    status = 200;
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
     expect(remoteConfig.getValue('maintenance_end_date').asString()).toBe('2027-01-02T10:00:00Z');
   } finally {

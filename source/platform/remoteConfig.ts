@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { transfer } from '../foundation/ApiClient';
 import { settings } from '../foundation/config';
 
 export type ConfigPrimitive = string | number | boolean;
@@ -82,10 +81,8 @@ export function createRemoteConfig(deps: RemoteConfigDeps): RemoteConfig {
   };
 }
 
-const http = create({ timeout: 15_000 });
-
 /** Remote configuration fetched as a JSON record from the configured address. */
 export const remoteConfig = createRemoteConfig({
-  load: async () => (await http.get(settings.remoteConfigUrl)).data,
+  load: async () => (await transfer(settings.remoteConfigUrl, { method: 'GET' }, 15_000)).data,
   now: () => Date.now(),
 });

@@ -166,7 +166,6 @@ describe('paywall', () => {
   test('a refused purchase keeps the pick locked and says why', async () => {
     jest.mocked(packApi.buyPick).mockRejectedValue({
       response: { status: 409, data: { code: 'INDIVIDUAL_PICK_LIMIT_REACHED', error: 'limit' } },
-      isAxiosError: true,
     });
     show({ data: paidPost(), currentUser: { id: 2, username: 'rookie' }, status: true });
     fireEvent.press(screen.getByText('Buy Pick $4.99'));

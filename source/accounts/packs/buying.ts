@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isApiFailure } from '../../foundation/ApiClient';
 import { errorText, serverMessage } from '../../foundation/errorText';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { purchaseProducts, type StorePurchase } from '../../platform/purchaseTypes';
@@ -21,8 +20,8 @@ const receiptOf = ({ productId, transactionId, receipt }: StorePurchase) => ({
 });
 
 const isLimit = (error: unknown) =>
-  isAxiosError(error) &&
-  error.response?.status === 409 &&
+  isApiFailure(error) &&
+  error.response.status === 409 &&
   (error.response.data as { code?: unknown } | undefined)?.code === 'INDIVIDUAL_PICK_LIMIT_REACHED';
 
 /**

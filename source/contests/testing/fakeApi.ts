@@ -2,7 +2,7 @@ import { ApiClient } from '../../foundation/ApiClient';
 
 export type FakeAnswer = unknown | ((body: unknown) => unknown);
 
-/** A rejected request as axios gives it: a status and the server's `{ error }` body. */
+/** A rejected request as the API client gives it: a status and the server's `{ error }` body. */
 export const failure = (status: number, error?: string) =>
   Object.assign(new Error(`status ${status}`), {
     response: { status, data: error === undefined ? undefined : { error } },
