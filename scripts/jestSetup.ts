@@ -11,11 +11,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-// Screens draw their fonts and icons from the first frame, as after the app's start.
+// Screens draw their fonts, icons and Paper's parts from the first frame, as once the app has them.
 beforeAll(async () => {
   const { loadAllFontFaces } = require('../source/foundation/useAppFonts');
   const { loadIconFonts } = require('../source/foundation/icons/loadIconFonts');
-  await Promise.all([loadAllFontFaces(), loadIconFonts()]);
+  const { lazyPaper } = require('../source/foundation/lazyPaper');
+  await Promise.all([loadAllFontFaces(), loadIconFonts(), lazyPaper.load()]);
 });
 
 // findBy and waitFor wait up to 5 s, so a busy machine doesn't fail a screen test.

@@ -154,6 +154,8 @@ test('the login gate shows its screen once signed in, without a new navigation',
     </AppStores>,
   );
   expect(screen.getByTestId('login.screen')).toBeTruthy();
+  // The form's code loads when it is first drawn.
+  expect(await screen.findByTestId('login.email')).toBeTruthy();
   await signIn('demo', 'demo-picks-2027');
   expect(screen.queryByTestId('login.screen')).toBeNull();
   expect(await screen.findByText('Signed in as demo@quillory.example')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../foundation/colors';
-import { LoginForm } from './LoginForm';
+import { LazyLoginForm } from './LazyLoginForm';
 
 export type LoginScreenProps = { navigation: unknown };
 
@@ -31,7 +31,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       testID="login.screen"
     >
       <View style={styles.card}>
-        <LoginForm onDismiss={later} />
+        <LazyLoginForm onDismiss={later} />
       </View>
     </ScrollView>
   );

@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PortalHost } from '../foundation/Portal';
 import { ProfileSettingsSheet, type ProfileSettingsActions } from './ProfileSettingsSheet';
 
 const draw = (actions: ProfileSettingsActions, onClose = jest.fn()) =>
   render(
-    <PaperProvider>
-      <ProfileSettingsSheet visible onClose={onClose} actions={actions} />
-    </PaperProvider>,
+    <SafeAreaProvider>
+      <PortalHost>
+        <ProfileSettingsSheet visible onClose={onClose} actions={actions} />
+      </PortalHost>
+    </SafeAreaProvider>,
   );
 
 test('lists every entry in order; each calls its own action', () => {

@@ -1,9 +1,13 @@
-import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { lazyPaper } from '../foundation/lazyPaper';
+import { Portal } from '../foundation/Portal';
+
+const { Modal } = lazyPaper;
 
 /** What the sheet's entries do; an entry without its action is drawn disabled. */
 export type ProfileSettingsActions = {
@@ -28,48 +32,56 @@ const ENTRIES: { key: keyof ProfileSettingsActions; label: string; color?: strin
 
 type Props = { visible: boolean; onClose: () => void; actions: ProfileSettingsActions };
 
-/** The own profile's settings: a panel that closes on its button or a press outside it. */
+/**
+ * The own profile's settings: a panel over the whole app that closes on its button or a press
+ * outside it. Its code loads when it first opens.
+ */
 export function ProfileSettingsSheet({ visible, onClose, actions }: Props) {
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.panel}>
-        <View style={styles.header} testID="settings.sheet">
-          <AppText style={styles.title} accessibilityRole="header">
-            Profile Settings
-          </AppText>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            testID="settings.close"
-          >
-            <MaterialCommunityIcons name="close" size={20} color={colors.black} />
-          </Pressable>
-        </View>
-        <ScrollView>
-          {ENTRIES.map(({ key, label, color }) => {
-            const action = actions[key];
-            return (
-              <Pressable
-                key={key}
-                onPress={action}
-                disabled={!action}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !action }}
-                style={styles.entry}
-                testID={`settings.${key}`}
-              >
-                <AppText
-                  style={[styles.entryText, color ? { color } : null, !action && styles.off]}
+      <Suspense fallback={null}>
+        <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.panel}>
+          <View style={styles.header} testID="settings.sheet">
+            <AppText style={styles.title} accessibilityRole="header">
+              Profile Settings
+            </AppText>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              testID="settings.close"
+            >
+              <MaterialCommunityIcons name="close" size={20} color={colors.black} />
+            </Pressable>
+          </View>
+          <ScrollView>
+            {ENTRIES.map(({ key, label, color }) => {
+              const action = actions[key];
+              return (
+                <Pressable
+                  key={key}
+                  onPress={action}
+                  disabled={!action}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !action }}
+                  style={styles.entry}
+                  testID={`settings.${key}`}
                 >
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Modal>
+                  <AppText
+                    style={[styles.entryText, color ? { color } : null, !action && styles.off]}
+                  >
+                    {label}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </Modal>
+      </Suspense>
     </Portal>
   );
 }

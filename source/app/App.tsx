@@ -1,20 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
-import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
-import { PaperIcon } from '../foundation/icons/PaperIcon';
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
+import { Loader } from '../foundation/Loader';
 import { createQueryClient } from '../foundation/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
+import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
-import { MaintenanceScreen } from './MaintenanceScreen';
 import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
@@ -23,8 +24,6 @@ LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
-
-const paperSettings = { icon: PaperIcon };
 
 // Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
 // browser the container would write each route into the address, which a reload would then read
@@ -51,10 +50,24 @@ function Loading() {
   );
 }
 
+// Its code loads only when maintenance mode comes on.
+const MaintenanceScreen = lazyComponent(
+  moduleLoader(() => import('./MaintenanceScreen')),
+  (m) => m.MaintenanceScreen,
+);
+
 /** The maintenance screen while maintenance mode is exactly true, else the tabs. */
 export function AppContent() {
   const { maintenanceMode } = useMaintenanceMode();
-  return maintenanceMode === true ? <MaintenanceScreen /> : <MainTabs />;
+  return maintenanceMode === true ? (
+    <ScreenErrorBoundary name="maintenance screen">
+      <Suspense fallback={<Loader />}>
+        <MaintenanceScreen />
+      </Suspense>
+    </ScreenErrorBoundary>
+  ) : (
+    <MainTabs />
+  );
 }
 
 export default function App() {
@@ -75,7 +88,7 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider theme={DefaultTheme} settings={paperSettings}>
+    <AppFrame>
       <QueryClientProvider client={queryClient}>
         <AppStores>
           <NavigationContainer
@@ -89,7 +102,7 @@ export default function App() {
           <SessionWatcher />
         </AppStores>
       </QueryClientProvider>
-    </PaperProvider>
+    </AppFrame>
   );
 }
 

@@ -70,7 +70,7 @@ test('the picks button opens the odds in a stack that has them, and Ready the po
   // The Feed tab comes to the front on the league selection, with the panel in place of the button.
   expect(await screen.findByText('League selection screen')).toBeTruthy();
   expect(screen.queryByText('MAKE PICKS!')).toBeNull();
-  fireEvent.press(screen.getByText('Ready'));
+  fireEvent.press(await screen.findByText('Ready'));
   expect(
     await screen.findByText('Posting 1 pick(s) with tok-9 from Feed,LeagueSelection'),
   ).toBeTruthy();

@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { cappingTourneyParams } from './cappingTourneyParams';
 import type { RouteParams, ScreenProps } from './RouteParams';
 import type { BetSlipStore } from './stores';
@@ -85,38 +86,13 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * error boundary; its "Try again" loads the code afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  // One load at a time, shared by `preload` and the first draw; a failed one is asked again.
-  let loading: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const fresh = () =>
-    lazy(() =>
-      loadOnce().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Lazy = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Lazy = fresh();
-  function LazyScreen(props: P) {
-    // Code already loaded draws at once, without suspending (React holds a revealed screen back
-    // for a moment after a loader). Each screen keeps the component it started with.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return createElement(Component, props);
-  }
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
-  return LazyScreen;
+  const loader = moduleLoader(load);
+  return Object.assign(
+    lazyComponent(loader, (component: ComponentType<P>) => component),
+    {
+      preload: () => void loader().catch(() => undefined),
+    },
+  );
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */

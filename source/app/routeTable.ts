@@ -1,5 +1,6 @@
 import { profileInputs } from '../accounts/profileInputs';
-import { LeagueSelectionScreen, MainOddsSelectionScreen } from '../odds/oddsScreens';
+import { lazyPaper } from '../foundation/lazyPaper';
+import { oddsRoutes } from '../odds/oddsRoutes';
 import { postLandingInputs } from '../odds/postLandingInputs';
 import { FeedScreen } from '../posts/FeedScreen';
 import {
@@ -117,10 +118,14 @@ export type RouteName = (typeof stackRoutes)[TabName][number];
 /** At most one entry per route, typed for that route's parameters. */
 export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 
-/** One lazy screen for the two routes that draw it. */
-const PostLandingScreen = lazyScreen(() =>
-  import('../odds/PostLandingScreen').then((m) => m.PostLandingScreen),
-);
+// Screens that share most of their code load together, each group in one chunk (the odds
+// screens' in oddsRoutes.ts, which the feed loads ahead of time).
+const profileScreens = () => import('../accounts/profileScreens').then((m) => m.profileScreens);
+// The clash list's header menu draws with Paper: it comes at the same time.
+const clashListScreens = () =>
+  Promise.all([import('../contests/clashListScreens'), lazyPaper.load()]).then(
+    ([m]) => m.clashListScreens,
+  );
 
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
@@ -130,35 +135,21 @@ const PostLandingScreen = lazyScreen(() =>
  *   Game: direct(lazyScreen(() => import('../posts/GameScreen').then((m) => m.GameScreen))),
  */
 export const routeScreens: RouteScreens = {
-  LeagueSelection: direct(LeagueSelectionScreen),
-  LeagueSubSelection: direct(
-    lazyScreen(() =>
-      import('../odds/LeagueSubSelectionScreen').then((m) => m.LeagueSubSelectionScreen),
-    ),
-  ),
-  MainOddsSelection: direct(MainOddsSelectionScreen),
-  MoreBets: withSlipStore(
-    lazyScreen(() => import('../odds/MoreBetsScreen').then((m) => m.MoreBetsScreen)),
-  ),
-  PostLanding: gate(PostLandingScreen, postLandingInputs),
-  PostLandingCT: gate(PostLandingScreen, postLandingInputs),
+  LeagueSelection: direct(oddsRoutes.LeagueSelectionScreen),
+  LeagueSubSelection: direct(oddsRoutes.LeagueSubSelectionScreen),
+  MainOddsSelection: direct(oddsRoutes.MainOddsSelectionScreen),
+  MoreBets: withSlipStore(oddsRoutes.MoreBetsScreen),
+  PostLanding: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
+  PostLandingCT: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
   Profile: gate(
-    lazyScreen(() => import('../accounts/ProfileScreen').then((m) => m.ProfileScreen)),
+    lazyScreen(() => profileScreens().then((m) => m.ProfileScreen)),
     profileInputs,
   ),
-  UserProfile: direct(
-    lazyScreen(() => import('../accounts/UserProfileScreen').then((m) => m.UserProfileScreen)),
-  ),
-  MyRecs: direct(lazyScreen(() => import('../accounts/MyRecsScreen').then((m) => m.MyRecsScreen))),
-  Following: direct(
-    lazyScreen(() => import('../accounts/FollowingScreen').then((m) => m.FollowingScreen)),
-  ),
-  Followers: direct(
-    lazyScreen(() => import('../accounts/FollowersScreen').then((m) => m.FollowersScreen)),
-  ),
-  MyPurchases: direct(
-    lazyScreen(() => import('../accounts/MyPurchasesScreen').then((m) => m.MyPurchasesScreen)),
-  ),
+  UserProfile: direct(lazyScreen(() => profileScreens().then((m) => m.UserProfileScreen))),
+  MyRecs: direct(lazyScreen(() => profileScreens().then((m) => m.MyRecsScreen))),
+  Following: direct(lazyScreen(() => profileScreens().then((m) => m.FollowingScreen))),
+  Followers: direct(lazyScreen(() => profileScreens().then((m) => m.FollowersScreen))),
+  MyPurchases: direct(lazyScreen(() => profileScreens().then((m) => m.MyPurchasesScreen))),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
   FindPicks: direct(
     lazyScreen(() => import('../posts/FindPicksScreen').then((m) => m.FindPicksScreen)),
@@ -180,12 +171,10 @@ export const routeScreens: RouteScreens = {
     ),
   ),
   CappingClashesList: direct(
-    lazyScreen(() =>
-      import('../contests/CappingClashesListScreen').then((m) => m.CappingClashesListScreen),
-    ),
+    lazyScreen(() => clashListScreens().then((m) => m.CappingClashesListScreen)),
   ),
   MyClashes: gate(
-    lazyScreen(() => import('../contests/MyClashesScreen').then((m) => m.MyClashesScreen)),
+    lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
   ),
   CappingTourneyDetails: cappingTourney(

@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import type { Pick } from '../foundation/Pick';
-import { BetSlipPanel } from '../odds/BetSlipPanel';
 import { SlipCountFab } from '../odds/SlipCountFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
@@ -24,6 +24,12 @@ import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackFor
 import { useAuth } from './stores';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+// The pick slip panel's code loads when the odds screens first draw it, beside their own.
+const BetSlipPanel = lazyComponent(
+  moduleLoader(() => import('../odds/BetSlipPanel')),
+  (m) => m.BetSlipPanel,
+);
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
@@ -72,7 +78,9 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
       {children}
       {showsBetSlipPanel(tab, focusedRoute) && (
         <ScreenErrorBoundary name="pick slip panel" quiet>
-          <BetSlipPanel isMinimized={false} onPress={onReady} />
+          <Suspense fallback={null}>
+            <BetSlipPanel isMinimized={false} onPress={onReady} />
+          </Suspense>
         </ScreenErrorBoundary>
       )}
       {showsPicksFab(tab, focusedRoute, isAuthenticated) && (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
 import { AppSnackbar } from '../foundation/AppSnackbar';
+import { lazyPaper } from '../foundation/lazyPaper';
 import { Screen } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
 import { ClashListHeader } from './ClashListHeader';
@@ -41,22 +42,30 @@ export function CappingClashesListScreen({ navigation }: ScreenProps<'CappingCla
   );
 
   return (
-    <Screen background="page" testID="clashes.screen">
-      <ClashListHeader
-        onLeaderboards={() => navigation.navigate('Leaderboard')}
-        onLeagues={() =>
-          navigation.navigate('QuilloryLeagueSelection', { userProfile: profile ?? undefined })
-        }
-        onCreateClash={() =>
-          profile
-            ? navigation.navigate('CreateTourney', { userProfile: profile })
-            : navigation.navigate('Profile')
-        }
-        onMyClashes={() => navigation.navigate('MyClashes')}
-      />
-      <ContestListPair tabs={TABS} showFailure={show} onOpen={openContest} testIdPrefix="clashes" />
-      <AppSnackbar snackbar={snackbar} style={styles.snack} testID="clashes.snack" />
-    </Screen>
+    // The header's menu draws over this screen, in Paper's portal host.
+    <lazyPaper.PortalHost>
+      <Screen background="page" testID="clashes.screen">
+        <ClashListHeader
+          onLeaderboards={() => navigation.navigate('Leaderboard')}
+          onLeagues={() =>
+            navigation.navigate('QuilloryLeagueSelection', { userProfile: profile ?? undefined })
+          }
+          onCreateClash={() =>
+            profile
+              ? navigation.navigate('CreateTourney', { userProfile: profile })
+              : navigation.navigate('Profile')
+          }
+          onMyClashes={() => navigation.navigate('MyClashes')}
+        />
+        <ContestListPair
+          tabs={TABS}
+          showFailure={show}
+          onOpen={openContest}
+          testIdPrefix="clashes"
+        />
+        <AppSnackbar snackbar={snackbar} style={styles.snack} testID="clashes.snack" />
+      </Screen>
+    </lazyPaper.PortalHost>
   );
 }
 

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Menu } from 'react-native-paper';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { lazyPaper } from '../foundation/lazyPaper';
+
+// Paper's menu draws in the Paper portal host that CappingClashesListScreen puts around itself.
+const { Divider, IconButton, Menu, MenuItem } = lazyPaper;
 
 const banner = require('../assets/backgrounds/background01.png');
 const leaguesLogo = require('../assets/logo/qbl-logo.png');
@@ -56,14 +59,14 @@ export function ClashListHeader({ onLeaderboards, onLeagues, onCreateClash, onMy
             />
           }
         >
-          <Menu.Item
+          <MenuItem
             title="Leagues"
             leadingIcon={() => <Image source={leaguesLogo} style={styles.menuLogo} />}
             onPress={choose(onLeagues)}
             testID="clashes.menu.leagues"
           />
           <Divider />
-          <Menu.Item
+          <MenuItem
             title="Create Clash"
             leadingIcon={({ size, color }) => (
               <MaterialCommunityIcons name="plus" size={size} color={color} />
@@ -71,7 +74,7 @@ export function ClashListHeader({ onLeaderboards, onLeagues, onCreateClash, onMy
             onPress={choose(onCreateClash)}
             testID="clashes.menu.create"
           />
-          <Menu.Item
+          <MenuItem
             title="My Clashes"
             leadingIcon={({ size, color }) => (
               <MaterialCommunityIcons name="medal-outline" size={size} color={color} />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoginForm } from '../accounts/LoginForm';
+import { LazyLoginForm } from '../accounts/LazyLoginForm';
 import { colors } from '../foundation/colors';
 import { ClashModal } from './ClashModal';
 
@@ -21,7 +21,7 @@ export function ClashLoginSheet({ visible, onClose, onSuccessfulLogin }: Props) 
       boxStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <LoginForm onDismiss={onClose} onSuccessfulLogin={onSuccessfulLogin} />
+        <LazyLoginForm onDismiss={onClose} onSuccessfulLogin={onSuccessfulLogin} />
       </ScrollView>
     </ClashModal>
   );

@@ -1,15 +1,15 @@
-import { lazyScreen } from '../app/routeEntries';
+// The screens of making picks, from the league choice to posting: one chunk, which the first of
+// them loads, since they share most of their code and follow each other.
+import { LeagueSelectionScreen } from './LeagueSelectionScreen';
+import { LeagueSubSelectionScreen } from './LeagueSubSelectionScreen';
+import { MainOddsSelectionScreen } from './MainOddsSelectionScreen';
+import { MoreBetsScreen } from './MoreBetsScreen';
+import { PostLandingScreen } from './PostLandingScreen';
 
-/** The first two screens of sharing a pick, which the picks button opens. */
-export const LeagueSelectionScreen = lazyScreen(() =>
-  import('./LeagueSelectionScreen').then((m) => m.LeagueSelectionScreen),
-);
-export const MainOddsSelectionScreen = lazyScreen(() =>
-  import('./MainOddsSelectionScreen').then((m) => m.MainOddsSelectionScreen),
-);
-
-/** Loads their code ahead of the first press of the picks button. */
-export function preloadOddsScreens(): void {
-  LeagueSelectionScreen.preload();
-  MainOddsSelectionScreen.preload();
-}
+export const oddsScreens = {
+  LeagueSelectionScreen,
+  LeagueSubSelectionScreen,
+  MainOddsSelectionScreen,
+  MoreBetsScreen,
+  PostLandingScreen,
+};

@@ -9,7 +9,7 @@ import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip } from '../foundation/TabStrip';
 import { runWhenIdle } from '../foundation/runWhenIdle';
 import { usePagedList } from '../foundation/usePagedList';
-import { preloadOddsScreens } from '../odds/oddsScreens';
+import { preloadOddsScreens } from '../odds/oddsRoutes';
 import { fetchFeedPage } from './feedHeadStart';
 import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';

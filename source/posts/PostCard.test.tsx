@@ -151,7 +151,8 @@ describe('paywall', () => {
     jest.mocked(packApi.buyPick).mockResolvedValue({ id: 1, postId: 710, purchasedAt: '' });
     show({ data: paidPost(), currentUser: { id: 2, username: 'rookie' }, status: true });
     fireEvent.press(screen.getByText('Buy Pick $4.99'));
-    expect(screen.getByTestId('buyPick.testMode')).toBeTruthy();
+    // The sheet's code loads when it first opens.
+    expect(await screen.findByTestId('buyPick.testMode')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buyPick.confirm'));
     await waitFor(() => expect(screen.getByText('Pick: Delta Kings ML (-140)')).toBeTruthy());
     expect(screen.getByText('Home ice.')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('paywall', () => {
     });
     show({ data: paidPost(), currentUser: { id: 2, username: 'rookie' }, status: true });
     fireEvent.press(screen.getByText('Buy Pick $4.99'));
-    fireEvent.press(screen.getByTestId('buyPick.confirm'));
+    fireEvent.press(await screen.findByTestId('buyPick.confirm'));
     await waitFor(() => expect(screen.getByText(/^Hey! You have bought 2 picks/)).toBeTruthy());
     expect(screen.getByTestId('post.locked')).toBeTruthy();
   });

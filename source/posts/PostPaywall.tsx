@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuyPickDialog } from '../accounts/packs/BuyPickDialog';
 import { PackageTile } from '../accounts/packs/PackageTile';
 import type { Package } from '../accounts/packs/PackRecords';
 import { packApi } from '../accounts/packs/packRequests';
@@ -12,11 +11,24 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
+import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { Loader } from '../foundation/Loader';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { HostNavigation } from './postNavigation';
+import type { BuyPickSheetProps } from './BuyPickSheet';
 import type { NewsfeedItem } from './PostRecords';
-import { Sheet } from './Sheet';
+
+/** Where the sheet's code cannot be had (offline), the press closes it again, to be tried anew. */
+function SheetUnavailable({ onClose }: BuyPickSheetProps) {
+  useEffect(onClose, [onClose]);
+  return null;
+}
+
+const BuyPickSheet = lazyComponent(
+  moduleLoader(() => import('./BuyPickSheet')),
+  (m) => m.BuyPickSheet,
+  SheetUnavailable,
+);
 
 type Props = {
   data: NewsfeedItem;
@@ -117,19 +129,23 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
             ))}
           </ScrollView>
         ))}
-      <Sheet visible={dialogShown} onClose={closeDialog} label="Buy this pick">
-        <BuyPickDialog
-          postId={rec.id}
-          pickDetails={pricing}
-          currentUser={currentUser}
-          packageId={packageId}
-          successCompletionHandler={bought}
-          handleViewPackage={() => {
-            setDialogShown(false);
-            navigation.navigate('BuyerViewPackage', { packageId, currentUser });
-          }}
-        />
-      </Sheet>
+      {dialogShown && (
+        // Its code loads when it first opens.
+        <Suspense fallback={null}>
+          <BuyPickSheet
+            onClose={closeDialog}
+            postId={rec.id}
+            pickDetails={pricing}
+            currentUser={currentUser}
+            packageId={packageId}
+            successCompletionHandler={bought}
+            handleViewPackage={() => {
+              setDialogShown(false);
+              navigation.navigate('BuyerViewPackage', { packageId, currentUser });
+            }}
+          />
+        </Suspense>
+      )}
       <AppSnackbar snackbar={snackbar} testID="post.snack" />
     </View>
   );

@@ -1,10 +1,10 @@
 import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { Portal } from '../foundation/Portal';
 
 type Props = { visible: boolean; onClose: () => void; label: string; children: ReactNode };
 

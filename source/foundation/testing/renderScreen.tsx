@@ -10,13 +10,13 @@ import {
   type Dispatch,
   type ReactNode,
 } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BetSlipAction } from '../../app/betSlipStore';
 import type { RouteParams, ScreenProps } from '../../app/RouteParams';
 import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
 import type { Pick } from '../Pick';
+import { PortalHost } from '../Portal';
 import { createQueryClient } from '../queryClient';
 
 // Query results reach the screen in a microtask instead of a later timer, so that an answer
@@ -118,8 +118,8 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /**
- * Draws a screen as the app does: inside the five stores, a fresh query client, Paper and a
- * navigation container, as the only route of a stack. Navigation calls go to the returned spy
+ * Draws a screen as the app does: inside the five stores, a fresh query client, the portal host
+ * and a navigation container, as the only route of a stack. Navigation calls go to the returned spy
  * (also for components that use `useNavigation`). `slip()` reads the pick slip as it is now.
  */
 export function renderScreen<R extends keyof RouteParams>(
@@ -150,7 +150,7 @@ export function renderScreen<R extends keyof RouteParams>(
 
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
+      <PortalHost>
         <QueryClientProvider client={queryClient}>
           <AppStores>
             <Seeded seed={seed}>
@@ -166,7 +166,7 @@ export function renderScreen<R extends keyof RouteParams>(
             </Seeded>
           </AppStores>
         </QueryClientProvider>
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>,
   );
   return {
