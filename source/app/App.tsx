@@ -16,6 +16,7 @@ import { MainTabs } from './MainTabs';
 import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { StartShell } from './StartShell';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
@@ -36,7 +37,8 @@ const linking = {
 };
 
 // In a browser the tabs first draw in a render that gives way to the browser now and then, so the
-// page keeps answering while it starts; a phone draws them at once, under its splash screen.
+// page keeps answering while it starts (the start screen stays meanwhile); a phone draws them at
+// once, under its splash screen.
 const startsInTransition = Platform.OS === 'web';
 
 // The browser tab: the app's name and the screen's title.
@@ -97,7 +99,7 @@ export default function App() {
             fallback={<Loading />}
             documentTitle={documentTitle}
           >
-            {started ? <AppContent /> : null}
+            {started ? <AppContent /> : <StartShell />}
           </NavigationContainer>
           <SessionWatcher />
         </AppStores>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -11,12 +11,11 @@ import { runWhenIdle } from '../foundation/runWhenIdle';
 import { usePagedList } from '../foundation/usePagedList';
 import { preloadOddsScreens } from '../odds/oddsRoutes';
 import { fetchFeedPage } from './feedHeadStart';
+import { FeedLogo } from './FeedLogo';
 import { PostCardList } from './PostCardList';
 import { postQueryKeys } from './postQueryKeys';
 import type { FeedList } from './postRequests';
 import { useViewer } from './useViewer';
-
-const logo = require('../assets/logo/logo-square.png');
 
 const LISTS = [
   { key: 'recent', label: 'Recent' },
@@ -30,15 +29,7 @@ export function FeedScreen(_props: FeedScreenProps) {
   const [list, setList] = useState<FeedList>('recent');
   return (
     <Screen testID="feed.screen">
-      <Image
-        source={logo}
-        // The bundled logo is its own placeholder: a browser draws it with the first frame
-        // instead of after the image's load event.
-        defaultSource={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Quillory"
-      />
+      <FeedLogo />
       <TabStrip tabs={LISTS} selected={list} onSelect={setList} testIdPrefix="feed.tab" />
       <View style={styles.line} />
       <FeedPosts key={list} list={list} />
@@ -80,7 +71,6 @@ export function FeedPosts({ list }: { list: FeedList }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 80, alignSelf: 'center' },
   line: { height: 1, backgroundColor: colors.grey },
   empty: { textAlign: 'center', marginTop: 40, fontWeight: '300' },
   more: { flex: 0, paddingVertical: 16 },
