@@ -25,6 +25,7 @@ import {
   buildAll,
   buildProfiling,
   bundleSize,
+  startScriptsSize,
   fontFiles,
   PROFILING_DIST,
   type BundleSize,
@@ -179,9 +180,21 @@ async function serve(dir: string): Promise<StandIn> {
   return standIn;
 }
 
-function printSizes(app: BundleSize, baseline: BundleSize) {
+function printSizes(
+  app: BundleSize,
+  baseline: BundleSize,
+  appStart: BundleSize,
+  baseStart: BundleSize,
+) {
   line('JS, raw', kb(app.raw), kb(baseline.raw), app.raw / baseline.raw);
-  line('JS, gzip', kb(app.gzip), kb(baseline.gzip), app.gzip / baseline.gzip);
+  line('JS, gzip', kb(app.gzip), kb(baseline.gzip), app.gzip / baseline.gzip, `${app.files} files`);
+  line(
+    'JS at start (scripts of index.html), gzip',
+    kb(appStart.gzip),
+    kb(baseStart.gzip),
+    appStart.gzip / baseStart.gzip,
+    `raw ${kb(appStart.raw)}; later chunks load when first drawn`,
+  );
   const fonts = fontFiles(DIST);
   const baseFonts = fontFiles(BASELINE_DIST);
   line(
@@ -272,6 +285,8 @@ async function main() {
   await buildAll(GIVEN_DIST !== null);
   const appSize = bundleSize(DIST);
   const baseSize = bundleSize(BASELINE_DIST);
+  const appStart = startScriptsSize(DIST);
+  const baseStart = startScriptsSize(BASELINE_DIST);
 
   const dirs = GIVEN_DIST ? [DIST, BASELINE_DIST] : [DIST, BASELINE_DIST, PROFILING_DIST];
   const servers = await Promise.all(dirs.map(serve));
@@ -288,7 +303,7 @@ async function main() {
     console.log(
       `Web export, app and baseline (minimal Expo app); times are medians of ${RUNS} runs`,
     );
-    printSizes(appSize, baseSize);
+    printSizes(appSize, baseSize, appStart, baseStart);
     const hermes = hermesBundleSize();
     line(
       'Android bundle (Hermes bytecode), gzip',
@@ -415,7 +430,12 @@ async function main() {
     const slowLink = firstContent.get(CONDITIONS[2].name)!;
     goals.unshift(
       {
-        text: 'JS gzip at most 300 KB with the Parts built now (600 KB with all 64)',
+        text: 'JS gzip at start at most 300 KB with the Parts built now (600 KB with all 64)',
+        holds: appStart.gzip <= 300_000,
+        figure: kb(appStart.gzip),
+      },
+      {
+        text: 'JS gzip of the whole export, later chunks included, at most 300 KB (600 KB with all 64)',
         holds: appSize.gzip <= 300_000,
         figure: kb(appSize.gzip),
       },

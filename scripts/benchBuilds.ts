@@ -43,10 +43,26 @@ export async function buildAll(baselineOnly = false): Promise<void> {
 
 export type BundleSize = { files: number; raw: number; gzip: number };
 
+const jsDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+
 /** The export's JavaScript, raw and gzip (level 9), all bundles together. */
 export function bundleSize(dist: string): BundleSize {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  return sizeOf(
+    jsDir(dist),
+    readdirSync(jsDir(dist)).filter((f) => f.endsWith('.js')),
+  );
+}
+
+/** The scripts the page loads before anything draws (those `index.html` names), without later chunks. */
+export function startScriptsSize(dist: string): BundleSize {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
+    src.split('/').pop()!,
+  );
+  return sizeOf(jsDir(dist), names);
+}
+
+function sizeOf(dir: string, files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

@@ -13,7 +13,7 @@ jest.mock('react-native-webview', () => {
 
 // Screens draw their fonts, icons and Paper's parts from the first frame, as once the app has them.
 beforeAll(async () => {
-  const { loadAllFontFaces } = require('../source/foundation/useAppFonts');
+  const { loadAllFontFaces } = require('../source/foundation/fontFaces');
   const { loadIconFonts } = require('../source/foundation/icons/loadIconFonts');
   const { lazyPaper } = require('../source/foundation/lazyPaper');
   await Promise.all([loadAllFontFaces(), loadIconFonts(), lazyPaper.load()]);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
-import { fontFamilies, useFontFace, type FontFamily } from './useAppFonts';
+import { fontFamilies, useFontFace, type FontFamily } from './fontFaces';
 
 const base: TextStyle = { fontFamily: fontFamilies.regular, color: colors.black };
 

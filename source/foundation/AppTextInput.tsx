@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from './colors';
-import { fontFamilies } from './useAppFonts';
+import { fontFamilies } from './fontFaces';
 
 export type AppTextInputProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-label'> & {
   /** What a screen reader announces for the field. */
