@@ -1,8 +1,3 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import * as Font from 'expo-font';
 import { FontDisplay } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
@@ -18,12 +13,13 @@ export const fontFamilies = {
 
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
+// The faces with their Latin characters only (`npm run fonts`); others draw in the fallback face.
 const fontFiles: Record<FontFamily, number> = {
-  [fontFamilies.regular]: Nunito_400Regular,
-  [fontFamilies.italic]: Nunito_400Regular_Italic,
-  [fontFamilies.bold]: Nunito_700Bold,
-  [fontFamilies.extraBold]: Nunito_800ExtraBold,
-  [fontFamilies.black]: Nunito_900Black,
+  [fontFamilies.regular]: require('../assets/fonts/Nunito_400Regular.ttf'),
+  [fontFamilies.italic]: require('../assets/fonts/Nunito_400Regular_Italic.ttf'),
+  [fontFamilies.bold]: require('../assets/fonts/Nunito_700Bold.ttf'),
+  [fontFamilies.extraBold]: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
+  [fontFamilies.black]: require('../assets/fonts/Nunito_900Black.ttf'),
 };
 
 // A face is fetched the first time a text asks for it, so no face that no screen draws is loaded.
