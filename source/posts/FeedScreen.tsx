@@ -58,8 +58,8 @@ export function FeedPosts({ list }: { list: FeedList }) {
         currentRoute="Feed"
         data={posts.items}
         {...posts.listProps}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
         windowSize={7}
         ListFooterComponent={
           posts.isLoadingMore ? <Loader style={styles.more} /> : <View style={styles.footer} />

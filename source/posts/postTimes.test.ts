@@ -14,6 +14,16 @@ describe('post times in US Eastern time, in the pinned zone and under an ISO-onl
     ['2027-11-07T06:30:00', 'Nov 07, 2027, 01:30 AM EST'],
     ['2027-06-01T16:05:00', 'Jun 01, 2027, 12:05 PM EDT'],
     ['2027-06-01T04:05:00', 'Jun 01, 2027, 12:05 AM EDT'],
+    // A year whose 1 March is a Sunday, and the US rules before 2007.
+    ['2026-03-08T07:00:00', 'Mar 08, 2026, 03:00 AM EDT'],
+    ['2026-03-01T07:00:00', 'Mar 01, 2026, 02:00 AM EST'],
+    ['2026-11-01T05:59:00', 'Nov 01, 2026, 01:59 AM EDT'],
+    ['2026-11-01T06:00:00', 'Nov 01, 2026, 01:00 AM EST'],
+    ['2006-04-02T07:00:00', 'Apr 02, 2006, 03:00 AM EDT'],
+    ['2006-10-29T05:59:00', 'Oct 29, 2006, 01:59 AM EDT'],
+    ['2006-10-29T06:00:00', 'Oct 29, 2006, 01:00 AM EST'],
+    ['2028-12-31T23:59:00', 'Dec 31, 2028, 06:59 PM EST'],
+    ['2029-01-01T04:59:00', 'Dec 31, 2028, 11:59 PM EST'],
     ['not a time', ''],
   ])('%s', (dateTime, expected) => {
     withIsoOnlyDate(() => expect(postedTime(dateTime)).toBe(expected));

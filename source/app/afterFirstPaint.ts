@@ -1,0 +1,21 @@
+/** The longest the app waits for the page's first paint before it starts anyway (a hidden tab). */
+const paintTimeoutMs = 100;
+
+/**
+ * Runs `start` once the browser has painted the page's start screen (the frame after the next
+ * animation frame), or after a moment when no frame comes; at once where there is no document.
+ */
+export function afterFirstPaint(start: () => void): void {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    start();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, paintTimeoutMs);
+}
