@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
 import { afterFirstPaint } from './source/app/afterFirstPaint';
 import { startFeedHeadStart } from './source/posts/feedHeadStart';
 
 // The feed's first page is on its way while the app draws.
 startFeedHeadStart();
-// In a browser the page's start screen shows before the app's code runs.
-afterFirstPaint(() => registerRootComponent(App));
+// In a browser the page's start screen shows before the app's code runs; the app's modules are
+// set up only then, in a task of their own.
+afterFirstPaint(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: App } = require('./App') as typeof import('./App');
+  registerRootComponent(App);
+});
