@@ -6,6 +6,7 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
 import { AppText } from '../foundation/AppText';
+import { declareWebFontFaces } from '../foundation/declareWebFontFaces';
 import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { Loader } from '../foundation/Loader';
 import { createQueryClient } from '../foundation/queryClient';
@@ -19,8 +20,10 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StartShell } from './StartShell';
 import { AppStores, useMaintenanceMode } from './stores';
 
-// Once, when the root loads: the update check runs on its own, and no warning box is ever shown.
+// Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
+// in a browser every font face is declared before anything draws.
 checkForStoreUpdate().catch(() => undefined);
+declareWebFontFaces();
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilies, useFontFace, type FontFamily } from './fontFaces';
@@ -22,6 +22,9 @@ export function AppText({ style, ...props }: TextProps) {
   const faceReady = useFontFace(nunito ? family : fontFamilies.regular);
   if (nunito && faceReady) {
     // A weight or italic of Nunito is a family of its own: choose it, and leave no synthetic weight.
+    // A browser keeps the weight: its faces are declared with theirs, and a text drawn in the
+    // fallback face until its own comes keeps its weight meanwhile.
+    if (Platform.OS === 'web') return <Text {...props} style={{ ...merged, fontFamily: family }} />;
     const { fontWeight: _weight, fontStyle, ...rest } = merged;
     const keepsItalic = fontStyle === 'italic' && family !== fontFamilies.italic;
     return (

@@ -55,3 +55,22 @@ test('a face is fetched when a text first draws it, with a synthetic weight unti
   expect(loaded).not.toContain('Nunito_900Black');
   expect(loaded).not.toContain('Nunito_400Regular_Italic');
 });
+
+test('in a browser a weight keeps its weight beside its family, for the fallback face meanwhile', async () => {
+  const { rntl, AppText } = freshModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    rntl.render(<AppText style={{ fontWeight: '800', fontStyle: 'italic' }}>heavy</AppText>);
+    await rntl.waitFor(() =>
+      expect(StyleSheet.flatten(rntl.screen.getByText('heavy').props.style)).toMatchObject({
+        fontFamily: 'Nunito_800ExtraBold',
+        fontWeight: '800',
+        fontStyle: 'italic',
+      }),
+    );
+  } finally {
+    os.restore();
+  }
+});

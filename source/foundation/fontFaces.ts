@@ -14,12 +14,19 @@ export const fontFamilies = {
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
 // The faces with their Latin characters only (`npm run fonts`); others draw in the fallback face.
-const fontFiles: Record<FontFamily, number> = {
-  [fontFamilies.regular]: require('../assets/fonts/Nunito_400Regular.ttf'),
-  [fontFamilies.italic]: require('../assets/fonts/Nunito_400Regular_Italic.ttf'),
-  [fontFamilies.bold]: require('../assets/fonts/Nunito_700Bold.ttf'),
-  [fontFamilies.extraBold]: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
-  [fontFamilies.black]: require('../assets/fonts/Nunito_900Black.ttf'),
+export const nunitoFaces: Record<FontFamily, { file: number; weight: number; italic?: true }> = {
+  [fontFamilies.regular]: { file: require('../assets/fonts/Nunito_400Regular.ttf'), weight: 400 },
+  [fontFamilies.italic]: {
+    file: require('../assets/fonts/Nunito_400Regular_Italic.ttf'),
+    weight: 400,
+    italic: true,
+  },
+  [fontFamilies.bold]: { file: require('../assets/fonts/Nunito_700Bold.ttf'), weight: 700 },
+  [fontFamilies.extraBold]: {
+    file: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
+    weight: 800,
+  },
+  [fontFamilies.black]: { file: require('../assets/fonts/Nunito_900Black.ttf'), weight: 900 },
 };
 
 // A face is fetched the first time a text asks for it, so no face that no screen draws is loaded.
@@ -32,7 +39,9 @@ export function loadFontFace(family: FontFamily): Promise<void> {
   const known = loading.get(family);
   if (known) return known;
   // In a browser, text shows at once in a fallback face and takes this one when it has come.
-  const load = Font.loadAsync({ [family]: { uri: fontFiles[family], display: FontDisplay.SWAP } })
+  const load = Font.loadAsync({
+    [family]: { uri: nunitoFaces[family].file, display: FontDisplay.SWAP },
+  })
     .catch(() => undefined)
     .then(() => {
       settled.add(family);

@@ -11,4 +11,5 @@ export const Entypo = Object.assign(memo(IconSet), {
   loadFont: IconSet.loadFont,
   glyphMap: IconSet.glyphMap,
   getFontFamily: IconSet.getFontFamily,
+  font: IconSet.font,
 });

@@ -15,4 +15,5 @@ export const FontAwesome = Object.assign(memo(IconSet), {
   loadFont: IconSet.loadFont,
   glyphMap: IconSet.glyphMap,
   getFontFamily: IconSet.getFontFamily,
+  font: IconSet.font,
 });

@@ -11,4 +11,5 @@ export const Ionicons = Object.assign(memo(IconSet), {
   loadFont: IconSet.loadFont,
   glyphMap: IconSet.glyphMap,
   getFontFamily: IconSet.getFontFamily,
+  font: IconSet.font,
 });
