@@ -8,11 +8,12 @@
  * `feed.list.<list>`), or the first tab's placeholder while it has no screen, is in the DOM,
  * measured by the page from navigation start.
  *
- * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir
- * measures an export made earlier instead of building the app (without the render counts, which
- * need the profiling build of the same source); BENCH_FIRST_CONTENT replaces the app's first-content
- * marker (a selector, or `text:` and a text); BENCH_ONLY=renders builds only the profiling variant
- * and prints its render counts, commit by commit, skipping everything else.
+ * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE_RUNS the Lighthouse runs, whose
+ * medians it prints (3); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir measures an export
+ * made earlier instead of building the app (without the render counts, which need the profiling
+ * build of the same source); BENCH_FIRST_CONTENT replaces the app's first-content marker (a
+ * selector, or `text:` and a text); BENCH_ONLY=renders builds only the profiling variant and prints
+ * its render counts, commit by commit, skipping everything else.
  */
 import { resolve } from 'node:path';
 
@@ -47,6 +48,7 @@ import {
 import { DIST as BUILT_DIST } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const GIVEN_DIST = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : null;
 const DIST = GIVEN_DIST ?? BUILT_DIST;
 
@@ -66,6 +68,14 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** Lighthouse's figures vary from run to run on one machine: each is the median of its runs. */
+const medianFigures = (runs: LighthouseFigures[]): LighthouseFigures => ({
+  performance: median(runs.map((r) => r.performance)),
+  lcpMs: median(runs.map((r) => r.lcpMs)),
+  tbtMs: median(runs.map((r) => r.tbtMs)),
+  bytes: median(runs.map((r) => r.bytes)),
+  textCompressionSavings: median(runs.map((r) => r.textCompressionSavings)),
+});
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -79,10 +89,14 @@ function line(label: string, app: string, baseline?: string, ratio?: number, not
 
 const progress = (text: string) => process.stderr.write(`… ${text}\n`);
 
-/** Runs `measure` RUNS times for each target, alternating which goes first. */
-async function alternate<T>(targets: Target[], measure: (target: Target) => Promise<T>) {
+/** Runs `measure` RUNS times (or `runs`) for each target, alternating which goes first. */
+async function alternate<T>(
+  targets: Target[],
+  measure: (target: Target) => Promise<T>,
+  { runs = RUNS } = {},
+) {
   const results = new Map<string, T[]>(targets.map((t) => [t.name, []]));
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     const order = run % 2 ? [...targets].reverse() : targets;
     for (const target of order) results.get(target.name)!.push(await measure(target));
   }
@@ -409,13 +423,23 @@ async function main() {
 
     let lighthouse: { app: LighthouseFigures; baseline: LighthouseFigures } | null = null;
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
-      progress('Lighthouse (mobile)');
+      progress(`Lighthouse (mobile), ${LIGHTHOUSE_RUNS} runs each`);
+      const runs = await alternate([app, baseline], (target) => runLighthouse(target.url), {
+        runs: LIGHTHOUSE_RUNS,
+      });
       lighthouse = {
-        app: await runLighthouse(app.url),
-        baseline: await runLighthouse(baseline.url),
+        app: medianFigures(runs.get('app')!),
+        baseline: medianFigures(runs.get('baseline')!),
       };
       const { app: la, baseline: lb } = lighthouse;
-      line('Lighthouse performance score', String(la.performance), String(lb.performance));
+      const scores = runs.get('app')!.map((r) => r.performance);
+      line(
+        'Lighthouse performance score',
+        String(la.performance),
+        String(lb.performance),
+        undefined,
+        `median of ${scores.length}: ${scores.join(', ')}`,
+      );
       line('Lighthouse largest contentful paint', ms(la.lcpMs), ms(lb.lcpMs), la.lcpMs / lb.lcpMs);
       line('Lighthouse total blocking time', ms(la.tbtMs), ms(lb.tbtMs));
       line('Lighthouse total bytes', mb(la.bytes), mb(lb.bytes), la.bytes / lb.bytes);
