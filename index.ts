@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { afterFirstPaint } from './source/app/afterFirstPaint';
-import { startFeedHeadStart } from './source/posts/feedHeadStart';
+import { earlyFeedPageSettled, startFeedHeadStart } from './source/posts/feedHeadStart';
 
 // The feed's first page is on its way while the app draws.
 startFeedHeadStart();
@@ -10,5 +10,6 @@ startFeedHeadStart();
 afterFirstPaint(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App } = require('./App') as typeof import('./App');
-  registerRootComponent(App);
+  if (typeof document === 'undefined') registerRootComponent(App);
+  else void earlyFeedPageSettled(250).then(() => registerRootComponent(App));
 });

@@ -4,9 +4,9 @@
  * headless Chromium. Prints one line per figure, the ratio app / baseline beside each one that has a
  * counterpart, then the goals. Figures only: nothing here fails on a figure. Takes a few minutes.
  *
- * First content is the first animation frame after the feed's first post card (`post.<id>` in a
- * `feed.list.<list>`), or the first tab's placeholder while it has no screen, is in the DOM,
- * measured by the page from navigation start.
+ * First content is the first animation frame after the feed's first post card (`post.<id>` in the
+ * start screen's preview of the feed or in a `feed.list.<list>`), or the first tab's placeholder
+ * while it has no screen, is in the DOM, measured by the page from navigation start.
  *
  * BENCH_RUNS sets the runs per figure (7); BENCH_LIGHTHOUSE_RUNS the Lighthouse runs, whose
  * medians it prints (3); BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_APP_DIST=dir measures an export
@@ -34,6 +34,7 @@ import {
 import { hermesBundleSize } from './benchHermes';
 import { runLighthouse, type LighthouseFigures } from './benchLighthouse';
 import {
+  APP_FIRST_CONTENT as FIRST_POST,
   CONDITIONS,
   heapAfterGc,
   markOf,
@@ -52,10 +53,7 @@ const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 
 const GIVEN_DIST = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : null;
 const DIST = GIVEN_DIST ?? BUILT_DIST;
 
-/** What the app draws first: the feed's first post, else the first tab's placeholder. */
-const APP_FIRST_CONTENT =
-  process.env.BENCH_FIRST_CONTENT ??
-  '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
+const APP_FIRST_CONTENT = process.env.BENCH_FIRST_CONTENT ?? FIRST_POST;
 const BASELINE_FIRST_CONTENT = '[data-testid="baseline.first"]';
 const NBA = 244;
 const ODDS_CELL = '[data-testid^="odds.cell."]';

@@ -8,10 +8,7 @@ import { resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { startStandIn } from '../server/createServer';
-import { CONDITIONS, markOf, newLoad } from './benchPage';
-
-const FIRST_CONTENT =
-  '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
+import { APP_FIRST_CONTENT, CONDITIONS, markOf, newLoad } from './benchPage';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -29,7 +26,7 @@ async function main() {
       const times: number[][] = [[], []];
       for (let run = 0; run <= runs; run++) {
         for (const which of run % 2 ? [1, 0] : [0, 1]) {
-          const load = await newLoad(browser, condition, FIRST_CONTENT);
+          const load = await newLoad(browser, condition, APP_FIRST_CONTENT);
           try {
             await load.page.goto(servers[which].url, { waitUntil: 'commit' });
             const firstContent = await markOf(load.page, 'firstContent');

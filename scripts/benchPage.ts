@@ -7,6 +7,13 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 export type Condition = { name: string; cpuRate?: number; network?: { mbit: number; ms: number } };
 
+/**
+ * What the app draws first: the feed's first post card, in the start screen's preview
+ * (`feed.preview`) or in the feed's list (`feed.list.<list>`), else the first tab's placeholder.
+ */
+export const APP_FIRST_CONTENT =
+  '[data-testid^="feed."] [data-testid^="post."], [data-testid="comingSoon"]';
+
 export const CONDITIONS: Condition[] = [
   { name: 'no throttling' },
   { name: '4x CPU slowdown', cpuRate: 4 },

@@ -8,10 +8,8 @@ import { resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { startStandIn } from '../server/createServer';
-import { markOf, newLoad } from './benchPage';
+import { APP_FIRST_CONTENT, markOf, newLoad } from './benchPage';
 
-const FIRST_CONTENT =
-  '[data-testid^="feed.list."] [data-testid^="post."], [data-testid="comingSoon"]';
 const SHOWN = new Set([
   'EvaluateScript',
   'FunctionCall',
@@ -43,12 +41,12 @@ async function main() {
   const browser = await launchChromium();
   try {
     for (let warmUp = 0; warmUp < 2; warmUp++) {
-      const load = await newLoad(browser, condition, FIRST_CONTENT);
+      const load = await newLoad(browser, condition, APP_FIRST_CONTENT);
       await load.page.goto(server.url);
       await markOf(load.page, 'firstContent');
       await load.close();
     }
-    const load = await newLoad(browser, condition, FIRST_CONTENT);
+    const load = await newLoad(browser, condition, APP_FIRST_CONTENT);
     const events: TraceEvent[] = [];
     load.cdp.on('Tracing.dataCollected', ({ value }) =>
       events.push(...(value as unknown as TraceEvent[])),

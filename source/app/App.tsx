@@ -11,13 +11,13 @@ import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { Loader } from '../foundation/Loader';
 import { createQueryClient } from '../foundation/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
+import { FeedPreview } from '../posts/FeedPreview';
 import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
 import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StartShell } from './StartShell';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
@@ -40,8 +40,8 @@ const linking = {
 };
 
 // In a browser the tabs first draw in a render that gives way to the browser now and then, so the
-// page keeps answering while it starts (the start screen stays meanwhile); a phone draws them at
-// once, under its splash screen.
+// page keeps answering while it starts; meanwhile the start screen shows the feed's first posts
+// as soon as they come. A phone draws the tabs at once, under its splash screen.
 const startsInTransition = Platform.OS === 'web';
 
 // The browser tab: the app's name and the screen's title.
@@ -102,7 +102,7 @@ export default function App() {
             fallback={<Loading />}
             documentTitle={documentTitle}
           >
-            {started ? <AppContent /> : <StartShell />}
+            {started ? <AppContent /> : <FeedPreview />}
           </NavigationContainer>
           <SessionWatcher />
         </AppStores>

@@ -4,7 +4,7 @@ const logo = require('../assets/logo/logo-square.png');
 
 /**
  * The logo at the top of the feed. `public/index.html` draws the same logo at the same place while
- * the scripts load, and `StartShell` keeps it there until the tabs draw.
+ * the scripts load, and `FeedPreview` keeps it there until the tabs draw.
  */
 export function FeedLogo() {
   return (

@@ -29,13 +29,31 @@ export function FeedScreen(_props: FeedScreenProps) {
   const [list, setList] = useState<FeedList>('recent');
   return (
     <Screen testID="feed.screen">
-      <FeedLogo />
-      <TabStrip tabs={LISTS} selected={list} onSelect={setList} testIdPrefix="feed.tab" />
-      <View style={styles.line} />
+      <FeedHeader list={list} onSelect={setList} />
       <FeedPosts key={list} list={list} />
     </Screen>
   );
 }
+
+/** The feed's top: its logo and the tabs of its lists. */
+export function FeedHeader({
+  list,
+  onSelect,
+}: {
+  list: FeedList;
+  onSelect: (list: FeedList) => void;
+}) {
+  return (
+    <>
+      <FeedLogo />
+      <TabStrip tabs={LISTS} selected={list} onSelect={onSelect} testIdPrefix="feed.tab" />
+      <View style={styles.line} />
+    </>
+  );
+}
+
+// Three cards fill a phone's screen; the rest follow in batches as large.
+export const firstCards = { initialNumToRender: 3, maxToRenderPerBatch: 3 };
 
 /** One of the feed's lists. */
 export function FeedPosts({ list }: { list: FeedList }) {
@@ -58,8 +76,7 @@ export function FeedPosts({ list }: { list: FeedList }) {
         currentRoute="Feed"
         data={posts.items}
         {...posts.listProps}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        {...firstCards}
         windowSize={7}
         ListFooterComponent={
           posts.isLoadingMore ? <Loader style={styles.more} /> : <View style={styles.footer} />

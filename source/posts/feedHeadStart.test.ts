@@ -68,3 +68,55 @@ test('a page the feed did not take for half a minute is dropped for a fresh one'
   await fetchFeedPage('recent', 0);
   expect(feed).toHaveBeenCalledTimes(2);
 });
+
+test('the start screen can look at the early page without taking it from the feed', async () => {
+  const { postApi, startFeedHeadStart, earlyFeedPage, onEarlyFeedPage, fetchFeedPage } =
+    freshModules();
+  let answer!: (value: Page<NewsfeedItem>) => void;
+  const feed = jest
+    .spyOn(postApi, 'feed')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  expect(earlyFeedPage()).toBeNull();
+  startFeedHeadStart();
+  const shown = jest.fn();
+  const stopped = jest.fn();
+  onEarlyFeedPage(shown);
+  onEarlyFeedPage(stopped)();
+  expect(earlyFeedPage()).toBeNull();
+
+  answer(page(0));
+  await Promise.resolve();
+  expect(earlyFeedPage()).toEqual(page(0));
+  expect(shown).toHaveBeenCalledWith(page(0));
+  expect(stopped).not.toHaveBeenCalled();
+  expect(await fetchFeedPage('recent', 0)).toEqual(page(0));
+  expect(feed).toHaveBeenCalledTimes(1);
+});
+
+type Answer = { settle: (value: Page<NewsfeedItem>) => void; fail: (error: Error) => void };
+
+test.each([
+  ['comes', (a: Answer) => a.settle(page(0))],
+  ['fails', (a: Answer) => a.fail(new Error('Network Error'))],
+  ['takes too long', () => jest.advanceTimersByTime(1)],
+])('the start waits for the early page until it %s', async (_case, answer) => {
+  jest.useFakeTimers();
+  const { postApi, startFeedHeadStart, earlyFeedPageSettled } = freshModules();
+  const pending: Answer = { settle: () => undefined, fail: () => undefined };
+  jest
+    .spyOn(postApi, 'feed')
+    .mockReturnValueOnce(new Promise((settle, fail) => Object.assign(pending, { settle, fail })));
+  startFeedHeadStart();
+  const started = jest.fn();
+  void earlyFeedPageSettled(250).then(started);
+  await jest.advanceTimersByTimeAsync(249);
+  expect(started).not.toHaveBeenCalled();
+  answer(pending);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(started).toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+test('with no early page asked for, the start waits for nothing', async () => {
+  await expect(freshModules().earlyFeedPageSettled(250)).resolves.toBeUndefined();
+});
