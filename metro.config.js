@@ -1,5 +1,6 @@
 // Metro: react-native-paper's own icons come from the app's icon subset instead of the whole
-// MaterialCommunityIcons font and glyph map.
+// MaterialCommunityIcons font and glyph map, and the dropdowns' one use of the whole of lodash
+// takes just the function it uses.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +13,8 @@ const paperIconModules = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperIcons = path.join(__dirname, 'source/foundation/icons/paperIconModule.ts');
+const dropdownDir = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
+const dropdownLodash = path.join(__dirname, 'source/foundation/dropdownLodash.js');
 
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.
 const profiling = process.env.BENCH_PROFILING === '1';
@@ -20,6 +23,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownDir)) {
+    return { type: 'sourceFile', filePath: dropdownLodash };
   }
   if (profiling && moduleName === 'react-dom/client') {
     return (resolveRequest ?? context.resolveRequest)(context, 'react-dom/profiling', platform);
