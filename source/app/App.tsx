@@ -11,7 +11,7 @@ import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { Loader } from '../foundation/Loader';
 import { createQueryClient } from '../foundation/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
-import { FeedPreview } from '../posts/FeedPreview';
+import { FeedPreview, feedPreviewFaces } from '../posts/FeedPreview';
 import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './linkRouting';
 import { MainTabs } from './MainTabs';
@@ -21,9 +21,9 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
-// in a browser every font face is declared before anything draws.
+// in a browser every font face is declared before anything draws, the feed's own on their way.
 checkForStoreUpdate().catch(() => undefined);
-declareWebFontFaces();
+declareWebFontFaces(feedPreviewFaces);
 LogBox.ignoreLogs(['Setting a timer']);
 LogBox.ignoreAllLogs();
 

@@ -1,4 +1,4 @@
-import { appFontFaces } from './declareWebFontFaces';
+import { appFontFaces, fetchFacesNow } from './declareWebFontFaces';
 import { fontFaceRules } from './fontFaceRules';
 
 test('a browser gets every Nunito weight with its own weight and style, and the icon fonts', () => {
@@ -28,4 +28,15 @@ test('the rules quote family and address, so neither can end the rule early', ()
     '@font-face{font-family:"Nunito_700Bold";src:url("/assets/a.ttf");font-weight:700;font-style:normal;font-display:swap}\n' +
       '@font-face{font-family:"Odd\\"}x";src:url("/b).ttf");font-weight:400;font-style:italic;font-display:block}',
   );
+});
+
+test("the first screen's faces are asked for at once by their quoted family; a failed one is let go", async () => {
+  const load = jest.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('NetworkError'));
+  fetchFacesNow({ load }, ['Nunito_700Bold', 'MaterialCommunityIconsSubset']);
+  expect(load.mock.calls).toEqual([
+    ['16px "Nunito_700Bold"'],
+    ['16px "MaterialCommunityIconsSubset"'],
+  ]);
+  await Promise.resolve();
+  fetchFacesNow(undefined, ['Nunito']);
 });

@@ -37,16 +37,28 @@ export function appFontFaces(): FontFaceSpec[] {
   return [...nunito, ...icons];
 }
 
+/** Starts fetching declared faces now, before a text asks for them; a face that fails is left to its fallback. */
+export function fetchFacesNow(
+  fonts: Pick<FontFaceSet, 'load'> | undefined,
+  families: readonly string[],
+) {
+  for (const family of families)
+    fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+}
+
 /**
  * In a browser, declares every face as CSS before anything draws: texts and icons name their
  * family at once, the browser fetches a face when a text first uses it and swaps it in, and no
- * script waits for a face. Does nothing on phones, where faces load through expo-font.
+ * script waits for a face. `firstFaces`, those the first screen draws, are fetched at once, so
+ * that they are there when it draws and its texts do not move when they come. Does nothing on
+ * phones, where faces load through expo-font.
  */
-export function declareWebFontFaces(): void {
+export function declareWebFontFaces(firstFaces: readonly string[] = []): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (document.getElementById(EXPO_FONT_STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = EXPO_FONT_STYLE_ID;
   style.textContent = fontFaceRules(appFontFaces());
   document.head.appendChild(style);
+  fetchFacesNow(document.fonts, firstFaces);
 }

@@ -1,12 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fontFamilies } from '../foundation/fontFaces';
+import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { Screen } from '../foundation/Screen';
 import { earlyFeedPage, onEarlyFeedPage } from './feedHeadStart';
 import { FeedHeader, firstCards } from './FeedScreen';
 import { PostCardList } from './PostCardList';
 
 const ignore = () => undefined;
+
+/** The faces the first post cards draw, fetched as the app starts so that their texts never move. */
+export const feedPreviewFaces = [
+  fontFamilies.regular,
+  fontFamilies.bold,
+  ...Object.keys(MaterialCommunityIcons.font),
+];
 
 /**
  * The feed as the browser's start screen: its logo where the page drew it, then the posts asked
