@@ -43,6 +43,40 @@ appTest('the feed opens with posts of every kind', async (app) => {
   assert.deepEqual(app.problems, []);
 });
 
+type StartSeen = { posts: boolean; touchable: boolean };
+
+appTest(
+  'the start screen shows the first posts before the tabs, and the feed asks for them once',
+  async (app) => {
+    const { page } = app;
+    // Records whether the start screen ever held a post card, and whether that card took touches.
+    await page.addInitScript(() => {
+      const seen: StartSeen = { posts: false, touchable: false };
+      Object.assign(window, { startSeen: seen });
+      new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="feed.preview"] [data-testid^="post."]');
+        if (!card) return;
+        seen.posts = true;
+        if (getComputedStyle(card).pointerEvents !== 'none') seen.touchable = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      if (/\/v1\/newsfeed\/recent\?page=0/.test(request.url())) firstPages.push(request.url());
+    });
+    await app.open();
+    await post(page, 1).waitFor();
+    assert.equal(await page.getByTestId('feed.preview').count(), 0, 'the tabs replaced it');
+    assert.ok(await page.getByTestId('feed.list.recent').getByTestId('post.1').isVisible());
+    const seen = await page.evaluate(
+      () => (window as unknown as { startSeen: StartSeen }).startSeen,
+    );
+    assert.deepEqual(seen, { posts: true, touchable: false });
+    assert.equal(firstPages.length, 1, 'one request for the first page');
+    assert.deepEqual(app.problems, []);
+  },
+);
+
 appTest(
   'a paid post shows its locked view, and buying the pick in test mode unlocks it',
   async (app) => {
