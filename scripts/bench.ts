@@ -71,6 +71,7 @@ const medianFigures = (runs: LighthouseFigures[]): LighthouseFigures => ({
   performance: median(runs.map((r) => r.performance)),
   lcpMs: median(runs.map((r) => r.lcpMs)),
   tbtMs: median(runs.map((r) => r.tbtMs)),
+  layoutShift: median(runs.map((r) => r.layoutShift)),
   bytes: median(runs.map((r) => r.bytes)),
   textCompressionSavings: median(runs.map((r) => r.textCompressionSavings)),
 });
@@ -440,6 +441,11 @@ async function main() {
       );
       line('Lighthouse largest contentful paint', ms(la.lcpMs), ms(lb.lcpMs), la.lcpMs / lb.lcpMs);
       line('Lighthouse total blocking time', ms(la.tbtMs), ms(lb.tbtMs));
+      line(
+        'Lighthouse cumulative layout shift',
+        la.layoutShift.toFixed(3),
+        lb.layoutShift.toFixed(3),
+      );
       line('Lighthouse total bytes', mb(la.bytes), mb(lb.bytes), la.bytes / lb.bytes);
       line(
         'Lighthouse "uses text compression" savings',

@@ -9,6 +9,8 @@ export type LighthouseFigures = {
   performance: number;
   lcpMs: number;
   tbtMs: number;
+  /** Cumulative layout shift: how far what shows moves while the page loads. */
+  layoutShift: number;
   bytes: number;
   textCompressionSavings: number;
 };
@@ -50,6 +52,7 @@ export function runLighthouse(url: string): Promise<LighthouseFigures> {
           performance: Math.round((report.categories.performance.score ?? 0) * 100),
           lcpMs: audit('largest-contentful-paint'),
           tbtMs: audit('total-blocking-time'),
+          layoutShift: audit('cumulative-layout-shift'),
           bytes: audit('total-byte-weight'),
           textCompressionSavings:
             report.audits['uses-text-compression']?.details?.overallSavingsBytes ?? 0,
