@@ -6,7 +6,8 @@ import { earlyFeedPageSettled, startFeedHeadStart } from './source/posts/feedHea
 // The feed's first page is on its way while the app draws.
 startFeedHeadStart();
 // In a browser the page's start screen shows before the app's code runs; the app's modules are
-// set up only then, in a task of their own.
+// set up only then, in a task of their own, and React starts once the feed's first page has come
+// (or failed, or taken too long), so that its first frame shows the first posts.
 afterFirstPaint(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App } = require('./App') as typeof import('./App');
