@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, ROOT, WEB_EXPORT_ENV } from './webExport';
+import { DIST, EXPO_ENV, ROOT } from './webExport';
 
 export const BASELINE = join(ROOT, 'bench/baseline');
 export const BASELINE_DIST = join(BASELINE, 'dist');
@@ -16,7 +16,7 @@ function run(cwd: string, args: string[], env: Record<string, string> = {}): Pro
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...args], {
       cwd,
-      env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+      env: { ...process.env, ...EXPO_ENV, ...env },
     });
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

@@ -1,7 +1,7 @@
 /**
  * `npx tsx scripts/benchCompare.ts DIR_A DIR_B [runs]`: the first content of two web exports (for
- * example main's and a change's, each from `npx expo export --platform web --output-dir DIR` with
- * the settings of `WEB_EXPORT_ENV`), loaded alternately in headless Chromium under the bench's three
+ * example main's and a change's, each from `npm run export:web -- --output-dir DIR`), loaded
+ * alternately in headless Chromium under the bench's three
  * conditions; prints the medians (9 runs each by default, after one warm-up). Figures only.
  */
 import { resolve } from 'node:path';

@@ -11,20 +11,13 @@ export const EXPO_ENV = {
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
 };
 
-/** Web exports also drop the exports no module uses (Expo's tree shaking, production only). */
-export const WEB_EXPORT_ENV = {
-  ...EXPO_ENV,
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 /** Builds the web export into dist/ (`expo export --platform web`). */
 export function exportWeb(): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...WEB_EXPORT_ENV },
+      env: { ...process.env, ...EXPO_ENV },
     });
     child.on('error', reject);
     child.on('exit', (code) =>
