@@ -1,80 +1,77 @@
-import type { Page } from '../../foundation/api/usePagedList';
+/**
+ * The web start: what runs only while the app starts. Here the feed's first page, asked for at
+ * once and handed to the app's query cache; `afterFirstPaint` waits for the page's start screen to
+ * paint; `FeedPreview` is React's first frame; `declareWebFontFaces` and `fontFaceRules` declare
+ * the font faces as CSS.
+ */
+import { hashKey, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+
+import { appQueryClient } from '../../foundation/api/queryClient';
+import { nextPageNumber, type Page } from '../../foundation/api/usePagedList';
 import type { NewsfeedItem } from '../../posts/PostRecords';
-import { postApi, type FeedList } from '../../posts/postRequests';
+import { postQueryKeys } from '../../posts/postQueryKeys';
+import { postApi } from '../../posts/postRequests';
 
-type FirstPage = Promise<Page<NewsfeedItem>>;
-
-// The first list the feed opens on, asked for while the app is still starting.
-const firstList: FeedList = 'recent';
-// A page the feed has not taken by then is dropped: the feed asks afresh.
+// A page or failure the feed has not taken by then is dropped: the feed asks afresh.
 const freshForMs = 30_000;
-let early: { page: FirstPage; at: number } | null = null;
-// The early page once it has come, for the start screen's preview; the feed never reads it.
-let arrived: { page: FirstPage; value: Page<NewsfeedItem> | null } | null = null;
+
+// The list the feed opens on, under the key it first asks with: signed out until the stored token
+// has been read.
+const firstPageQuery = infiniteQueryOptions({
+  queryKey: postQueryKeys.feed('recent', false),
+  queryFn: () => postApi.feed('recent', 0),
+  initialPageParam: 0,
+  getNextPageParam: nextPageNumber,
+});
+const firstPageHash = hashKey(firstPageQuery.queryKey);
+
+const isFresh = (at: number) => Date.now() - at <= freshForMs;
 
 /**
- * Asks for the feed's first page at once, as the app starts: the request then runs while the
- * app draws, and the feed's own first request takes its answer instead of asking again.
+ * Asks for the feed's first page at once, as the app starts, into the query cache under the
+ * feed's own key: the request runs while the app draws, and the feed's first opening takes what
+ * it brings (the page, or its failure) instead of asking again. Later openings ask as usual.
  */
-export function startFeedHeadStart(fetchFirst: () => FirstPage = () => postApi.feed(firstList, 0)) {
-  if (early) return;
-  const page = fetchFirst();
-  early = { page, at: Date.now() };
-  arrived = { page, value: null };
-  page.then(
-    (value) => {
-      if (arrived?.page === page) arrived.value = value;
-    },
-    // Its failure is the feed's to show, once the feed takes it.
-    () => undefined,
-  );
-}
-
-/** The early page once it has come, else null. Reading it takes nothing from the feed. */
-export function earlyFeedPage(): Page<NewsfeedItem> | null {
-  return arrived?.value ?? null;
-}
-
-/**
- * Calls `show` with the early page when it comes; never when it fails or none was asked for.
- * Returns the function that stops it.
- */
-export function onEarlyFeedPage(show: (page: Page<NewsfeedItem>) => void): () => void {
-  let live = true;
-  arrived?.page.then(
-    (value) => live && show(value),
-    () => undefined,
-  );
-  return () => {
-    live = false;
-  };
+export function startFeedHeadStart(client = appQueryClient): void {
+  const { queryKey } = firstPageQuery;
+  if (client.getQueryState(queryKey)) return;
+  client.setQueryDefaults(queryKey, {
+    staleTime: freshForMs,
+    retryOnMount: (query) => !isFresh(query.state.errorUpdatedAt),
+  });
+  // Taken by the first observer that may ask (the start screen's preview never does).
+  const stopWatching = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'observerAdded' || event.query.queryHash !== firstPageHash) return;
+    if (event.observer.options.enabled === false) return;
+    stopWatching();
+    client.setQueryDefaults(queryKey, {});
+  });
+  void client.prefetchInfiniteQuery(firstPageQuery);
 }
 
 /**
  * Resolves once the early page has come or failed, or after `maxMs` at the latest; at once when
- * none was asked for.
+ * none is on its way.
  */
-export function earlyFeedPageSettled(maxMs: number): Promise<void> {
-  if (!arrived || arrived.value) return Promise.resolve();
-  const { page } = arrived;
+export function earlyFeedPageSettled(maxMs: number, client = appQueryClient): Promise<void> {
+  const onItsWay = () => {
+    const state = client.getQueryState(firstPageQuery.queryKey);
+    return state !== undefined && state.fetchStatus !== 'idle';
+  };
+  if (!onItsWay()) return Promise.resolve();
   return new Promise((settle) => {
-    const timer = setTimeout(settle, maxMs);
     const done = () => {
       clearTimeout(timer);
+      stopWatching();
       settle();
     };
-    page.then(done, done);
+    const timer = setTimeout(done, maxMs);
+    const stopWatching = client.getQueryCache().subscribe(() => onItsWay() || done());
   });
 }
 
-/** The page asked for early, once, when it is the one the feed wants now; else null. */
-export function takeFeedHeadStart(list: FeedList, page: number): FirstPage | null {
-  if (!early || list !== firstList || page !== 0) return null;
-  const taken = early;
-  early = null;
-  return Date.now() - taken.at <= freshForMs ? taken.page : null;
+/** The early page once it is in the cache, else null; asks for nothing and takes nothing from the feed. */
+export function useEarlyFeedPage(): Page<NewsfeedItem> | null {
+  const { data } = useInfiniteQuery({ ...firstPageQuery, enabled: false });
+  return data?.pages[0] ?? null;
 }
-
-/** The feed's page request: the early one when it is still there, else a new one. */
-export const fetchFeedPage = (list: FeedList, page: number): FirstPage =>
-  takeFeedHeadStart(list, page) ?? postApi.feed(list, page);

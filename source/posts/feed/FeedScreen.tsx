@@ -10,11 +10,10 @@ import { TabStrip } from '../../foundation/ui/TabStrip';
 import { runWhenIdle } from '../../foundation/lazy/runWhenIdle';
 import { usePagedList } from '../../foundation/api/usePagedList';
 import { preloadOddsScreens } from '../../odds/oddsScreensChunk';
-import { fetchFeedPage } from '../../app/webStart/feedHeadStart';
 import { FeedLogo } from './FeedLogo';
 import { PostCardList } from '../card/PostCardList';
 import { postQueryKeys } from '../postQueryKeys';
-import type { FeedList } from '../postRequests';
+import { postApi, type FeedList } from '../postRequests';
 import { useViewer } from '../useViewer';
 
 const LISTS = [
@@ -60,7 +59,7 @@ export function FeedPosts({ list }: { list: FeedList }) {
   const { status } = useViewer();
   const posts = usePagedList({
     queryKey: postQueryKeys.feed(list, status),
-    fetchPage: (page) => fetchFeedPage(list, page),
+    fetchPage: (page) => postApi.feed(list, page),
   });
   // Once posts show, the code of the screens the picks button opens loads while the app is idle.
   const drawn = posts.query.isSuccess;
