@@ -10,6 +10,7 @@ import { colors } from '../foundation/colors';
 import { settings } from '../foundation/config';
 import { errorText } from '../foundation/errorText';
 import { Loader } from '../foundation/Loader';
+import { logger } from '../foundation/logger';
 import { Screen } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
 import { TextUtils } from '../foundation/TextUtils';
@@ -34,7 +35,7 @@ const STAY = { reset: () => undefined };
 
 const openOutside = (url: string) =>
   Linking.openURL(url).catch((error: unknown) =>
-    console.log(`Failed to open ${url}: ${errorText(error)}`),
+    logger.log(`Failed to open ${url}: ${errorText(error)}`),
   );
 
 /** Three bars, 24 across: the settings button's icon. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 
 type Props = {
@@ -31,7 +32,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     crashReporter.recordError(error, this.props.name);
-    console.log(`Error in ${this.props.name}: ${errorText(error)}`);
+    logger.log(`Error in ${this.props.name}: ${errorText(error)}`);
   }
 
   private retry = () => this.setState({ failed: false });

@@ -11,6 +11,7 @@ import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { Screen } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
 import { TabStrip } from '../foundation/TabStrip';
@@ -192,22 +193,22 @@ function ClashDetails({
   const [busy, setBusy] = useState(false);
 
   const join = useCallback(async () => {
-    console.log('Joining match...');
+    logger.log('Joining match...');
     if (userId === null) {
-      console.log('Failed to join clash, logged out...');
+      logger.log('Failed to join clash, logged out...');
       setLoginOpen(true);
       return;
     }
     setBusy(true);
     try {
       await contestDetailsRequests.join(contestId);
-      console.log('Successfully joined the clash!');
+      logger.log('Successfully joined the clash!');
       showSnack('Successfully joined the clash!');
       setHasJoined(true);
       setTab('shots');
       leaderboard.fullRefresh();
     } catch (error) {
-      console.error(`Failed to join clash: ${errorText(error)}`);
+      logger.error(`Failed to join clash: ${errorText(error)}`);
       showSnack(`Failed to join clash: ${serverMessage(error)}`);
       setHasJoined(false);
     } finally {
@@ -232,11 +233,11 @@ function ClashDetails({
   }, [isFromInviteLink, stored.read, userId, contest, userDetails, inContest, join]);
 
   useFailureReport(contestQuery.error, contestQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
+    logger.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
     showSnack(`Failed to fetch tourney requirements: ${serverMessage(error)}`);
   });
   useFailureReport(rankQuery.error, rankQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch user rank: ${errorText(error)}`);
+    logger.log(`Failed to fetch user rank: ${errorText(error)}`);
     if (inContest) showSnack(`Failed to fetch user rank. ${serverMessage(error)}`);
   });
   useFailureReport(profileQuery.error, profileQuery.errorUpdatedAt, (error) => {
@@ -250,7 +251,7 @@ function ClashDetails({
       try {
         setShareLink(await makeClashShareLink(contestId));
       } catch (error) {
-        console.log(`Failed to make the share link: ${errorText(error)}`);
+        logger.log(`Failed to make the share link: ${errorText(error)}`);
         Alert.alert('Failed to make the share link', errorText(error));
       } finally {
         setBusy(false);
@@ -378,7 +379,7 @@ function ClashDetails({
         onClose={() => setShareOpen(false)}
         onCopy={() => void copy()}
         onQrError={(error) => {
-          console.log(`Cannot create QR code: ${errorText(error)}`);
+          logger.log(`Cannot create QR code: ${errorText(error)}`);
           showSnack('Failed to create QR code');
         }}
       />

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-nativ
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import type { Pick } from '../foundation/Pick';
 import type { League } from '../odds/GameRecords';
 import type {
@@ -163,7 +164,7 @@ export const CreatePickLineupItem = memo(function CreatePickLineupItem(
       const next = entries[0]?.contestConstraints[0];
       if (request === latestSwap.current && next?.displayOddsMatch) setShown(next);
     } catch (error) {
-      console.log(`Failed to fetch match details: ${errorText(error)}`);
+      logger.log(`Failed to fetch match details: ${errorText(error)}`);
       props.showMessage(`Failed to fetch match details: ${serverMessage(error)}`);
     } finally {
       if (request === latestSwap.current) setSwapping(false);

@@ -7,6 +7,7 @@ import { ApiClient } from '../foundation/ApiClient';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { errorText, serverMessage } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { useFailureReport } from './useFailureReport';
 
 const profilePath = (userId: string) => `/users/${encodeURIComponent(userId)}/profile`;
@@ -50,7 +51,7 @@ export function useClashProfile(showFailure: (text: string) => void) {
   });
 
   useFailureReport(query.error, query.errorUpdatedAt, (error) => {
-    console.log(`Failed to get user profile: ${errorText(error)}`);
+    logger.log(`Failed to get user profile: ${errorText(error)}`);
     if (statusOf(error) !== 401) {
       showFailure(`Failed to get user profile: ${serverMessage(error) || errorText(error)}`);
     }

@@ -1,4 +1,5 @@
 import { errorText, serverMessage } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { usePagedList } from '../foundation/usePagedList';
 import { contestListKey, fetchContestPage, type ContestListKind } from './contestRequests';
 import type { Contest } from './ContestRecords';
@@ -18,7 +19,7 @@ export function useContestList(
     fetchPage: (page) => fetchContestPage(kind, page),
   });
   useFailureReport(list.query.error, list.query.errorUpdatedAt, (error) => {
-    console.error(`${failurePrefix}${errorText(error)}`);
+    logger.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
   });
   return list;

@@ -6,6 +6,7 @@ import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
+import { createLogger, logger } from '../foundation/logger';
 import type { Pick } from '../foundation/Pick';
 import { SLIP_PANEL_ROOM } from '../foundation/Screen';
 import { useSnackbar } from '../foundation/useSnackbar';
@@ -17,6 +18,7 @@ export type BetSlipPanelProps = { isMinimized?: boolean; onPress: (bets: Pick[])
 
 export const EMPTY_SLIP_NOTICE = 'You have no picks on your pick slip';
 const NOTICE_MS = 1500;
+const slipLog = createLogger('BETSLIP');
 const SLIDE = 500;
 
 const spring = (value: Animated.Value, toValue: number) =>
@@ -76,7 +78,7 @@ function SlipRowList({
 }) {
   const slip = useBetSlipSelector(wholeSlip);
   useEffect(() => {
-    console.log('[BETSLIP] betSlipData:', slip.length);
+    slipLog.log('betSlipData:', slip.length);
   }, [slip]);
   if (slip.length === 0) {
     return <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>;
@@ -183,7 +185,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   const ready = useStableCallback(() => {
     const slip = readSlip();
     if (slip.length === 0) {
-      console.log('Empty bets data');
+      logger.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }

@@ -7,6 +7,7 @@ import { AppText } from '../foundation/AppText';
 import { AppTextInput } from '../foundation/AppTextInput';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { errorText } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { isSamePick, type Pick } from '../foundation/Pick';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
@@ -71,7 +72,7 @@ export function ParlayPostCard({
         const answer = await fetchParlayOdds(oddsKey.split(','), units);
         return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
       } catch (error) {
-        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        logger.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
         throw error;
       }
     },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createBusyFlag, type BusyFlag } from '../foundation/busyFlag';
+import { logger } from '../foundation/logger';
 
 /** How long the busy overlay shows after a pick is added. */
 export const BUSY_MS = 700;
@@ -16,7 +17,7 @@ export function usePickBusy(clearedLine: string): { busy: BusyFlag; showBusy: ()
 
   useEffect(
     () => () => {
-      console.log(clearedLine);
+      logger.log(clearedLine);
       if (timer.current) clearTimeout(timer.current);
     },
     [clearedLine],

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { errorText } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { loadStoreUpdateService } from './storeUpdateService';
 
 export type UpdateCheck = { shouldUpdate: boolean; storeVersion?: string };
@@ -67,6 +68,6 @@ export async function checkForStoreUpdate(
     const check = await service.checkNeedsUpdate(checkOptions());
     if (check.shouldUpdate) await service.startUpdate(updateOptions(check));
   } catch (error) {
-    console.log(`Store update check failed: ${errorText(error)}`);
+    logger.log(`Store update check failed: ${errorText(error)}`);
   }
 }

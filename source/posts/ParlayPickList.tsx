@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 import { postPickText } from './postPickText';
 import type { PostedPick } from './PostRecords';
@@ -17,7 +18,7 @@ export function ParlayPickList({ postId, picks, parlayOdds }: Props) {
       <ScrollView style={styles.legs} nestedScrollEnabled>
         {picks.map((leg, index) => {
           if (!leg.category) {
-            console.log('item.category is null:', `post ${String(postId)}`);
+            logger.log('item.category is null:', `post ${String(postId)}`);
             return null;
           }
           return (

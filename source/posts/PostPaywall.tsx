@@ -13,6 +13,7 @@ import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
 import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
 import { Loader } from '../foundation/Loader';
+import { logger } from '../foundation/logger';
 import { useSnackbar } from '../foundation/useSnackbar';
 import type { HostNavigation } from './postNavigation';
 import type { BuyPickSheetProps } from './BuyPickSheet';
@@ -61,7 +62,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
     },
     onError: (error) => {
       setPacksLoading(false);
-      console.log('Failed to fetch packages:', errorText(error));
+      logger.log('Failed to fetch packages:', errorText(error));
       snackbar.show(`Failed to fetch packages: ${serverMessage(error)}`, 2000);
     },
   });

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 
 type Props = { postId: unknown; consoleLine: string; children: ReactNode };
@@ -16,7 +17,7 @@ export class ZoneBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log(this.props.consoleLine, errorText(error));
+    logger.log(this.props.consoleLine, errorText(error));
     crashReporter.recordError(error, this.props.consoleLine);
   }
 
