@@ -6,6 +6,7 @@ import type { ScreenProps } from '../app/RouteParams';
 import { useAuth, useToken } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
+import { Button } from '../foundation/Button';
 import { colors } from '../foundation/colors';
 import { settings } from '../foundation/config';
 import { errorText } from '../foundation/errorText';
@@ -140,27 +141,27 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            label="My Purchases"
             onPress={() =>
               navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
             }
             disabled={userId == null}
-            accessibilityRole="button"
-            style={[styles.pill, styles.bluePill]}
+            color={colors.darkblue}
+            style={styles.pill}
             testID="profile.purchases"
-          >
-            <AppText style={styles.bluePillText}>My Purchases</AppText>
-          </Pressable>
+          />
           {details?.verified === false ? (
-            <Pressable
+            <Button
+              label="Verify Account"
+              variant="outlined"
+              color={colors.darkblue}
               onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
               disabled={!canOpen('VerifyAccount')}
-              accessibilityRole="button"
               style={[styles.pill, styles.whitePill]}
+              labelStyle={styles.whitePillText}
               testID="profile.verify"
-            >
-              <AppText style={styles.whitePillText}>Verify Account</AppText>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -267,10 +268,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, resizeMode: 'cover', marginRight: 16 },
   buttons: { flex: 1, gap: 8 },
   pill: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
-  bluePill: { backgroundColor: colors.darkblue },
-  bluePillText: { color: colors.white, fontWeight: '700' },
-  whitePill: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.darkblue },
-  whitePillText: { color: colors.darkblue },
+  whitePill: { backgroundColor: colors.white },
+  whitePillText: { fontWeight: 'normal' },
   sellers: { fontStyle: 'italic', marginHorizontal: 16, marginVertical: 8, fontSize: 14 },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { Button } from '../foundation/Button';
 import { colors } from '../foundation/colors';
 import { errorText } from '../foundation/errorText';
 import { logger } from '../foundation/logger';
@@ -52,23 +53,19 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         </AppText>
         <View style={styles.buttons}>
           {this.props.onBack ? (
-            <Pressable
-              style={styles.button}
+            <Button
+              label="Go back"
               onPress={this.back}
-              accessibilityRole="button"
+              style={styles.button}
               testID="screen.error.back"
-            >
-              <AppText style={styles.buttonText}>Go back</AppText>
-            </Pressable>
+            />
           ) : null}
-          <Pressable
-            style={styles.button}
+          <Button
+            label="Try again"
             onPress={this.retry}
-            accessibilityRole="button"
+            style={styles.button}
             testID="screen.error.retry"
-          >
-            <AppText style={styles.buttonText}>Try again</AppText>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -86,11 +83,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingHorizontal: 20,
     minHeight: 44,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import type { CappingTourneyInputs, StackNavigation } from '../app/routeEntries'
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
+import { Button } from '../foundation/Button';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
 import { logger } from '../foundation/logger';
@@ -332,14 +333,13 @@ function ClashDetails({
             </View>
           ) : null}
           {showsJoinButton(contest, inContest) && contest ? (
-            <Pressable
+            <Button
+              label={`JOIN ${kindWord(contest)}`}
               onPress={() => void join()}
-              accessibilityRole="button"
-              testID="clash.join"
               style={styles.join}
-            >
-              <AppText style={styles.joinText}>{`JOIN ${kindWord(contest)}`}</AppText>
-            </Pressable>
+              labelStyle={styles.joinText}
+              testID="clash.join"
+            />
           ) : null}
           {shownTab === 'shots' && contest && userDetails ? (
             <CreatePickLineupScreen tourney={contest} userProfile={userDetails} />
@@ -430,11 +430,10 @@ const styles = StyleSheet.create({
   bannerText: { color: colors.white, fontSize: 24, fontWeight: '800' },
   join: {
     alignSelf: 'center',
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,
     marginVertical: 10,
   },
-  joinText: { color: colors.white, fontWeight: '800', fontSize: 16 },
+  joinText: { fontWeight: '800', fontSize: 16 },
 });

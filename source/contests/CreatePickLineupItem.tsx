@@ -3,6 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
 
 import { AppText } from '../foundation/AppText';
+import { Button } from '../foundation/Button';
 import { colors } from '../foundation/colors';
 import { errorText, serverMessage } from '../foundation/errorText';
 import { logger } from '../foundation/logger';
@@ -267,16 +268,18 @@ export const CreatePickLineupItem = memo(function CreatePickLineupItem(
           only={constraint.league != null}
         />
         <View>
-          <Pressable
-            testID={`${testID}.seeAll`}
-            accessibilityRole="button"
-            accessibilityLabel="See all pick options"
+          <Button
+            label={'See all \npick options'}
+            variant="text"
             onPress={props.handleOnTap}
             style={styles.seeAll}
-          >
-            <AppText style={styles.seeAllText}>{'See all \npick options'}</AppText>
-            <MaterialCommunityIcons name="chevron-right" size={16} color={colors.blue} />
-          </Pressable>
+            labelStyle={styles.seeAllText}
+            iconAfter={
+              <MaterialCommunityIcons name="chevron-right" size={16} color={colors.blue} />
+            }
+            accessibilityLabel="See all pick options"
+            testID={`${testID}.seeAll`}
+          />
           {shown?.displayOddsMatch ? (
             <SwappableMatch
               shown={shown}

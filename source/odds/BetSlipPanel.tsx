@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { useBetSlipDispatch, useBetSlipSelector, useReadBetSlip } from '../app/stores';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
+import { Button } from '../foundation/Button';
 import { colors } from '../foundation/colors';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
 import { createLogger, logger } from '../foundation/logger';
@@ -133,17 +134,15 @@ const SlipHeader = memo(function SlipHeader({
         <SlipTitle />
         <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
       </Pressable>
-      <Pressable
-        testID="slip.ready"
-        accessibilityRole="button"
-        accessibilityLabel="Ready"
-        focusable={open}
+      <Button
+        label="Ready"
         onPress={onReady}
+        focusable={open}
         style={styles.ready}
-      >
-        <AppText style={styles.readyText}>Ready</AppText>
-        <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
-      </Pressable>
+        labelStyle={styles.readyText}
+        iconAfter={<MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />}
+        testID="slip.ready"
+      />
     </View>
   );
 });
@@ -265,12 +264,11 @@ const styles = StyleSheet.create({
   ready: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.blue,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  readyText: { color: colors.white, fontWeight: '700', marginRight: 4 },
+  readyText: { marginRight: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserDetails } from '../accounts/UserRecords';
 import { AppText } from '../foundation/AppText';
 import { AppTextInput } from '../foundation/AppTextInput';
+import { Button } from '../foundation/Button';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { errorText } from '../foundation/errorText';
 import { logger } from '../foundation/logger';
@@ -216,18 +217,15 @@ export function ParlayPostCard({
             testID={`${id}.price`}
           />
         ) : null}
-        <Pressable
-          style={[styles.button, (waitingToPost || !linkValid) && styles.buttonDisabled]}
+        <Button
+          label={waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
           onPress={post}
-          disabled={waitingToPost}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waitingToPost || !linkValid, busy: waitingToPost }}
+          disabled={waitingToPost || !linkValid}
+          accessibilityState={{ busy: waitingToPost }}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
           testID={`${id}.submit`}
-        >
-          <AppText style={styles.buttonLabel}>
-            {waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
-          </AppText>
-        </Pressable>
+        />
       </View>
       <AlterSpreadSheet
         pick={shownSheetPick}
