@@ -1,4 +1,4 @@
-import type { MatchOddTypeValue } from '../source/odds/GameRecords';
+import type { MatchOddTypeValue } from '../source/odds/games/GameRecords';
 import type { MatchRecord } from './fixtures/matchFixtures';
 
 /** A game as the odds answers give it, with the markets of the requested kind. */

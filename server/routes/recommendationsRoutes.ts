@@ -1,4 +1,4 @@
-import { PickUtils } from '../../source/foundation/PickUtils';
+import { PickUtils } from '../../source/foundation/pick/PickUtils';
 import { placePostedPick } from '../BucketStore';
 import { checkPick, ItemError, type CheckedPick } from '../checkPick';
 import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';

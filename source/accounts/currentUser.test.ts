@@ -1,5 +1,5 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';
 
 const stored = { id: 7, username: 'demo' };

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 import { loadStoreUpdateService } from './storeUpdateService';
 
 export type UpdateCheck = { shouldUpdate: boolean; storeVersion?: string };

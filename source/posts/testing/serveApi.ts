@@ -1,4 +1,4 @@
-import { ApiClient } from '../../foundation/ApiClient';
+import { ApiClient } from '../../foundation/api/ApiClient';
 
 /** A page of items as the stand-in answers it. */
 export const testPage = <T>(content: T[], last = true, number = 0) => ({

@@ -1,0 +1,6 @@
+import type { RouteInputsContext } from './routeEntries';
+import type { ScreenProps } from './RouteParams';
+
+/** The login gate hands the screen its navigation and route, typed for the Profile route. */
+export const profileInputs = ({ navigation, route }: RouteInputsContext) =>
+  ({ navigation, route }) as unknown as ScreenProps<'Profile'>;
