@@ -1,4 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { FollowListParams } from '../../accounts/follows/FollowListScreen';
 import type { Package } from '../../accounts/packs/PackRecords';
@@ -91,6 +95,28 @@ export type RouteParams = {
 
 /** `navigation` and `route` of a screen, typed for its route. */
 export type ScreenProps<R extends keyof RouteParams> = NativeStackScreenProps<RouteParams, R>;
+
+export type StackNavigation = NativeStackNavigationProp<RouteParams>;
+
+/** What an inputs builder of a wrapped route can hand to its screen. */
+export type RouteInputsContext = {
+  navigation: StackNavigation;
+  route: RouteProp<RouteParams>;
+  /** The route's parameters as received (a link may bring anything): read them with checks. */
+  params: Readonly<Record<string, unknown>>;
+  /** The access token. */
+  token: string | null;
+  /** The signed-in flag. */
+  status: boolean;
+};
+
+/** What the clash details route hands its screen. */
+export type CappingTourneyInputs = {
+  navigation: StackNavigation;
+  isLoggedIn: boolean;
+  matchId: unknown;
+  isFromInviteLink: boolean;
+};
 
 // Every route of the stacks has an entry above, and there is no entry for a route they lack.
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;

@@ -1,18 +1,11 @@
-import { lazyScreen } from './routeEntries';
+import { loadOddsScreens } from '../../odds/oddsScreensChunk';
+import { lazyScreenOf } from './routeEntries';
 
-// The screens of making picks share most of their code: they load as one chunk, which the first
-// of them to draw brings in, or the feed ahead of time once it shows posts.
-const chunk = () => import('./oddsScreens').then((m) => m.oddsScreens);
-
+// One chunk for the odds screens: once the feed has preloaded it, each draws at once.
 export const oddsRoutes = {
-  LeagueSelectionScreen: lazyScreen(() => chunk().then((m) => m.LeagueSelectionScreen)),
-  LeagueSubSelectionScreen: lazyScreen(() => chunk().then((m) => m.LeagueSubSelectionScreen)),
-  MainOddsSelectionScreen: lazyScreen(() => chunk().then((m) => m.MainOddsSelectionScreen)),
-  MoreBetsScreen: lazyScreen(() => chunk().then((m) => m.MoreBetsScreen)),
-  PostLandingScreen: lazyScreen(() => chunk().then((m) => m.PostLandingScreen)),
+  LeagueSelectionScreen: lazyScreenOf(loadOddsScreens, (m) => m.LeagueSelectionScreen),
+  LeagueSubSelectionScreen: lazyScreenOf(loadOddsScreens, (m) => m.LeagueSubSelectionScreen),
+  MainOddsSelectionScreen: lazyScreenOf(loadOddsScreens, (m) => m.MainOddsSelectionScreen),
+  MoreBetsScreen: lazyScreenOf(loadOddsScreens, (m) => m.MoreBetsScreen),
+  PostLandingScreen: lazyScreenOf(loadOddsScreens, (m) => m.PostLandingScreen),
 };
-
-/** Loads the odds screens' code ahead of the first press of the picks button. */
-export function preloadOddsScreens(): void {
-  Object.values(oddsRoutes).forEach((screen) => screen.preload());
-}

@@ -1,4 +1,4 @@
-import type { RouteInputsContext } from './routeEntries';
+import type { RouteInputsContext } from './RouteParams';
 
 /** The inputs of the PostLanding and PostLandingCT routes. */
 export const postLandingInputs = ({ navigation, params, token, status }: RouteInputsContext) => ({

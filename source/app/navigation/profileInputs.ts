@@ -1,5 +1,4 @@
-import type { RouteInputsContext } from './routeEntries';
-import type { ScreenProps } from './RouteParams';
+import type { RouteInputsContext, ScreenProps } from './RouteParams';
 
 /** The login gate hands the screen its navigation and route, typed for the Profile route. */
 export const profileInputs = ({ navigation, route }: RouteInputsContext) =>

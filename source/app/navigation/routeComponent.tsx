@@ -3,8 +3,8 @@ import { Suspense, type ComponentType } from 'react';
 
 import { Loader } from '../../foundation/ui/Loader';
 import { LoginGate } from './LoginGate';
-import type { RouteEntry, StackNavigation } from './routeEntries';
-import type { RouteParams, ScreenProps } from './RouteParams';
+import type { RouteEntry } from './routeEntries';
+import type { StackNavigation, RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenWrapper } from './ScreenWrapper';
 import { useAuth, useBetSlip, useToken } from '../stores';

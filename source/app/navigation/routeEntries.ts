@@ -1,27 +1,21 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
+import {
+  lazyComponent,
+  moduleLoader,
+  type ModuleLoader,
+} from '../../foundation/lazy/lazyComponent';
 import { cappingTourneyParams } from './cappingTourneyParams';
-import type { RouteParams, ScreenProps } from './RouteParams';
+import type {
+  CappingTourneyInputs,
+  RouteInputsContext,
+  RouteParams,
+  ScreenProps,
+  StackNavigation,
+} from './RouteParams';
 import type { BetSlipStore } from '../stores';
 
 type Route = keyof RouteParams;
-
-export type StackNavigation = NativeStackNavigationProp<RouteParams>;
-
-/** What an inputs builder of a wrapped route can hand to its screen. */
-export type RouteInputsContext = {
-  navigation: StackNavigation;
-  route: RouteProp<RouteParams>;
-  /** The route's parameters as received (a link may bring anything): read them with checks. */
-  params: Readonly<Record<string, unknown>>;
-  /** The access token. */
-  token: string | null;
-  /** The signed-in flag. */
-  status: boolean;
-};
 
 /**
  * How a route draws its screen: `direct` hands it navigation and route; `wrapped` draws it in a
@@ -86,13 +80,17 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * error boundary; its "Try again" loads the code afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const loader = moduleLoader(load);
-  return Object.assign(
-    lazyComponent(loader, (component: ComponentType<P>) => component),
-    {
-      preload: () => void loader().catch(() => undefined),
-    },
-  );
+  return lazyScreenOf(moduleLoader(load), (component) => component);
+}
+
+/** A lazy screen taken from a module that several screens share, such as a chunk of screens. */
+export function lazyScreenOf<M, P extends object>(
+  loader: ModuleLoader<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  return Object.assign(lazyComponent(loader, pick), {
+    preload: () => void loader().catch(() => undefined),
+  });
 }
 
 /** `navigation`, `token` and `status`: the inputs of most wrapped screens. */
@@ -108,13 +106,6 @@ export function navigationOnly(
 ): WrappedEntry {
   return wrapped(component, ({ navigation }) => ({ navigation }));
 }
-
-export type CappingTourneyInputs = {
-  navigation: StackNavigation;
-  isLoggedIn: boolean;
-  matchId: unknown;
-  isFromInviteLink: boolean;
-};
 
 /** The clash details route: an invitation's "match/ref=" identifier becomes the contest id. */
 export function cappingTourney(component: ComponentType<CappingTourneyInputs>): WrappedEntry {

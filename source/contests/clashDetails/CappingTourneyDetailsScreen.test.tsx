@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { StackNavigation } from '../../app/navigation/routeEntries';
-import type { ScreenProps } from '../../app/navigation/RouteParams';
+import type { StackNavigation, ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth } from '../../app/stores';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CappingTourneyInputs, StackNavigation } from '../../app/navigation/routeEntries';
+import type { CappingTourneyInputs, StackNavigation } from '../../app/navigation/RouteParams';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';

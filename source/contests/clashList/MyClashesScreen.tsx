@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import type { StackNavigation } from '../../app/navigation/routeEntries';
+import type { StackNavigation } from '../../app/navigation/RouteParams';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';

@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../../app/navigation/routeEntries';
+import type { StackNavigation } from '../../app/navigation/RouteParams';
 import {
   isSportRecord,
   type BucketPickParams,

@@ -9,7 +9,7 @@ import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import { runWhenIdle } from '../../foundation/lazy/runWhenIdle';
 import { usePagedList } from '../../foundation/api/usePagedList';
-import { preloadOddsScreens } from '../../app/navigation/oddsRoutes';
+import { preloadOddsScreens } from '../../odds/oddsScreensChunk';
 import { fetchFeedPage } from '../../app/webStart/feedHeadStart';
 import { FeedLogo } from './FeedLogo';
 import { PostCardList } from '../card/PostCardList';
