@@ -8,9 +8,9 @@ import { MainTabs } from '../app/MainTabs';
 import { tabLabels as labelOfTab } from '../app/routeTable';
 import type { ScreenProps } from '../app/RouteParams';
 import { AppStores, useBetSlipDispatch } from '../app/stores';
-import { ApiClient } from '../foundation/ApiClient';
 import * as appText from '../foundation/AppText';
 import type { Pick } from '../foundation/Pick';
+import { fakeApi } from '../foundation/testing/fakeApi';
 import { createTestQueryClient, renderScreen } from '../foundation/testing/renderScreen';
 import { BetSlipPanel } from './BetSlipPanel';
 import type { Match } from './GameRecords';
@@ -66,7 +66,7 @@ const gamesFrom2099 = (count: number) => {
 
 /** The main odds of `matches` with the pick slip panel over them, as the stack draws them. */
 function drawOddsWithSlip(matches: Match[]) {
-  jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: matches } as never);
+  fakeApi({ 'GET /leagues/244/matches/incoming': matches });
   function OddsWithSlip(props: ScreenProps<'MainOddsSelection'>) {
     return (
       <>

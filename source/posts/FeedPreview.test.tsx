@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../foundation/testing/renderScreen';
+import { testPage } from '../foundation/testing/testPage';
 import type { Page } from '../foundation/usePagedList';
 import { startFeedHeadStart, takeFeedHeadStart } from './feedHeadStart';
 import { FeedPreview } from './FeedPreview';
 import type { NewsfeedItem } from './PostRecords';
-import { testPage } from './testing/serveApi';
 import { testPost } from './testing/testPosts';
 
 const early = testPage([testPost({ id: 1 }, { description: 'Early pick' })]);
