@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { devSettings } from '../source/foundation/devSettings';
+import { devSettings } from '../source/foundation/api/devSettings';
 import { corruptRecords } from './corruptRecords';
 import { DEFAULT_SLOW_MS } from './FaultRegistry';
 import {

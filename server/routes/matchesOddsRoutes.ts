@@ -1,4 +1,4 @@
-import { MatchOddType, type MatchOddTypeValue } from '../../source/odds/GameRecords';
+import { MatchOddType, type MatchOddTypeValue } from '../../source/odds/games/GameRecords';
 import { fail, ok, wholeId, type Route } from '../http';
 import type { MatchRecord } from '../fixtures/matchFixtures';
 

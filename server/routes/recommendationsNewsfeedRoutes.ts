@@ -1,4 +1,4 @@
-import { PickUtils } from '../../source/foundation/PickUtils';
+import { PickUtils } from '../../source/foundation/pick/PickUtils';
 import { fail, isRecord, ok, wholeId, type Route, type RouteContext } from '../http';
 import type { MatchRecord, OddsLine } from '../fixtures/matchFixtures';
 import {

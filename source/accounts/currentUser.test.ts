@@ -1,4 +1,4 @@
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { fakeApi } from '../foundation/testing/fakeApi';
 import { loadCurrentUser } from './currentUser';
 

@@ -5,9 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../server/createServer';
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import { devSettings } from '../foundation/devSettings';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { devSettings } from '../foundation/api/devSettings';
 import { signInWithPassword } from './authRequests';
 import { completeSignIn } from './session';
 import {
@@ -15,15 +15,15 @@ import {
   SESSION_EXPIRED_MESSAGE,
   SESSION_NOT_RENEWED_MESSAGE,
 } from './sessionRefresh';
-import { serverMessage } from '../foundation/errorText';
+import { serverMessage } from '../foundation/api/errorText';
 
 const mockApi = { BASE_URL_V2: '' };
-jest.mock('../foundation/config', () => ({
+jest.mock('../foundation/api/config', () => ({
   api: {
     get BASE_URL_V2() {
       return mockApi.BASE_URL_V2;
     },
-    API_KEY: jest.requireActual('../foundation/devSettings').devSettings.apiKey,
+    API_KEY: jest.requireActual('../foundation/api/devSettings').devSettings.apiKey,
     APP_ID: 'QY',
   },
 }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { fakeApi } from '../../foundation/testing/fakeApi';

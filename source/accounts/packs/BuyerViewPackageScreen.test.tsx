@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';

@@ -1,7 +1,7 @@
-import { ApiClient, ApiFailure } from '../ApiClient';
-import { AsyncStorageKeys } from '../AsyncStorageKeys';
-import { AsyncStorageUtil } from '../AsyncStorageUtil';
-import { api } from '../config';
+import { ApiClient, ApiFailure } from '../api/ApiClient';
+import { AsyncStorageKeys } from '../storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
+import { api } from '../api/config';
 import { answer, apiFailure, fakeApi, inTurn, networkFailure } from './fakeApi';
 
 const failureOf = (request: Promise<unknown>) =>

@@ -1,4 +1,4 @@
-import { api } from '../config';
+import { api } from '../api/config';
 
 /** A request as the fake API got it. */
 export type FakeRequest = {

@@ -1,4 +1,4 @@
-import type { Page } from '../usePagedList';
+import type { Page } from '../api/usePagedList';
 
 /** Page `number` of a paged answer as the server sends it; one more page follows unless `last`. */
 export const testPage = <T>(content: T[], number = 0, last = true): Page<T> => ({
