@@ -8,10 +8,10 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { CappingClashesListScreen } from './CappingClashesListScreen';
 import { testContest, testPage } from '../testContests';
 
-const list = (category: string, page = 0) =>
+const listRequest = (category: string, page = 0) =>
   `GET /contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=${category}&page=${page}&size=15`;
-const OFFICIAL = list('ADMIN_CREATED');
-const USER_MADE = list('USER_CREATED');
+const OFFICIAL = listRequest('ADMIN_CREATED');
+const USER_MADE = listRequest('USER_CREATED');
 const official = [1, 2, 3].map((n) => testContest(`o-${n}`, { creationCategory: 'ADMIN_CREATED' }));
 const userMade = [testContest('u 1/x', { title: 'match' })];
 
@@ -79,17 +79,17 @@ describe('CappingClashesListScreen', () => {
   test('reaching the end asks for the next page, and pulling refreshes both lists from page 0', async () => {
     const full = Array.from({ length: 15 }, (_, n) => testContest(`o-${n}`));
     const api = fakeApi({
-      [list('ADMIN_CREATED', 0)]: testPage(full, 0, false),
-      [list('ADMIN_CREATED', 1)]: testPage([testContest('o-last')], 1, true),
+      [listRequest('ADMIN_CREATED', 0)]: testPage(full, 0, false),
+      [listRequest('ADMIN_CREATED', 1)]: testPage([testContest('o-last')], 1, true),
       [USER_MADE]: testPage(userMade),
     });
     drawn();
-    const officialList = await screen.findByTestId('clashes.list.official');
-    await act(async () => officialList.props.onEndReached());
+    const list = await screen.findByTestId('clashes.list.official');
+    await act(async () => list.props.onEndReached());
     await waitFor(() => expect(api.calls).toHaveLength(3));
     expect(api.calls[2]).toContain('creationCategory=ADMIN_CREATED&page=1&size=15');
     const refreshed = () => api.calls.slice(3);
-    await act(async () => officialList.props.refreshControl.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(refreshed()).toHaveLength(2));
     expect(refreshed().every((call) => call.includes('page=0'))).toBe(true);
   });
