@@ -1,11 +1,11 @@
 import type { Dispatch } from 'react';
 
 import type { AuthAction, TokenAction } from '../app/stores';
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import { errorText } from '../foundation/errorText';
+import { ApiClient } from '../foundation/api/ApiClient';
 import { logger } from '../foundation/logger';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { errorText } from '../foundation/api/errorText';
 import { requestSessionRefresh } from './authRequests';
 import { endExpiredSession, storeSession } from './session';
 import { isAuthResult, sessionFromAuthResult, type AuthResult } from './UserRecords';

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { useToken } from '../app/stores';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { logger } from '../foundation/logger';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import {
   accountKeys,
   useClosingLines,

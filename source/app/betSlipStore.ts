@@ -1,10 +1,10 @@
 import { useState, type Dispatch } from 'react';
 
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { logger } from '../foundation/logger';
-import type { Pick } from '../foundation/Pick';
+import type { Pick } from '../foundation/pick/Pick';
 import { withPostKey } from '../foundation/postKey';
 import { readSavedSlip } from './savedSlip';
 

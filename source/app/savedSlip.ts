@@ -1,7 +1,7 @@
-import { BetCategories } from '../foundation/BetCategories';
 import { logger } from '../foundation/logger';
-import { OddType } from '../foundation/OddType';
-import { isSamePick, type Pick } from '../foundation/Pick';
+import { BetCategories } from '../foundation/pick/BetCategories';
+import { OddType } from '../foundation/pick/OddType';
+import { isSamePick, type Pick } from '../foundation/pick/Pick';
 import { isPostKey, withPostKey } from '../foundation/postKey';
 
 type Check = (value: unknown) => boolean;

@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { errorText } from './api/errorText';
 
 export type Logger = {
   log(...parts: unknown[]): void;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../foundation/AppText';
-import { Button } from '../../foundation/Button';
-import { colors } from '../../foundation/colors';
-import { Loader } from '../../foundation/Loader';
+import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
+import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';
