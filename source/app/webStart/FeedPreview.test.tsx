@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import type { Page } from '../../foundation/api/usePagedList';
 import { startFeedHeadStart } from './feedHeadStart';
 import { FeedPreview } from './FeedPreview';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { postApi } from '../../posts/postRequests';
-import { testPage } from '../../posts/testing/serveApi';
 import { testPost } from '../../posts/testing/testPosts';
 
 const early = testPage([testPost({ id: 1 }, { description: 'Early pick' })]);
