@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
@@ -20,6 +20,7 @@ import { PostCard } from '../posts/PostCard';
 import { dropAccountQueries } from './accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
+import { handOverPack } from './packs/packHandOver';
 import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
@@ -56,11 +57,20 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const snackbar = useSnackbar();
   const { show } = snackbar;
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [renamed, setRenamed] = useState<string | null>(null);
   const own = useOwnProfile();
   const { profile, packs, closingLines, posts, refresh, stored } = own;
 
   useEffect(() => connectStore(), []);
+
+  // The screens it opens tell it of their changes through its parameters (`tellOwnProfile`).
+  const renamed = route.params?.renamed ?? null;
+  const reloads = route.params?.reloads;
+  const seenReloads = useRef(reloads);
+  useEffect(() => {
+    if (seenReloads.current === reloads) return;
+    seenReloads.current = reloads;
+    refresh();
+  }, [reloads, refresh]);
 
   useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);
   useFailureReport(
@@ -96,14 +106,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
   const actions: ProfileSettingsActions = {
     editProfile: canOpen('EditProfile')
-      ? closeAnd(() =>
-          navigation.navigate('EditProfile', {
-            onSuccess: (name: string) => {
-              setRenamed(name);
-              refresh();
-            },
-          }),
-        )
+      ? closeAnd(() => navigation.navigate('EditProfile'))
       : undefined,
     deleteAccount:
       details && canOpen('DeleteAccount')
@@ -140,9 +143,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
         ) : null}
         <View style={styles.buttons}>
           <Pressable
-            onPress={() =>
-              navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
-            }
+            onPress={() => navigation.navigate('MyPurchases', { userId: userId! })}
             disabled={userId == null}
             accessibilityRole="button"
             style={[styles.pill, styles.bluePill]}
@@ -152,7 +153,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           </Pressable>
           {details?.verified === false ? (
             <Pressable
-              onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
+              onPress={() => navigation.navigate('VerifyAccount')}
               disabled={!canOpen('VerifyAccount')}
               accessibilityRole="button"
               style={[styles.pill, styles.whitePill]}
@@ -173,7 +174,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           <PackRow
             packs={packs.data ?? []}
             onOpen={(item) =>
-              navigation.navigate('SellerViewPackage', { item, onSuccess: refresh })
+              navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
             }
           />
         ) : (

@@ -27,7 +27,7 @@ const league = {
   primaryCategory: 'Game Lines',
 };
 const bucket = {
-  tourney: { id: 9 },
+  tourneyId: '9',
   unit: 3,
   picksRequired: 2,
   currentPickCount: 0,
@@ -44,9 +44,7 @@ describe('LeagueSelectionScreen', () => {
     get.mockResolvedValue({ data: [sport, league] } as never);
     drawSelection();
     fireEvent.press(await screen.findByTestId('league.tile.14'));
-    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
-      item: expect.objectContaining({ id: 14 }),
-    });
+    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', { sportId: 14 });
     fireEvent.press(screen.getByTestId('league.tile.244'));
     expect(navigate).toHaveBeenLastCalledWith('MainOddsSelection', {
       item: expect.objectContaining({ id: 244 }),
@@ -79,7 +77,7 @@ describe('LeagueSelectionScreen', () => {
 describe('LeagueSubSelectionScreen', () => {
   test('lists the sport leagues', async () => {
     get.mockResolvedValue({ data: [league] } as never);
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(get).toHaveBeenCalledWith('/sports/14/leagues');
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
@@ -90,7 +88,7 @@ describe('LeagueSubSelectionScreen', () => {
 
   test('a bucket asks for its dates and hands every bucket field on', async () => {
     get.mockResolvedValue({ data: [league] } as never);
-    drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
+    drawSubSelection({ ...bucket, sportId: sport.id, isLimitedByLeague: false });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(get).toHaveBeenCalledWith(
       '/sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
@@ -108,7 +106,7 @@ describe('LeagueSubSelectionScreen', () => {
       response: { status: 500, data: { error: 'Boom' } },
       config: { headers: { Authorization: 'Bearer secret' } },
     });
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id });
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));

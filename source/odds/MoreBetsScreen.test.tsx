@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../foundation/ApiClient';
 import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIcons';
-import { renderScreen } from '../foundation/testing/renderScreen';
-import { createPickSkeleton } from './createPickSkeleton';
+import { createTestQueryClient, renderScreen } from '../foundation/testing/renderScreen';
 import { MoreBetsScreen } from './MoreBetsScreen';
+import { oddsKeys } from './oddsQueries';
 import { game, leagues, oddsLine } from './testGames';
 
 beforeAll(async () => {
@@ -15,7 +15,6 @@ let get: jest.SpyInstance;
 let view: ReturnType<typeof renderScreen>;
 
 const match = game({ id: 300, league: leagues.NBA, eventTime: '2099-03-05T19:05:00' });
-const skeleton = createPickSkeleton(match);
 const moreAnswer = {
   ...match,
   gameOdds: [
@@ -56,10 +55,16 @@ function answerWith(more: unknown, props: unknown) {
   );
 }
 
+/** The screen over the main odds list of the game's league, as the app opens it. */
 function drawScreen(hasPlayerProps: boolean) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(oddsKeys.mainGames(244), [
+    { title: '3/5/2099', rawDate: match.eventTime, data: [match] },
+  ]);
   view = renderScreen(MoreBetsScreen, {
     name: 'MoreBets',
-    params: { item: skeleton, hasPlayerProps },
+    params: { leagueId: 244, matchId: 300, hasPlayerProps },
+    queryClient,
   });
   return view;
 }

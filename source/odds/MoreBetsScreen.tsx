@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
@@ -6,6 +6,7 @@ import { useBetSlip, type BetSlipStore } from '../app/stores';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
+import { createPickSkeleton } from './createPickSkeleton';
 import type { PickPlayer } from '../foundation/Pick';
 import { Screen, SLIP_PANEL_ROOM } from '../foundation/Screen';
 import { ScreenState } from '../foundation/ScreenState';
@@ -19,7 +20,7 @@ import { MarketOddsBody } from './MarketOddsBody';
 import { MoreBetsCells, type MoreBetsTab } from './moreBetsCells';
 import { NoOddsDataMessage } from './NoOddsDataMessage';
 import { OddsCells, type OddsCell } from './oddsCells';
-import { useMoreOdds, usePlayerProps } from './oddsQueries';
+import { useListedGame, useMoreOdds, usePlayerProps } from './oddsQueries';
 import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from './PlayerPropsBody';
 
@@ -50,7 +51,9 @@ const noPropMarkets: PlayerPropMarket[] = [];
 
 /** Every further market of one game by tab, and its player props. */
 export function MoreBetsScreen({ route }: Props) {
-  const { item: skeleton, hasPlayerProps = false } = route.params;
+  const { leagueId, matchId, hasPlayerProps = false } = route.params;
+  const game = useListedGame(leagueId, matchId);
+  const skeleton = useMemo(() => (game ? createPickSkeleton(game) : undefined), [game]);
   const { betSlipData, betSlipDispatch } = useBetSlip();
   const [tab, setTab] = useState<MoreBetsTab>('spreads');
   const [openCards, setOpenCards] = useState(firstCardsOpen);
@@ -58,8 +61,6 @@ export function MoreBetsScreen({ route }: Props) {
   // The start as the game's card shows it: US Eastern time.
   const eastern = GameTimes.eastern(skeleton?.match?.eventTime);
   const startText = eastern.date ? `${eastern.date} ${eastern.time} ET` : '';
-  const leagueId = skeleton?.match?.league?.id;
-  const matchId = skeleton?.match?.id;
   // Both requests go out when the screen opens, whichever tab shows.
   const moreQuery = useMoreOdds(leagueId, matchId);
   const propsQuery = usePlayerProps(leagueId, matchId);

@@ -1,10 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useBetSlip } from '../app/stores';
 import { errorText } from '../foundation/errorText';
 import { crashReporter } from '../platform/crashReporter';
-import type { BucketDates } from './GameRecords';
-import { groupGamesByDay } from './groupGamesByDay';
+import type { BucketDates, Match } from './GameRecords';
+import { groupGamesByDay, type DaySection } from './groupGamesByDay';
 import { groupPlayerProps } from './groupPlayerProps';
 import { oddsApi } from './oddsRequests';
 import { PostPicks, type PostEntry } from './PostPicks';
@@ -69,6 +70,24 @@ export function useMainGames(leagueId: Id | undefined) {
       ),
     enabled: leagueId != null,
   });
+}
+
+/**
+ * A game as the main odds list of its league holds it (the list under the screen that asks), read
+ * once: the list's later refreshes leave it as it was. Undefined when the list does not hold it.
+ */
+export function useListedGame(
+  leagueId: Id | undefined,
+  matchId: Id | undefined,
+): Match | undefined {
+  const queryClient = useQueryClient();
+  const [game] = useState(() =>
+    queryClient
+      .getQueryData<DaySection[]>(oddsKeys.mainGames(leagueId))
+      ?.flatMap((section) => section.data)
+      .find((match) => match.id === matchId),
+  );
+  return game;
 }
 
 /** A game's further markets. */

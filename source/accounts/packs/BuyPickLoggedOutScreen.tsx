@@ -11,17 +11,17 @@ import { TextUtils } from '../../foundation/TextUtils';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';
+import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
 /** A viewer without an account buys one pick; it is kept on this device. */
 export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPickLoggedOut'>) {
-  const { postId, pickDetails, packageId, username, successCompletionHandler, handleViewPackage } =
-    route.params;
+  const { postId, pickDetails, packageId, username, openerKey } = route.params;
   const [agreed, setAgreed] = useState(false);
   const { purchase, message } = usePurchase(
     () => buyPick(postId, false),
     () => {
-      successCompletionHandler?.();
+      markBoughtFor(openerKey);
       navigation.goBack();
     },
   );
@@ -71,7 +71,7 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
             {message}
           </AppText>
         )}
-        {packageId !== '' && handleViewPackage ? (
+        {packageId !== '' ? (
           <>
             <View style={styles.divider}>
               <View style={styles.dividerLine} />
@@ -80,7 +80,7 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
             </View>
             <Pressable
               style={styles.button}
-              onPress={handleViewPackage}
+              onPress={() => navigation.navigate('BuyerViewPackage', { packageId })}
               accessibilityRole="button"
               testID="buyLoggedOut.viewPackage"
             >
