@@ -46,7 +46,8 @@ export type RouteParams = {
   Feed: undefined;
   Comments: undefined;
   Game: { gameId: number | string; gameTitle: string; eventTime?: string };
-  CappingTourneyDetails: { matchId: unknown };
+  /** A contest id, or an invitation's "match/ref=" identifier from a link. */
+  CappingTourneyDetails: { matchId: string };
   UserProfile: { user: UserRef };
   /** The contest's players are loaded again by the screen. */
   ClashInviteUsers: { contestId: Contest['id'] | undefined };
@@ -103,6 +104,24 @@ export type RouteParams = {
 };
 
 export type RouteName = keyof RouteParams;
+
+/** `T` where it holds only what JSON keeps; `never` in place of a function, a Date, a Map or a Set. */
+type JsonSafe<T> = T extends
+  ((...args: never[]) => unknown) | Date | Map<unknown, unknown> | Set<unknown>
+  ? never
+  : T extends object
+    ? { [K in keyof T]: JsonSafe<T[K]> }
+    : T;
+
+type RoutesTakingMoreThanData = {
+  [R in RouteName]: RouteParams[R] extends JsonSafe<RouteParams[R]> ? never : R;
+}[RouteName];
+
+// No route takes a callback or a Date: the name of one that did would fail the type check here.
+const everyRouteTakesPlainData: [RoutesTakingMoreThanData] extends [never]
+  ? true
+  : RoutesTakingMoreThanData = true;
+void everyRouteTakesPlainData;
 
 /** `navigation` and `route` of a screen, typed for its route. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteParams, R>;
