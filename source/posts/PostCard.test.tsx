@@ -23,6 +23,10 @@ const show = (props: Partial<PostCardProps> & Pick<PostCardProps, 'data'>) =>
   renderCards(<PostCard status={false} currentUser={{}} localPurchases={{}} {...props} />);
 
 describe('reading the post', () => {
+  // React reports each error that a boundary catches; these posts break on purpose.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   test('an inactive post draws nothing; a first pick without a game is an empty block', () => {
     show({ data: testPost({ active: 0 }) });
     expect(screen.queryByTestId('post.6')).toBeNull();
