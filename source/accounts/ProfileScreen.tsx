@@ -67,9 +67,10 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const reloads = route.params?.reloads;
   const seenReloads = useRef(reloads);
   useEffect(() => {
-    if (seenReloads.current === reloads) return;
+    const seen = seenReloads.current;
     seenReloads.current = reloads;
-    refresh();
+    // A navigation that replaces the parameters drops the count: nothing changed then.
+    if (reloads !== undefined && reloads !== seen) refresh();
   }, [reloads, refresh]);
 
   useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { RouteParams, ScreenProps } from '../app/RouteParams';
@@ -17,18 +17,25 @@ import { tellOwnProfile } from './tellOwnProfile';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-/** A screen the own profile opens, which tells it of a change and goes back. */
+/** A screen the own profile opens, which tells it of a change and goes back, or just goes back. */
 function changingScreen(change: { renamed?: string }) {
   return function ChangingScreen({ navigation }: ScreenProps<'EditProfile'>) {
     return (
-      <Pressable
-        onPress={() => {
-          tellOwnProfile(navigation, change);
-          navigation.goBack();
-        }}
-      >
-        <AppText>Save</AppText>
-      </Pressable>
+      <>
+        <Pressable
+          onPress={() => {
+            tellOwnProfile(navigation, change);
+            navigation.goBack();
+          }}
+        >
+          <AppText>Save</AppText>
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('Profile', { screen: 'Profile' }, { pop: true })}
+        >
+          <AppText>Own profile</AppText>
+        </Pressable>
+      </>
     );
   };
 }
@@ -100,4 +107,30 @@ test.each([
       ]),
     ),
   );
+});
+
+test('going back to the own profile with new parameters and no change loads nothing again', async () => {
+  const api = fakeApi({
+    'GET /users/1/profile': { id: 1, username: 'demo', verified: true },
+    'GET /users/1/packages': [],
+    'GET /recommendation/closing-line?': [],
+    'GET /recommendation/closing-line/all-time': 0,
+    'GET /newsfeed/users/1/ONGOING': page([]),
+  });
+  drawProfileStack(changingScreen({}));
+  const openEdit = async () => {
+    fireEvent.press(await screen.findByTestId('profile.settings'));
+    fireEvent.press(screen.getByText('Edit Profile'));
+  };
+  const profileLoads = () => api.calls.filter((call) => call === 'GET /users/1/profile').length;
+  await screen.findByText('demo');
+  await openEdit();
+  fireEvent.press(await screen.findByText('Save'));
+  await waitFor(() => expect(profileLoads()).toBe(2));
+
+  await openEdit();
+  fireEvent.press(await screen.findByText('Own profile'));
+  await screen.findByText('demo');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(profileLoads()).toBe(2);
 });
