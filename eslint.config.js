@@ -12,7 +12,10 @@ const iconImports = {
 };
 
 // Text in the app's font and labelled fields come from the primitives, never from React Native.
-const textPrimitives = ['source/foundation/AppText.tsx', 'source/foundation/AppTextInput.tsx'];
+const textPrimitives = [
+  'source/foundation/ui/AppText.tsx',
+  'source/foundation/ui/AppTextInput.tsx',
+];
 const textImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -39,6 +42,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [iconImports], paths: [textImports] }],
     },
+  },
+  {
+    // Console lines go through the logger, which keeps secrets out of them.
+    files: ['source/**', 'App.tsx', 'index.ts'],
+    ignores: [...testFiles, 'source/foundation/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: textPrimitives,

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { afterFirstPaint } from './source/app/afterFirstPaint';
-import { earlyFeedPageSettled, startFeedHeadStart } from './source/posts/feedHeadStart';
+import { afterFirstPaint } from './source/app/webStart/afterFirstPaint';
+import { earlyFeedPageSettled, startFeedHeadStart } from './source/app/webStart/feedHeadStart';
 
 // The feed's first page is on its way while the app draws.
 startFeedHeadStart();

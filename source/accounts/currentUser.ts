@@ -1,7 +1,8 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import { errorText } from '../foundation/errorText';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { logger } from '../foundation/logger';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { errorText } from '../foundation/api/errorText';
 import type { UserDetails } from './UserRecords';
 
 const storedUser = () => AsyncStorageUtil.getObject<UserDetails>(AsyncStorageKeys.USER_DETAILS);
@@ -23,7 +24,7 @@ export async function loadCurrentUser(): Promise<UserDetails | null> {
     void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, profile);
     return profile;
   } catch (error) {
-    console.log(`Failed to load the user's profile: ${errorText(error)}`);
+    logger.log(`Failed to load the user's profile: ${errorText(error)}`);
     return stored;
   }
 }

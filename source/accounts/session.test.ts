@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { socialSignIn } from '../platform/socialSignIn';
 import {
   completeSignIn,

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 
 import type { AuthAction, TokenAction } from '../app/stores';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { socialSignIn } from '../platform/socialSignIn';
 import { sessionFromAuthResult, type AuthResult, type StoredSession } from './UserRecords';
 

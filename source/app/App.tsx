@@ -5,19 +5,19 @@ import { startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { SessionWatcher } from '../accounts/SessionWatcher';
-import { AppText } from '../foundation/AppText';
-import { declareWebFontFaces } from '../foundation/declareWebFontFaces';
-import { lazyComponent, moduleLoader } from '../foundation/lazyComponent';
-import { Loader } from '../foundation/Loader';
-import { createQueryClient } from '../foundation/queryClient';
+import { AppText } from '../foundation/ui/AppText';
+import { declareWebFontFaces } from './webStart/declareWebFontFaces';
+import { lazyComponent, moduleLoader } from '../foundation/lazy/lazyComponent';
+import { Loader } from '../foundation/ui/Loader';
+import { createQueryClient } from '../foundation/api/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
-import { FeedPreview, feedPreviewFaces } from '../posts/FeedPreview';
+import { FeedPreview, feedPreviewFaces } from './webStart/FeedPreview';
 import { AppFrame } from './AppFrame';
-import { linkSubscription, startLinkHandling } from './linkRouting';
-import { MainTabs } from './MainTabs';
-import { documentTitleOf } from './screenTitles';
+import { linkSubscription, startLinkHandling } from './navigation/linkRouting';
+import { MainTabs } from './navigation/MainTabs';
+import { documentTitleOf } from './navigation/screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { AppStores, useMaintenanceMode } from './stores';
 
 // Once, when the root loads: the update check runs on its own, and in a browser every font face is

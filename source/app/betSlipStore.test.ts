@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import type { BetCategory } from '../foundation/BetCategories';
-import { LeagueIds } from '../foundation/LeagueIds';
-import type { Pick } from '../foundation/Pick';
-import { testPick } from '../foundation/testPick';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import type { BetCategory } from '../foundation/pick/BetCategories';
+import { LeagueIds } from '../foundation/pick/LeagueIds';
+import type { Pick } from '../foundation/pick/Pick';
+import { testPick } from '../foundation/pick/testPick';
 import {
   betSlipReducer,
   restoreUnsubmittedBets,
@@ -12,7 +12,7 @@ import {
   type BetSlipAction,
 } from './betSlipStore';
 
-jest.mock('../foundation/AsyncStorageUtil', () => ({
+jest.mock('../foundation/storage/AsyncStorageUtil', () => ({
   AsyncStorageUtil: { getObject: jest.fn(), setObject: jest.fn(() => Promise.resolve()) },
 }));
 

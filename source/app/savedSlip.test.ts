@@ -1,4 +1,4 @@
-import { testPick } from '../foundation/testPick';
+import { testPick } from '../foundation/pick/testPick';
 import { isPostKey } from '../foundation/postKey';
 import { readSavedSlip } from './savedSlip';
 

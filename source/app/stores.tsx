@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Pick } from '../foundation/Pick';
+import type { Pick } from '../foundation/pick/Pick';
 import { useBetSlipStore, type BetSlipAction } from './betSlipStore';
 
 export type AuthAction = { type: 'setAuthStatus'; payload: boolean };

@@ -1,7 +1,7 @@
-import type { BetCategory } from './BetCategories';
+import type { BetCategory } from './pick/BetCategories';
 import { BetSlipUtils } from './BetSlipUtils';
-import { LeagueIds } from './LeagueIds';
-import { testPick } from './testPick';
+import { LeagueIds } from './pick/LeagueIds';
+import { testPick } from './pick/testPick';
 
 const { getBetDetailIndex, getOppositeBetDetailIndex } = BetSlipUtils;
 

@@ -2,14 +2,15 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useBetSlip } from '../app/stores';
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
-import type { BucketDates, Match } from './GameRecords';
-import { groupGamesByDay, type DaySection } from './groupGamesByDay';
-import { groupPlayerProps } from './groupPlayerProps';
-import { oddsApi } from './oddsRequests';
-import { PostPicks, type PostEntry } from './PostPicks';
-import { postRecommendationBatch } from './RecommendationBatch';
+import type { BucketDates, Match } from './games/GameRecords';
+import { groupGamesByDay, type DaySection } from './games/groupGamesByDay';
+import { groupPlayerProps } from './games/groupPlayerProps';
+import { oddsApi } from './games/oddsRequests';
+import { PostPicks, type PostEntry } from './posting/PostPicks';
+import { postRecommendationBatch } from './posting/RecommendationBatch';
 
 type Id = number | string;
 
@@ -27,7 +28,7 @@ export const oddsKeys = {
 };
 
 /** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
-async function logging<T>(line: string, request: () => Promise<T>, log = console.log): Promise<T> {
+async function logging<T>(line: string, request: () => Promise<T>, log = logger.log): Promise<T> {
   try {
     return await request();
   } catch (error) {
@@ -66,7 +67,7 @@ export function useMainGames(leagueId: Id | undefined) {
       logging(
         'Failed to fetch main games:',
         async () => groupGamesByDay(await oddsApi.mainMatches(leagueId ?? ''), Date.now()),
-        console.error,
+        logger.error,
       ),
     enabled: leagueId != null,
   });

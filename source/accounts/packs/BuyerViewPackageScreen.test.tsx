@@ -1,9 +1,9 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
-import { failure, serveApi } from '../../posts/testing/serveApi';
 import { BuyerViewPackageScreen } from './BuyerViewPackageScreen';
 import { handOverPack } from './packHandOver';
 import { useBoughtFor } from './purchaseNotices';
@@ -36,7 +36,7 @@ function openHandedOver(openerKey?: string, signedIn = false) {
 }
 
 test('a pack handed over is bought in test mode; the card that opened it hears of it', async () => {
-  const { post, get } = serveApi({}, { '/purchases/packages': { id: 5, packageId: 1 } });
+  const api = fakeApi({ 'POST /purchases/packages': { id: 5, packageId: 1 } });
   const opener = renderHook(() => useBoughtFor('card-of-post-7'));
   openHandedOver('card-of-post-7', true);
   expect(screen.getByText('Test mode: no payment is taken on this device.')).toBeTruthy();
@@ -44,30 +44,30 @@ test('a pack handed over is bought in test mode; the card that opened it hears o
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You have this Pick Pack')).toBeTruthy();
   expect(opener.result.current).toBe(true);
-  expect(post).toHaveBeenCalledWith('/purchases/packages', {
-    packageId: 1,
-    receipt: expect.objectContaining({ productId: 'quillory.pack.4' }),
-  });
-  expect(get).not.toHaveBeenCalled();
+  expect(api.requests).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      path: '/purchases/packages',
+      body: { packageId: 1, receipt: expect.objectContaining({ productId: 'quillory.pack.4' }) },
+    }),
+  ]);
   // Signed in, the purchase is the account's: nothing is kept on the device.
   expect(await AsyncStorageUtil.getObject('localPurchases')).toBeNull();
 });
 
 test('a pack asked for by id is loaded; signed out, the purchase is kept on the device', async () => {
-  serveApi(
-    {
-      '/packages/2': {
-        ...pack,
-        id: 2,
-        name: 'Weekly',
-        subscriptionPackage: true,
-        subscriptionDurationAmount: 1,
-        subscriptionDurationUnit: 'WEEK',
-        pickCost: 9.99,
-      },
+  fakeApi({
+    'GET /packages/2': {
+      ...pack,
+      id: 2,
+      name: 'Weekly',
+      subscriptionPackage: true,
+      subscriptionDurationAmount: 1,
+      subscriptionDurationUnit: 'WEEK',
+      pickCost: 9.99,
     },
-    { '/purchases/packages': { id: 6, packageId: 2 } },
-  );
+    'POST /purchases/packages': { id: 6, packageId: 2 },
+  });
   const { navigation } = renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
     params: { packageId: 2 },
@@ -86,7 +86,7 @@ test('a pack asked for by id is loaded; signed out, the purchase is kept on the 
 });
 
 test('a refused purchase says why; a pack without an id is missing', async () => {
-  serveApi({}, { '/purchases/packages': failure(409, 'You already have this Pick Pack') });
+  fakeApi({ 'POST /purchases/packages': apiFailure(409, 'You already have this Pick Pack') });
   openHandedOver();
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You already have this Pick Pack')).toBeTruthy();
@@ -96,11 +96,11 @@ test('a refused purchase says why; a pack without an id is missing', async () =>
 });
 
 test('a handed-over pack that is no longer cached (a restored state) is asked for by its id', async () => {
-  const { get } = serveApi({ '/packages/1': pack });
+  const api = fakeApi({ 'GET /packages/1': pack });
   renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
     params: { packageId: 1, packInCache: true },
   });
   expect(await screen.findByText('Linemover Locks')).toBeTruthy();
-  expect(get).toHaveBeenCalledWith('/packages/1');
+  expect(api.calls).toEqual(['GET /packages/1']);
 });

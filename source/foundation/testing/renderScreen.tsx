@@ -13,11 +13,11 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BetSlipAction } from '../../app/betSlipStore';
-import type { RouteParams, ScreenProps } from '../../app/RouteParams';
+import type { RouteParams, ScreenProps } from '../../app/navigation/RouteParams';
 import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
-import type { Pick } from '../Pick';
-import { PortalHost } from '../Portal';
-import { createQueryClient } from '../queryClient';
+import type { Pick } from '../pick/Pick';
+import { PortalHost } from '../ui/Portal';
+import { createQueryClient } from '../api/queryClient';
 
 // Query results reach the screen in a microtask instead of a later timer, so that an answer
 // resolved inside act() is drawn before the test looks (also under fake timers).
