@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { LoginGate } from '../app/LoginGate';
-import { AppStores } from '../app/stores';
+import { AppStores } from '../app/stores/AppStores';
 import { ApiClient } from '../foundation/ApiClient';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { FontAwesome } from '../foundation/icons/FontAwesome';
@@ -19,6 +19,9 @@ const session = { accessToken: 'access-1', refreshToken: 'refresh-1', user };
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The tokens sit in the secure store, which the clear leaves.
+  await AsyncStorageUtil.removeItem('authToken');
+  await AsyncStorageUtil.removeItem('refreshToken');
   post.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

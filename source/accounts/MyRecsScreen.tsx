@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AppText } from '../foundation/AppText';
 import { Loader } from '../foundation/Loader';
 import { Screen } from '../foundation/Screen';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useAuth, useToken } from '../app/stores';
+import { useSession, useToken } from '../app/stores/session/sessionContexts';
+import { useSlipStore } from '../app/stores/slip/BetSlipContext';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';
@@ -50,8 +51,9 @@ function DehazeIcon() {
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
-  const { authDispatch } = useAuth();
-  const { accessToken, tokenDispatch } = useToken();
+  const session = useSession();
+  const slip = useSlipStore();
+  const { accessToken } = useToken();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
@@ -114,7 +116,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
-      logOut(authDispatch, tokenDispatch, tabsNavigation(navigation) ?? STAY);
+      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
       dropAccountQueries(queryClient);
     },
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';

@@ -12,7 +12,7 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 import { deepLinkService } from '../platform/deepLinkService';
 import App, { AppContent } from './App';
 import * as RemoteConfigKeys from './RemoteConfigKeys';
-import { AppStores, MaintenanceContext } from './stores';
+import { AppStores, MaintenanceContext } from './stores/AppStores';
 
 // Hiding may fail (no splash on web); the app goes on.
 jest.mock('expo-splash-screen', () => ({

@@ -18,7 +18,8 @@ import { MainTabs } from './MainTabs';
 import { documentTitleOf } from './screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { AppStores, useMaintenanceMode } from './stores';
+import { AppStores, useMaintenanceMode } from './stores/AppStores';
+import { appSession } from './stores/session/appSession';
 
 // Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
 // in a browser every font face is declared before anything draws, the feed's own on their way.
@@ -95,7 +96,7 @@ export default function App() {
   return (
     <AppFrame>
       <QueryClientProvider client={queryClient}>
-        <AppStores>
+        <AppStores session={appSession}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

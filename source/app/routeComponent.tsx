@@ -7,7 +7,8 @@ import type { RouteEntry, StackNavigation } from './routeEntries';
 import type { RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenWrapper } from './ScreenWrapper';
-import { useAuth, useBetSlip, useToken } from './stores';
+import { useAuth, useToken } from './stores/session/sessionContexts';
+import { useBetSlip } from './stores/slip/BetSlipContext';
 
 type Route = keyof RouteParams;
 

@@ -21,7 +21,7 @@ import {
   type TabName,
 } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth } from './stores';
+import { useAuth } from './stores/session/sessionContexts';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import type { StackNavigation } from '../app/routeEntries';
 import type { ScreenProps } from '../app/RouteParams';
-import { useAuth } from '../app/stores';
+import { useAuth } from '../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
 import { renderScreen } from '../foundation/testing/renderScreen';

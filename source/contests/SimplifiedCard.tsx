@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlip } from '../app/stores/slip/BetSlipContext';
 import { AppText } from '../foundation/AppText';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
 import { colors } from '../foundation/colors';

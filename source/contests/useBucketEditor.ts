@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText, serverMessage } from '../foundation/errorText';
 import type { Pick } from '../foundation/Pick';
 import { buildSinglePickBatch, postRecommendationBatch } from '../odds/RecommendationBatch';
@@ -23,7 +23,7 @@ export function useBucketEditor(
   userId: number | string,
   showMessage: (text: string) => void,
 ) {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   const [page, setPage] = useState(0);
   const [busy, setBusy] = useState(false);
 

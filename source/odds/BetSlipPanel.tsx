@@ -1,7 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBetSlipDispatch, useBetSlipSelector, useReadBetSlip } from '../app/stores';
+import {
+  useBetSlipDispatch,
+  useBetSlipSelector,
+  useReadBetSlip,
+} from '../app/stores/slip/BetSlipContext';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { colors } from '../foundation/colors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useBetSlipDispatch } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { AppSnackbar } from '../foundation/AppSnackbar';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/RouteParams';
-import { useBetSlip, type BetSlipStore } from '../app/stores';
+import { useBetSlip, type BetSlipValue } from '../app/stores/slip/BetSlipContext';
 import { AppText } from '../foundation/AppText';
 import { BusyOverlay } from '../foundation/BusyOverlay';
 import { colors } from '../foundation/colors';
@@ -23,7 +23,7 @@ import { useMoreOdds, usePlayerProps } from './oddsQueries';
 import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from './PlayerPropsBody';
 
-type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipStore };
+type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipValue };
 
 const gameTabs: Tab<MoreBetsTab>[] = [
   { key: 'spreads', label: 'Spreads' },

@@ -1,7 +1,7 @@
 import { errorText, serverMessage } from '../foundation/errorText';
 import { isSamePick, type Pick } from '../foundation/Pick';
 import { PickUtils } from '../foundation/PickUtils';
-import { withPostKey } from '../foundation/postKey';
+import { withPostKey } from '../app/stores/slip/postKey';
 import {
   RecommendationBatch,
   type Parlay,

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/errorText';
 import { crashReporter } from '../platform/crashReporter';
 import type { BucketDates } from './GameRecords';
@@ -98,7 +98,7 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
  * gone meanwhile; what the screen does with the outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   return useMutation({
     mutationFn: (entries: readonly PostEntry[]) =>
       PostPicks.postEntries(entries, postRecommendationBatch),

@@ -1,7 +1,7 @@
-import { BetCategories } from '../foundation/BetCategories';
-import { OddType } from '../foundation/OddType';
-import { isSamePick, type Pick } from '../foundation/Pick';
-import { isPostKey, withPostKey } from '../foundation/postKey';
+import { BetCategories } from '../../../foundation/BetCategories';
+import { OddType } from '../../../foundation/OddType';
+import { isSamePick, type Pick } from '../../../foundation/Pick';
+import { isPostKey, withPostKey } from './postKey';
 
 type Check = (value: unknown) => boolean;
 
