@@ -12,7 +12,10 @@ const iconImports = {
 };
 
 // Text in the app's font and labelled fields come from the primitives, never from React Native.
-const textPrimitives = ['source/foundation/AppText.tsx', 'source/foundation/AppTextInput.tsx'];
+const textPrimitives = [
+  'source/foundation/ui/AppText.tsx',
+  'source/foundation/ui/AppTextInput.tsx',
+];
 const textImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],

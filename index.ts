@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { afterFirstPaint } from './source/app/afterFirstPaint';
 import { appSession, connectSessionToApi } from './source/app/stores/session/appSession';
-import { earlyFeedPageSettled, startFeedHeadStart } from './source/posts/feedHeadStart';
+import { afterFirstPaint } from './source/app/webStart/afterFirstPaint';
+import { earlyFeedPageSettled, startFeedHeadStart } from './source/app/webStart/feedHeadStart';
 
 // The feed's first page is on its way while the app draws, with the stored session's token.
 connectSessionToApi(appSession);

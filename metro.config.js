@@ -14,7 +14,7 @@ const paperIconModules = new Set([
 ]);
 const paperIcons = path.join(__dirname, 'source/foundation/icons/paperIconModule.ts');
 const dropdownDir = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
-const dropdownLodash = path.join(__dirname, 'source/foundation/dropdownLodash.js');
+const dropdownLodash = path.join(__dirname, 'source/foundation/lazy/dropdownLodash.js');
 
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.
 const profiling = process.env.BENCH_PROFILING === '1';

@@ -13,9 +13,9 @@ jest.mock('react-native-webview', () => {
 
 // Screens draw their fonts, icons and Paper's parts from the first frame, as once the app has them.
 beforeAll(async () => {
-  const { loadAllFontFaces } = require('../source/foundation/fontFaces');
+  const { loadAllFontFaces } = require('../source/foundation/ui/fontFaces');
   const { loadIconFonts } = require('../source/foundation/icons/loadIconFonts');
-  const { lazyPaper } = require('../source/foundation/lazyPaper');
+  const { lazyPaper } = require('../source/foundation/lazy/lazyPaper');
   await Promise.all([loadAllFontFaces(), loadIconFonts(), lazyPaper.load()]);
 });
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { devSettings } from '../source/foundation/devSettings';
+import { devSettings } from '../source/foundation/api/devSettings';
 import { startStandIn, type StandIn } from './createServer';
 
 let standIn: StandIn;

@@ -2,7 +2,7 @@ import { contestJson } from '../contestJson';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { fail, type Answer, type Route, type RouteContext } from '../http';
 import { paged } from '../paging';
-import { devSettings } from '../../source/foundation/devSettings';
+import { devSettings } from '../../source/foundation/api/devSettings';
 
 const STATUSES: readonly string[] = ['NOT_STARTED', 'IN_PROGRESS', 'FINISHED'];
 const CATEGORIES: readonly string[] = ['ADMIN_CREATED', 'USER_CREATED'];

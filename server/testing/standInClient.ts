@@ -1,4 +1,4 @@
-import { devSettings } from '../../source/foundation/devSettings';
+import { devSettings } from '../../source/foundation/api/devSettings';
 import { startStandIn, type StandIn, type StandInOptions } from '../createServer';
 
 export type Reply = { status: number; text: string; json: unknown; headers: Headers };

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSession } from '../app/stores/session/sessionContexts';
-import { AppSnackbar } from '../foundation/AppSnackbar';
-import { useSnackbar } from '../foundation/useSnackbar';
+import { AppSnackbar } from '../foundation/ui/AppSnackbar';
+import { useSnackbar } from '../foundation/ui/useSnackbar';
 import { installSessionRefresh } from './sessionRefresh';
 
 const MESSAGE_MS = 4000;

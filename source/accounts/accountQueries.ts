@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';
 import type { NewsfeedScopeValue } from './packs/PackRecords';
 import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
@@ -15,7 +15,7 @@ import {
   fetchProfile,
 } from './profileRequests';
 import type { UserDetails } from './UserRecords';
-import { yesterdayUtcDay } from './yesterdayUtcDay';
+import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
 type UserId = number | string;
 

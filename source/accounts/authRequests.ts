@@ -1,6 +1,6 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { constantMessages } from '../foundation/constantMessages';
-import { errorText, serverMessage } from '../foundation/errorText';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { constantMessages } from '../foundation/ui/constantMessages';
+import { errorText, serverMessage } from '../foundation/api/errorText';
 import { isAuthResult, type AuthResult } from './UserRecords';
 
 // The app's own sign-in endpoints (the stand-in serves the same).

@@ -1,7 +1,7 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import { errorText } from '../foundation/errorText';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { errorText } from '../foundation/api/errorText';
 import type { UserDetails } from './UserRecords';
 
 const storedUser = () => AsyncStorageUtil.getObject<UserDetails>(AsyncStorageKeys.USER_DETAILS);

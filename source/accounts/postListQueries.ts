@@ -1,5 +1,5 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { readPage, usePagedList, type Page } from '../foundation/usePagedList';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { readPage, usePagedList, type Page } from '../foundation/api/usePagedList';
 import { readNewsfeedItem, type NewsfeedItem } from '../posts/PostRecords';
 import { accountKeys } from './accountQueries';
 import type { NewsfeedScopeValue } from './packs/PackRecords';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSessionStore, type SessionStore } from '../app/stores/session/sessionStore';
 import { createSlipStore } from '../app/stores/slip/slipStore';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { socialSignIn } from '../platform/socialSignIn';
 import { completeSignIn, endExpiredSession, endSessionAfterDeletion, logOut } from './session';
 

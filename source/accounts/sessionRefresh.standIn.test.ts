@@ -7,9 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startStandIn, type StandIn } from '../../server/createServer';
 import { connectSessionToApi } from '../app/stores/session/appSession';
 import { createSessionStore, type SessionStore } from '../app/stores/session/sessionStore';
-import { ApiClient } from '../foundation/ApiClient';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
-import { devSettings } from '../foundation/devSettings';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { devSettings } from '../foundation/api/devSettings';
 import { signInWithPassword } from './authRequests';
 import { completeSignIn } from './session';
 import {
@@ -17,15 +17,15 @@ import {
   SESSION_EXPIRED_MESSAGE,
   SESSION_NOT_RENEWED_MESSAGE,
 } from './sessionRefresh';
-import { serverMessage } from '../foundation/errorText';
+import { serverMessage } from '../foundation/api/errorText';
 
 const mockApi = { BASE_URL_V2: '' };
-jest.mock('../foundation/config', () => ({
+jest.mock('../foundation/api/config', () => ({
   api: {
     get BASE_URL_V2() {
       return mockApi.BASE_URL_V2;
     },
-    API_KEY: jest.requireActual('../foundation/devSettings').devSettings.apiKey,
+    API_KEY: jest.requireActual('../foundation/api/devSettings').devSettings.apiKey,
     APP_ID: 'QY',
   },
 }));
@@ -114,10 +114,14 @@ test('a refresh that fails with a 500 keeps the session; the next request renews
 });
 
 test('sign-in and refresh requests go without the stored session', async () => {
-  const post = jest.spyOn(ApiClient, 'post');
+  const sent = jest.spyOn(globalThis, 'fetch');
+  await AsyncStorageUtil.setItem('authToken', 'stale');
   expect((await signInWithPassword('demo', 'demo-picks-2027')).ok).toBe(true);
   await profile(); // 401 with the expired token, then a refresh
-  const authCalls = post.mock.calls.filter(([path]) => String(path).startsWith('/auth/'));
-  expect(authCalls.map(([path]) => path)).toEqual(['/auth/login', '/auth/refresh']);
-  for (const [, , options] of authCalls) expect(options).toMatchObject({ withoutSession: true });
+  const authCalls = sent.mock.calls.filter(([url]) => String(url).includes('/v1/auth/'));
+  expect(authCalls.map(([url]) => String(url).replace(standIn.url, ''))).toEqual([
+    '/v1/auth/login',
+    '/v1/auth/refresh',
+  ]);
+  for (const [, init] of authCalls) expect(init?.headers).not.toHaveProperty('Authorization');
 });

@@ -4,7 +4,7 @@ import {
   SessionNotRenewedError,
   type SessionRefreshDeps,
 } from './sessionRefresh';
-import { serverMessage } from '../foundation/errorText';
+import { serverMessage } from '../foundation/api/errorText';
 
 const user = { id: 7, username: 'demo' };
 

@@ -1,6 +1,6 @@
 import type { SessionStore } from '../app/stores/session/sessionStore';
-import { ApiClient } from '../foundation/ApiClient';
-import { errorText } from '../foundation/errorText';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { errorText } from '../foundation/api/errorText';
 import { requestSessionRefresh } from './authRequests';
 import { endExpiredSession } from './session';
 import { isAuthResult, sessionFromAuthResult, type AuthResult } from './UserRecords';

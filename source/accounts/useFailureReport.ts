@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { errorText, serverMessage } from '../foundation/errorText';
+import { errorText, serverMessage } from '../foundation/api/errorText';
 
 type Failing = { error: unknown; errorUpdatedAt: number };
 

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { createTestQueryClient } from '../foundation/testing/renderScreen';
 import { Entypo } from '../foundation/icons/Entypo';
 import { FontAwesome } from '../foundation/icons/FontAwesome';

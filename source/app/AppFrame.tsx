@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PortalHost } from '../foundation/Portal';
+import { PortalHost } from '../foundation/ui/Portal';
 
 const { width = 0, height = 0 } = Dimensions.get('window');
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../foundation/config';
+import { settings } from '../foundation/api/config';
 import { renderScreen } from '../foundation/testing/renderScreen';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import {

@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppSnackbar } from '../foundation/AppSnackbar';
-import { AppText } from '../foundation/AppText';
-import { colors } from '../foundation/colors';
-import { settings } from '../foundation/config';
-import { errorText } from '../foundation/errorText';
-import { Loader } from '../foundation/Loader';
-import { useSnackbar } from '../foundation/useSnackbar';
+import { AppSnackbar } from '../foundation/ui/AppSnackbar';
+import { AppText } from '../foundation/ui/AppText';
+import { colors } from '../foundation/ui/colors';
+import { settings } from '../foundation/api/config';
+import { errorText } from '../foundation/api/errorText';
+import { Loader } from '../foundation/ui/Loader';
+import { useSnackbar } from '../foundation/ui/useSnackbar';
 import { remoteConfig } from '../platform/remoteConfig';
 import { RemoteConfigKeys, setRemoteConfigDefaults } from './RemoteConfigKeys';
 

@@ -1,6 +1,6 @@
 import type { UserDetails, UserSummary } from '../accounts/UserRecords';
-import type { OddTypeValue } from '../foundation/OddType';
-import type { League, Match } from '../odds/GameRecords';
+import type { OddTypeValue } from '../foundation/pick/OddType';
+import type { League, Match } from '../odds/games/GameRecords';
 
 /** Where a contest stands; the contest lists join several with "," in their `status` query. */
 export const ContestStatus = {

@@ -1,6 +1,6 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { api } from '../foundation/config';
-import { readPage, type Page } from '../foundation/usePagedList';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { api } from '../foundation/api/config';
+import { readPage, type Page } from '../foundation/api/usePagedList';
 import { readContest } from './contestAnswers';
 import type { Contest } from './ContestRecords';
 

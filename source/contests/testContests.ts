@@ -1,4 +1,4 @@
-import type { Page } from '../foundation/usePagedList';
+import type { Page } from '../foundation/api/usePagedList';
 import type { Contest } from './ContestRecords';
 
 /** A contest for screen tests. */

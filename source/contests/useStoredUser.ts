@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { UserDetails } from '../accounts/UserRecords';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 
 /** The signed-in user's details as the device keeps them, read once when the screen opens. */
 export function useStoredUser(): { read: boolean; user: UserDetails | null } {

@@ -1,14 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 import { crashReporter } from '../platform/crashReporter';
-import type { BucketDates } from './GameRecords';
-import { groupGamesByDay } from './groupGamesByDay';
-import { groupPlayerProps } from './groupPlayerProps';
-import { oddsApi } from './oddsRequests';
-import { PostPicks, type PostEntry } from './PostPicks';
-import { postRecommendationBatch } from './RecommendationBatch';
+import type { BucketDates } from './games/GameRecords';
+import { groupGamesByDay } from './games/groupGamesByDay';
+import { groupPlayerProps } from './games/groupPlayerProps';
+import { oddsApi } from './games/oddsRequests';
+import { PostPicks, type PostEntry } from './posting/PostPicks';
+import { postRecommendationBatch } from './posting/RecommendationBatch';
 
 type Id = number | string;
 

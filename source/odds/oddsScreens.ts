@@ -1,10 +1,10 @@
 // The screens of making picks, from the league choice to posting: one chunk, which the first of
 // them loads, since they share most of their code and follow each other.
-import { LeagueSelectionScreen } from './LeagueSelectionScreen';
-import { LeagueSubSelectionScreen } from './LeagueSubSelectionScreen';
-import { MainOddsSelectionScreen } from './MainOddsSelectionScreen';
-import { MoreBetsScreen } from './MoreBetsScreen';
-import { PostLandingScreen } from './PostLandingScreen';
+import { LeagueSelectionScreen } from './leagues/LeagueSelectionScreen';
+import { LeagueSubSelectionScreen } from './leagues/LeagueSubSelectionScreen';
+import { MainOddsSelectionScreen } from './games/MainOddsSelectionScreen';
+import { MoreBetsScreen } from './games/MoreBetsScreen';
+import { PostLandingScreen } from './posting/PostLandingScreen';
 
 export const oddsScreens = {
   LeagueSelectionScreen,

@@ -1,4 +1,4 @@
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 
 const LIMIT = 100;
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { settings } from '../foundation/config';
+import { settings } from '../foundation/api/config';
 
 export const LINK_PREFIX = 'quillory://';
 

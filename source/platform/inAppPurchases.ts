@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 import type { InAppPurchases, PurchaseOutcome } from './purchaseTypes';
 import { testModePurchases } from './testModePurchases';
 

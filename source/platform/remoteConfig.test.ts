@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settings } from '../foundation/config';
+import { settings } from '../foundation/api/config';
 import { createRemoteConfig, remoteConfig } from './remoteConfig';
 
 function fixture(documents: unknown[]) {

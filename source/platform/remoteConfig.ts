@@ -1,5 +1,5 @@
-import { transfer } from '../foundation/ApiClient';
-import { settings } from '../foundation/config';
+import { transfer } from '../foundation/api/ApiClient';
+import { settings } from '../foundation/api/config';
 
 export type ConfigPrimitive = string | number | boolean;
 export type ConfigRecord = Record<string, ConfigPrimitive>;

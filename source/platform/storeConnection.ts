@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 import { purchaseProducts } from './purchaseTypes';
 
 type ExpoIap = typeof import('expo-iap');

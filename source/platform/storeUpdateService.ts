@@ -1,6 +1,6 @@
 import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
 
-import type { StoreUpdates } from './storeUpdates';
+import type { StoreUpdates } from './storeUpdateTypes';
 
 /** The part of sp-react-native-in-app-updates' checker that the app uses. */
 export type InAppUpdatesChecker = {

@@ -1,4 +1,4 @@
-import type { StoreUpdates } from './storeUpdates';
+import type { StoreUpdates } from './storeUpdateTypes';
 
 /** Web variant: browsers have no app store to update from, so the check stays inert. */
 export function loadStoreUpdateService(): StoreUpdates | null {

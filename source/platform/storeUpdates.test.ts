@@ -1,10 +1,6 @@
-import {
-  checkForStoreUpdate,
-  compareVersions,
-  updateOptions,
-  type StoreUpdates,
-} from './storeUpdates';
+import { checkForStoreUpdate, compareVersions, updateOptions } from './storeUpdates';
 import { loadStoreUpdateService, serviceOver, type InAppUpdatesClass } from './storeUpdateService';
+import type { StoreUpdates } from './storeUpdateTypes';
 
 test.each([
   ['10', '9', 1],

@@ -1,24 +1,14 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { errorText } from '../foundation/errorText';
+import { errorText } from '../foundation/api/errorText';
 import { loadStoreUpdateService } from './storeUpdateService';
-
-export type UpdateCheck = { shouldUpdate: boolean; storeVersion?: string };
-
-export type UpdateCheckOptions = {
-  curVersion?: string;
-  toSingleVersionComparator?: (a: string, b: string) => number;
-};
-
-export type StartUpdateOptions =
-  | { updateType: 'immediate' }
-  | { title: string; message: string; buttonUpgradeText: string; forceUpgrade: true };
-
-export type StoreUpdates = {
-  checkNeedsUpdate(options: UpdateCheckOptions): Promise<UpdateCheck>;
-  startUpdate(options: StartUpdateOptions): Promise<void>;
-};
+import type {
+  StartUpdateOptions,
+  StoreUpdates,
+  UpdateCheck,
+  UpdateCheckOptions,
+} from './storeUpdateTypes';
 
 /**
  * Compares two version texts segment by segment as numbers ("10" is newer than "9"); a segment

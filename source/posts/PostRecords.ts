@@ -1,7 +1,7 @@
 /** The records of the social side as the server sends them; the app never builds or changes them. */
-import type { League } from '../odds/GameRecords';
-import type { NotificationTypeName } from '../foundation/constantMessages';
-import type { PickPlayer } from '../foundation/Pick';
+import type { League } from '../odds/games/GameRecords';
+import type { NotificationTypeName } from '../foundation/ui/constantMessages';
+import type { PickPlayer } from '../foundation/pick/Pick';
 import type { UserSummary } from '../accounts/UserRecords';
 import type { PackId, Pricing } from '../accounts/packs/PackRecords';
 

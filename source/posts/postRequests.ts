@@ -1,5 +1,5 @@
-import { ApiClient } from '../foundation/ApiClient';
-import { readPage } from '../foundation/usePagedList';
+import { ApiClient } from '../foundation/api/ApiClient';
+import { readPage } from '../foundation/api/usePagedList';
 import { readGamePickGroups, readNewsfeedItem } from './PostRecords';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));

@@ -4,8 +4,8 @@ import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import type { UserDetails } from '../accounts/UserRecords';
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
-import { AsyncStorageKeys } from '../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 
 export const viewerQueryKeys = {
   storedUser: (signedIn: boolean) => ['viewer', 'storedUser', signedIn] as const,

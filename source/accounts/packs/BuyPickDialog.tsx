@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../foundation/AppText';
-import { colors } from '../../foundation/colors';
-import { Loader } from '../../foundation/Loader';
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/RouteParams';
+import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { AppText } from '../../foundation/AppText';
-import { colors } from '../../foundation/colors';
-import { Loader } from '../../foundation/Loader';
-import { Screen } from '../../foundation/Screen';
-import { TextUtils } from '../../foundation/TextUtils';
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
+import { Screen } from '../../foundation/ui/Screen';
+import { TextUtils } from '../../foundation/pick/TextUtils';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/RouteParams';
+import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth } from '../../app/stores/session/sessionContexts';
-import { AppText } from '../../foundation/AppText';
-import { colors } from '../../foundation/colors';
-import { Loader } from '../../foundation/Loader';
-import { Screen } from '../../foundation/Screen';
-import { ScreenState } from '../../foundation/ScreenState';
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
+import { Screen } from '../../foundation/ui/Screen';
+import { ScreenState } from '../../foundation/ui/ScreenState';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { postQueryKeys } from '../../posts/postQueryKeys';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/RouteParams';
-import { AppText } from '../../foundation/AppText';
-import { Loader } from '../../foundation/Loader';
-import { Screen } from '../../foundation/Screen';
-import { ScreenState } from '../../foundation/ScreenState';
-import { usePagedList } from '../../foundation/usePagedList';
-import { PostCardList } from '../../posts/PostCardList';
+import type { ScreenProps } from '../../app/navigation/RouteParams';
+import { AppText } from '../../foundation/ui/AppText';
+import { Loader } from '../../foundation/ui/Loader';
+import { Screen } from '../../foundation/ui/Screen';
+import { ScreenState } from '../../foundation/ui/ScreenState';
+import { usePagedList } from '../../foundation/api/usePagedList';
+import { PostCardList } from '../../posts/card/PostCardList';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { useViewer } from '../../posts/useViewer';
 import { packApi } from './packRequests';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { AppText } from '../../foundation/AppText';
-import { colors } from '../../foundation/colors';
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
 import type { Package } from './PackRecords';
 
 export type PackageTileProps = { item: Package; onPress: () => void };

@@ -1,5 +1,5 @@
-import { isApiFailure } from '../../foundation/ApiClient';
-import { errorText, serverMessage } from '../../foundation/errorText';
+import { isApiFailure } from '../../foundation/api/ApiClient';
+import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { purchaseProducts, type StorePurchase } from '../../platform/purchaseTypes';
 import { addLocalPurchase } from './localPurchases';

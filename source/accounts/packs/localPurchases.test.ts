@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { unlockedPick } from '../../posts/postUnlock';
+import { unlockedPick } from '../../posts/card/postUnlock';
 import { addLocalPurchase, readLocalPurchases } from './localPurchases';
 
 beforeEach(() => AsyncStorage.clear());

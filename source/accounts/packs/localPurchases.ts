@@ -1,5 +1,5 @@
-import { AsyncStorageKeys } from '../../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import type { LocalPurchases, PackId } from './PackRecords';
 
 const isId = (value: unknown): value is PackId =>

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../foundation/ApiClient';
+import { ApiClient } from '../../foundation/api/ApiClient';
 import { getPostPage } from '../../posts/postRequests';
 import { readPackage, readPackageList, type PackId } from './PackRecords';
 import { postListRequests } from './postListRequests';

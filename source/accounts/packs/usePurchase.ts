@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { constantMessages } from '../../foundation/constantMessages';
+import { constantMessages } from '../../foundation/ui/constantMessages';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { viewerQueryKeys } from '../../posts/useViewer';
 import type { BuyOutcome } from './buying';

@@ -15,6 +15,7 @@ import {
   type MaintenanceAction,
   type NotificationCountAction,
 } from './appReducers';
+import { connectSessionToApi } from './session/appSession';
 import { AuthContext, SessionContext, TokenContext } from './session/sessionContexts';
 import { createSessionStore, type SessionStore } from './session/sessionStore';
 import { BetSlipContext } from './slip/BetSlipContext';
@@ -64,7 +65,8 @@ export type AppStoresProps = {
 
 /**
  * The five app-wide stores, outermost first as App nests them. The session and the pick slip are
- * stores of their own, read from the device once as this mounts.
+ * stores of their own, read from the device once as this mounts; requests take the session's
+ * token while it is mounted.
  */
 export function AppStores({ children, session: givenSession, slip: givenSlip }: AppStoresProps) {
   const [session] = useState(() => givenSession ?? createSessionStore());
@@ -75,7 +77,12 @@ export function AppStores({ children, session: givenSession, slip: givenSlip }: 
   useLayoutEffect(() => {
     void session.load();
     slip.restore();
-    return session.watchOtherTabs();
+    const stopWatching = session.watchOtherTabs();
+    const disconnect = connectSessionToApi(session);
+    return () => {
+      stopWatching();
+      disconnect();
+    };
   }, [session, slip]);
 
   const { isAuthenticated, accessToken } = useSyncExternalStore(

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { ScreenProps } from '../../app/RouteParams';
+import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { useBetSlip } from '../../app/stores/slip/BetSlipContext';
-import { AppText } from '../AppText';
-import { testPick } from '../testPick';
+import { AppText } from '../ui/AppText';
+import { testPick } from '../pick/testPick';
 import { renderScreen, TEST_ACCESS_TOKEN } from './renderScreen';
 
 function Probe({ navigation, route }: ScreenProps<'MoreBets'>) {

@@ -5,13 +5,13 @@ import { render } from '@testing-library/react-native';
 import { useMemo, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteParams, ScreenProps } from '../../app/RouteParams';
+import type { RouteParams, ScreenProps } from '../../app/navigation/RouteParams';
 import { AppStores } from '../../app/stores/AppStores';
 import { createSessionStore } from '../../app/stores/session/sessionStore';
 import { createSlipStore } from '../../app/stores/slip/slipStore';
-import type { Pick } from '../Pick';
-import { PortalHost } from '../Portal';
-import { createQueryClient } from '../queryClient';
+import type { Pick } from '../pick/Pick';
+import { PortalHost } from '../ui/Portal';
+import { createQueryClient } from '../api/queryClient';
 
 // Query results reach the screen in a microtask instead of a later timer, so that an answer
 // resolved inside act() is drawn before the test looks (also under fake timers).

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { ApiClient } from '../../foundation/ApiClient';
+import { ApiClient } from '../../foundation/api/ApiClient';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
-import { FeedScreen } from '../FeedScreen';
+import { FeedScreen } from '../feed/FeedScreen';
 import type { NewsfeedItem } from '../PostRecords';
 import { paidPost, testPost } from '../testing/testPosts';
 

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../foundation/ApiClient';
+import { ApiClient } from '../../../foundation/api/ApiClient';
 import { createSessionStore, type SessionStore } from './sessionStore';
 
 /**

@@ -1,5 +1,5 @@
-import { AsyncStorageKeys } from '../../../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../../../foundation/AsyncStorageUtil';
+import { AsyncStorageKeys } from '../../../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../../../foundation/storage/AsyncStorageUtil';
 import { followOtherTabs, type FollowOtherTabs, type StorageChange } from './otherTabs';
 
 /** What the session store asks of the device store. */

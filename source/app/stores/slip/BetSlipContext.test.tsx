@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { isSamePick, type Pick } from '../../../foundation/Pick';
-import { AppText } from '../../../foundation/AppText';
+import { isSamePick, type Pick } from '../../../foundation/pick/Pick';
+import { AppText } from '../../../foundation/ui/AppText';
 import type { BetSlipAction } from './betSlipReducer';
 import {
   BetSlipContext,
@@ -13,7 +13,7 @@ import {
 import { createSlipStore } from './slipStore';
 import { pickOf } from './testing/slipPicks';
 
-jest.mock('../../../foundation/AsyncStorageUtil', () => ({
+jest.mock('../../../foundation/storage/AsyncStorageUtil', () => ({
   AsyncStorageUtil: { setObject: jest.fn(() => Promise.resolve()) },
 }));
 

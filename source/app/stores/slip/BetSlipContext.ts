@@ -7,7 +7,7 @@ import {
   type Dispatch,
 } from 'react';
 
-import type { Pick } from '../../../foundation/Pick';
+import type { Pick } from '../../../foundation/pick/Pick';
 import type { BetSlipAction } from './betSlipReducer';
 import type { SlipStore } from './slipStore';
 

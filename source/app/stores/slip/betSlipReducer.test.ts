@@ -1,6 +1,6 @@
-import type { BetCategory } from '../../../foundation/BetCategories';
-import { LeagueIds } from '../../../foundation/LeagueIds';
-import type { Pick } from '../../../foundation/Pick';
+import type { BetCategory } from '../../../foundation/pick/BetCategories';
+import { LeagueIds } from '../../../foundation/pick/LeagueIds';
+import type { Pick } from '../../../foundation/pick/Pick';
 import { betSlipReducer, type BetSlipAction } from './betSlipReducer';
 import { categories, pickOf, prop } from './testing/slipPicks';
 

@@ -1,5 +1,5 @@
-import { BetSlipUtils } from '../../../foundation/BetSlipUtils';
-import type { Pick } from '../../../foundation/Pick';
+import { BetSlipUtils } from '../../../foundation/pick/BetSlipUtils';
+import type { Pick } from '../../../foundation/pick/Pick';
 
 export type BetSlipAction =
   | { type: 'add'; payload: Pick }

@@ -1,4 +1,4 @@
-import { testPick } from '../../../foundation/testPick';
+import { testPick } from '../../../foundation/pick/testPick';
 import { isPostKey } from './postKey';
 import { readSavedSlip } from './savedSlip';
 

@@ -1,6 +1,6 @@
-import { BetCategories } from '../../../foundation/BetCategories';
-import { OddType } from '../../../foundation/OddType';
-import { isSamePick, type Pick } from '../../../foundation/Pick';
+import { BetCategories } from '../../../foundation/pick/BetCategories';
+import { OddType } from '../../../foundation/pick/OddType';
+import { isSamePick, type Pick } from '../../../foundation/pick/Pick';
 import { isPostKey, withPostKey } from './postKey';
 
 type Check = (value: unknown) => boolean;

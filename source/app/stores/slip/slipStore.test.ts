@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { AsyncStorageUtil } from '../../../foundation/AsyncStorageUtil';
-import type { Pick } from '../../../foundation/Pick';
+import { AsyncStorageUtil } from '../../../foundation/storage/AsyncStorageUtil';
+import type { Pick } from '../../../foundation/pick/Pick';
 import { createSlipStore } from './slipStore';
 import { pickOf, prop } from './testing/slipPicks';
 
-jest.mock('../../../foundation/AsyncStorageUtil', () => ({
+jest.mock('../../../foundation/storage/AsyncStorageUtil', () => ({
   AsyncStorageUtil: {
     getObject: jest.fn(),
     setObject: jest.fn(() => Promise.resolve()),

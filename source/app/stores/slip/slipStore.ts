@@ -1,6 +1,6 @@
-import { AsyncStorageKeys } from '../../../foundation/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../../../foundation/AsyncStorageUtil';
-import type { Pick } from '../../../foundation/Pick';
+import { AsyncStorageKeys } from '../../../foundation/storage/AsyncStorageKeys';
+import { AsyncStorageUtil } from '../../../foundation/storage/AsyncStorageUtil';
+import type { Pick } from '../../../foundation/pick/Pick';
 import { betSlipReducer, type BetSlipAction } from './betSlipReducer';
 import { withPostKey } from './postKey';
 import { readSavedSlip } from './savedSlip';

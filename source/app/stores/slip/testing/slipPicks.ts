@@ -1,7 +1,7 @@
-import type { BetCategory } from '../../../../foundation/BetCategories';
-import { LeagueIds } from '../../../../foundation/LeagueIds';
-import type { Pick } from '../../../../foundation/Pick';
-import { testPick } from '../../../../foundation/testPick';
+import type { BetCategory } from '../../../../foundation/pick/BetCategories';
+import { LeagueIds } from '../../../../foundation/pick/LeagueIds';
+import type { Pick } from '../../../../foundation/pick/Pick';
+import { testPick } from '../../../../foundation/pick/testPick';
 
 // Picks that hold their posting key already, as the slip's picks do.
 export const pickOf = (category: BetCategory, leagueId: number = LeagueIds.NBA, matchId = 1) =>

@@ -1,0 +1,95 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { errorText } from '../../foundation/api/errorText';
+import { crashReporter } from '../../platform/crashReporter';
+
+type Props = {
+  /** What failed, for the crash report ("screen MoreBets", "pick slip panel"). */
+  name: string;
+  /** Leaves the broken screen; absent where there is nothing to go back to. */
+  onBack?: () => void;
+  /** Draws nothing instead of the message (for overlays over a screen). */
+  quiet?: boolean;
+  children: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Keeps an error in one screen from blanking the app: the screen gives way to a short message with
+ * a way back, and the error is recorded through the crash reporter.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    crashReporter.recordError(error, this.props.name);
+    console.log(`Error in ${this.props.name}: ${errorText(error)}`);
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  private back = () => {
+    this.setState({ failed: false });
+    this.props.onBack?.();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.quiet) return null;
+    return (
+      <View style={styles.page} testID="screen.error">
+        <AppText style={styles.title} accessibilityRole="header">
+          Something went wrong on this screen.
+        </AppText>
+        <View style={styles.buttons}>
+          {this.props.onBack ? (
+            <Pressable
+              style={styles.button}
+              onPress={this.back}
+              accessibilityRole="button"
+              testID="screen.error.back"
+            >
+              <AppText style={styles.buttonText}>Go back</AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={styles.button}
+            onPress={this.retry}
+            accessibilityRole="button"
+            testID="screen.error.retry"
+          >
+            <AppText style={styles.buttonText}>Try again</AppText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,187 @@
+import { profileInputs } from './profileInputs';
+import { lazyPaper } from '../../foundation/lazy/lazyPaper';
+import { oddsRoutes } from './oddsRoutes';
+import { postLandingInputs } from './postLandingInputs';
+import { FeedScreen } from '../../posts/feed/FeedScreen';
+import {
+  cappingTourney,
+  direct,
+  gate,
+  lazyScreen,
+  tokenStatusInputs,
+  withSlipStore,
+  wrapped,
+  type RouteEntry,
+} from './routeEntries';
+import { SignUpRoutes } from './routeLists';
+
+/** The tabs, in the order of the bar. */
+export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
+export type TabName = (typeof tabNames)[number];
+
+/** The label drawn under each tab's icon. */
+export const tabLabels: Record<TabName, string> = {
+  Contests: 'VBK Events/\nLeaderboards',
+  FindPicks: 'Find Picks',
+  Feed: 'Feed',
+  BettorTools: 'Bettor Tools',
+  Profile: 'Profile',
+};
+
+/** Each tab's stack: every route it holds, in registration order; the first is its initial route. */
+export const stackRoutes = {
+  Feed: [
+    'Feed',
+    'Comments',
+    'Game',
+    'CappingTourneyDetails',
+    'UserProfile',
+    'ClashInviteUsers',
+    'PackagePicks',
+    'Following',
+    'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
+    'SellerViewPackage',
+    'BuyPickLoggedOut',
+    ...SignUpRoutes,
+    'LeagueSelection',
+    'LeagueSubSelection',
+    'MainOddsSelection',
+    'PostLanding',
+    'MoreBets',
+    'BettorTools',
+  ],
+  FindPicks: [
+    'FindPicks',
+    'Comments',
+    'Game',
+    'ClashInviteUsers',
+    'UserProfile',
+    'PackagePicks',
+    'Following',
+    'Followers',
+    ...SignUpRoutes,
+  ],
+  Contests: [
+    'CappingClashesList',
+    'MyClashes',
+    'ClashInviteUsers',
+    'QuilloryBettingLeague',
+    'QuilloryLeagueSelection',
+    'CreateTourney',
+    'CappingTourneyDetails',
+    'ViewPickLineup',
+    'PickSelection',
+    ...SignUpRoutes,
+    'UserProfile',
+    'LeagueSelection',
+    'LeagueSubSelection',
+    'PostLanding',
+    'MoreBets',
+    'MainOddsSelection',
+    'PostLandingCT',
+    'Leaderboard',
+    'Certifications',
+    'CertificationUsers',
+  ],
+  BettorTools: ['BettorTools'],
+  Profile: [
+    'Profile',
+    'EditProfile',
+    'Followers',
+    'MyRecs',
+    'MyPurchases',
+    'Contact',
+    'DeleteAccount',
+    'SellerStats',
+    'ClashInviteUsers',
+    'AllTimeSellerStats',
+    'Comments',
+    'Game',
+    'UserProfile',
+    'PackagePicks',
+    'Following',
+    'CreatePackage',
+    'SellerViewPackage',
+    'BuyerViewPackage',
+    ...SignUpRoutes,
+    'Notifications',
+    'NotifPost',
+    'About',
+    'VerifyAccount',
+  ],
+} as const satisfies Record<TabName, readonly string[]>;
+
+export type RouteName = (typeof stackRoutes)[TabName][number];
+
+/** At most one entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+
+// Screens that share most of their code load together, each group in one chunk (the odds
+// screens' in oddsRoutes.ts, which the feed loads ahead of time).
+const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
+// The clash list's header menu draws with Paper: it comes at the same time.
+const clashListScreens = () =>
+  Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
+
+/**
+ * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
+ * each stack registers the routes of its list that have an entry here. Only the first tab's first
+ * screen is in the start-up bundle; every other screen loads its code when first drawn. Example:
+ *   Feed: wrapped(FeedScreen, tokenStatusInputs),
+ *   Game: direct(lazyScreen(() => import('../../posts/game/GameScreen').then((m) => m.GameScreen))),
+ */
+export const routeScreens: RouteScreens = {
+  LeagueSelection: direct(oddsRoutes.LeagueSelectionScreen),
+  LeagueSubSelection: direct(oddsRoutes.LeagueSubSelectionScreen),
+  MainOddsSelection: direct(oddsRoutes.MainOddsSelectionScreen),
+  MoreBets: withSlipStore(oddsRoutes.MoreBetsScreen),
+  PostLanding: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
+  PostLandingCT: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
+  Profile: gate(
+    lazyScreen(() => profileScreens().then((m) => m.ProfileScreen)),
+    profileInputs,
+  ),
+  UserProfile: direct(lazyScreen(() => profileScreens().then((m) => m.UserProfileScreen))),
+  MyRecs: direct(lazyScreen(() => profileScreens().then((m) => m.MyRecsScreen))),
+  Following: direct(lazyScreen(() => profileScreens().then((m) => m.FollowingScreen))),
+  Followers: direct(lazyScreen(() => profileScreens().then((m) => m.FollowersScreen))),
+  MyPurchases: direct(lazyScreen(() => profileScreens().then((m) => m.MyPurchasesScreen))),
+  Feed: wrapped(FeedScreen, tokenStatusInputs),
+  FindPicks: direct(
+    lazyScreen(() =>
+      import('../../posts/findPicks/FindPicksScreen').then((m) => m.FindPicksScreen),
+    ),
+  ),
+  Game: direct(lazyScreen(() => import('../../posts/game/GameScreen').then((m) => m.GameScreen))),
+  BuyerViewPackage: direct(
+    lazyScreen(() =>
+      import('../../accounts/packs/BuyerViewPackageScreen').then((m) => m.BuyerViewPackageScreen),
+    ),
+  ),
+  PackagePicks: direct(
+    lazyScreen(() =>
+      import('../../accounts/packs/PackagePicksScreen').then((m) => m.PackagePicksScreen),
+    ),
+  ),
+  BuyPickLoggedOut: direct(
+    lazyScreen(() =>
+      import('../../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
+    ),
+  ),
+  CappingClashesList: direct(
+    lazyScreen(() => clashListScreens().then((m) => m.CappingClashesListScreen)),
+  ),
+  MyClashes: gate(
+    lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
+    ({ navigation }) => ({ navigation }),
+  ),
+  CappingTourneyDetails: cappingTourney(
+    lazyScreen(() =>
+      import('../../contests/clashDetails/CappingTourneyDetailsScreen').then(
+        (m) => m.CappingTourneyDetailsScreen,
+      ),
+    ),
+  ),
+};

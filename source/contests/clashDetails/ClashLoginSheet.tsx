@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LazyLoginForm } from '../../accounts/login/LazyLoginForm';
+import { colors } from '../../foundation/ui/colors';
+import { ClashModal } from './ClashModal';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onSuccessfulLogin: (userId: number | string) => void;
+};
+
+/** The sign-in form in a sheet over clash details. */
+export function ClashLoginSheet({ visible, onClose, onSuccessfulLogin }: Props) {
+  return (
+    <ClashModal
+      visible={visible}
+      onClose={onClose}
+      testID="clash.login"
+      placement="sheet"
+      boxStyle={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LazyLoginForm onDismiss={onClose} onSuccessfulLogin={onSuccessfulLogin} />
+      </ScrollView>
+    </ClashModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignSelf: 'stretch',
+    maxHeight: '92%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 4,
+    paddingBottom: 16,
+  },
+});

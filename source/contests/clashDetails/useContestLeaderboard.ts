@@ -1,0 +1,56 @@
+import { useCallback, useEffect } from 'react';
+
+import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { usePagedList } from '../../foundation/api/usePagedList';
+import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
+import { contestDetailsRequests } from './contestDetailsRequests';
+
+export const leaderboardKey = (contestId: string) => ['contestLeaderboard', contestId] as const;
+
+/**
+ * The leaderboard pages of a contest. Every further page and every full refresh also asks again for
+ * the contest and the own rank (`onReload`). A page still on its way when a refresh starts is
+ * dropped, so a late page never lands in the new list with wrong ranks.
+ */
+export function useContestLeaderboard(
+  contestId: string,
+  { onReload, onFailure }: { onReload: () => void; onFailure: (text: string) => void },
+) {
+  const list = usePagedList({
+    queryKey: leaderboardKey(contestId),
+    fetchPage: (page) => contestDetailsRequests.leaderboardPage(contestId, page),
+  });
+  const { refresh, loadMore, hasMore, items, query } = list;
+
+  const fullRefresh = useCallback(() => {
+    void refresh();
+    onReload();
+  }, [refresh, onReload]);
+
+  const reachEnd = useCallback(() => {
+    if (items.length < 3 || !hasMore || query.isFetching) return;
+    loadMore();
+    onReload();
+  }, [items.length, hasMore, query.isFetching, loadMore, onReload]);
+
+  useRefreshTimer(fullRefresh, {
+    started: 'Setting 5min timer (contest leaderboard)...',
+    tick: '5 minutes passed. Fetching new data (contest leaderboard)...',
+    cleared: 'Clearing newDataRequestTimer (tourney leaderboard)...',
+  });
+
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (!error) return;
+    console.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
+    onFailure(`Failed to fetch contest leaderboard: ${serverMessage(error)}`);
+    // Once per failed answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+
+  return {
+    ...list,
+    fullRefresh,
+    listProps: { ...list.listProps, onEndReached: reachEnd, onRefresh: fullRefresh },
+  };
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { lazyPaper } from '../../foundation/lazy/lazyPaper';
+
+// Paper's menu draws in the Paper portal host that CappingClashesListScreen puts around itself.
+const { Divider, IconButton, Menu, MenuItem } = lazyPaper;
+
+const banner = require('../../assets/backgrounds/background01.png');
+const leaguesLogo = require('../../assets/logo/qbl-logo.png');
+
+type Props = {
+  onLeaderboards: () => void;
+  onLeagues: () => void;
+  onCreateClash: () => void;
+  onMyClashes: () => void;
+};
+
+/** The clash list's banner: leaderboards on the left, the menu on the right, the title. */
+export function ClashListHeader({ onLeaderboards, onLeagues, onCreateClash, onMyClashes }: Props) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  // A new key per opening: Paper's menu stays hidden when opened again while it fades out.
+  const [menuKey, setMenuKey] = useState(0);
+  const choose = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+  return (
+    <ImageBackground source={banner} resizeMode="cover" style={styles.banner}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onLeaderboards}
+          accessibilityRole="button"
+          style={styles.leaderboards}
+          testID="clashes.leaderboards"
+        >
+          <MaterialCommunityIcons name="trophy" size={18} color={colors.white} />
+          <AppText style={styles.leaderboardsText}>{'Leaderboards/\nCertifications'}</AppText>
+        </Pressable>
+        <Menu
+          key={menuKey}
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              icon={({ size, color }) => (
+                <MaterialCommunityIcons name="menu" size={size} color={color} />
+              )}
+              iconColor={colors.white}
+              accessibilityLabel="Menu"
+              testID="clashes.menu"
+              onPress={() => {
+                if (!menuOpen) setMenuKey((key) => key + 1);
+                setMenuOpen(!menuOpen);
+              }}
+            />
+          }
+        >
+          <MenuItem
+            title="Leagues"
+            leadingIcon={() => <Image source={leaguesLogo} style={styles.menuLogo} />}
+            onPress={choose(onLeagues)}
+            testID="clashes.menu.leagues"
+          />
+          <Divider />
+          <MenuItem
+            title="Create Clash"
+            leadingIcon={({ size, color }) => (
+              <MaterialCommunityIcons name="plus" size={size} color={color} />
+            )}
+            onPress={choose(onCreateClash)}
+            testID="clashes.menu.create"
+          />
+          <MenuItem
+            title="My Clashes"
+            leadingIcon={({ size, color }) => (
+              <MaterialCommunityIcons name="medal-outline" size={size} color={color} />
+            )}
+            onPress={choose(onMyClashes)}
+            testID="clashes.menu.mine"
+          />
+        </Menu>
+      </View>
+      <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
+        VBK Events
+      </AppText>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 150, paddingHorizontal: 12, paddingTop: 8, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  leaderboards: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.blue,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  leaderboardsText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  menuLogo: { width: 24, height: 24 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 24, paddingBottom: 12 },
+});

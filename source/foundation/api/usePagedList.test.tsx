@@ -1,0 +1,119 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '../testing/renderScreen';
+import { nextPageNumber, readPage, shouldLoadMore, usePagedList, type Page } from './usePagedList';
+
+const page = <T,>(content: T[], number: number, totalPages: number): Page<T> => ({
+  content,
+  number,
+  totalPages,
+  last: number >= totalPages - 1,
+  size: 3,
+  totalElements: totalPages * 3,
+});
+
+describe('the paging rule', () => {
+  test.each([
+    [{ rows: 3, hasMore: true, loading: false }, true],
+    [{ rows: 2, hasMore: true, loading: false }, false],
+    [{ rows: 0, hasMore: true, loading: false }, false],
+    [{ rows: 30, hasMore: false, loading: false }, false],
+    [{ rows: 30, hasMore: true, loading: true }, false],
+  ])('%o loads more: %s', (state, expected) => {
+    expect(shouldLoadMore(state)).toBe(expected);
+  });
+
+  test.each([
+    ['a full first page of three', page([1, 2, 3], 0, 3), 1],
+    ['the last page', page([1, 2, 3], 2, 3), undefined],
+    ['an empty page that is not the last', page([], 1, 5), undefined],
+  ])('after %s the next page is %p', (_name, answer, expected) => {
+    expect(nextPageNumber(answer)).toBe(expected);
+  });
+});
+
+describe('readPage', () => {
+  const readNumber = (item: unknown) => (typeof item === 'number' ? item : null);
+
+  test('keeps the readable items and the page fields', () => {
+    expect(
+      readPage(
+        { content: [1, 'x', null, 2], totalPages: 4, last: false, number: 1, size: 4 },
+        readNumber,
+      ),
+    ).toEqual({
+      content: [1, 2],
+      totalPages: 4,
+      last: false,
+      number: 1,
+      size: 4,
+      totalElements: 2,
+    });
+  });
+
+  test.each([null, [], { content: 'nope' }, 'text'])('throws on %p', (answer) => {
+    expect(() => readPage(answer, readNumber)).toThrow();
+  });
+});
+
+describe('usePagedList', () => {
+  let client = createTestQueryClient();
+  beforeEach(() => (client = createTestQueryClient()));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  test('loads the next page at the end, and a refresh starts again from the first', async () => {
+    const fetchPage = jest.fn(async (n: number) => page([n * 3, n * 3 + 1, n * 3 + 2], n, 2));
+    const { result } = renderHook(() => usePagedList({ queryKey: ['list'], fetchPage }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.items).toEqual([0, 1, 2]));
+    act(() => result.current.listProps.onEndReached());
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.listProps.onEndReached());
+
+    await act(() => result.current.refresh());
+    expect(result.current.items).toEqual([0, 1, 2]);
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([0, 1, 0]);
+  });
+
+  test('an empty page ends paging until a refresh', async () => {
+    const fetchPage = jest.fn(async (n: number) =>
+      n === 0 ? { ...page([1, 2, 3], 0, 9) } : { ...page([], n, 9) },
+    );
+    const { result } = renderHook(() => usePagedList({ queryKey: ['list'], fetchPage }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    act(() => result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    expect(result.current.items).toEqual([1, 2, 3]);
+  });
+
+  test('a page asked for before a refresh is dropped when it answers late', async () => {
+    let answerLate: (value: Page<number>) => void = () => undefined;
+    const fetchPage = jest.fn(async (n: number) =>
+      n === 1
+        ? new Promise<Page<number>>((resolve) => (answerLate = resolve))
+        : page([1, 2, 3], 0, 3),
+    );
+    const { result } = renderHook(() => usePagedList({ queryKey: ['list'], fetchPage }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
+    await act(() => result.current.refresh());
+    await act(async () => answerLate(page([7, 8, 9], 1, 3)));
+    expect(result.current.items).toEqual([1, 2, 3]);
+    expect(result.current.isLoadingMore).toBe(false);
+  });
+});

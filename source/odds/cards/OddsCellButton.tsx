@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { toggleButtonState } from '../../foundation/ui/toggleState';
+import type { CellContext, OddsCell } from '../games/oddsCells';
+import { OddsCells } from '../games/oddsCells';
+
+export type OddsCellButtonProps = {
+  cell: OddsCell;
+  matchId: number | string;
+  selected: boolean;
+  onPress: (cell: OddsCell) => void;
+  /** Upper text on one line (team names). */
+  singleLineUpper?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Extra test id segment for cells of the same category in one card (further markets, players). */
+  testIdSuffix?: string;
+  /** The sides, market and player that name the cell for screen readers. */
+  context?: CellContext;
+};
+
+/** Two records with the same fields, each the same value. */
+function sameFields(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => x[key] === y[key]);
+}
+
+/** Cards build their cells and contexts again on every draw: the same texts are the same cell. */
+export function sameCellProps<P extends { cell: OddsCell; context?: CellContext }>(
+  before: P,
+  after: P,
+): boolean {
+  const x = before as Record<string, unknown>;
+  const y = after as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(x), ...Object.keys(y)])) {
+    const same =
+      key === 'cell' || key === 'context'
+        ? sameFields(x[key] as object | undefined, y[key] as object | undefined)
+        : x[key] === y[key];
+    if (!same) return false;
+  }
+  return true;
+}
+
+/** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
+export const OddsCellButton = memo(function OddsCellButton({
+  cell,
+  matchId,
+  selected,
+  onPress,
+  singleLineUpper,
+  style,
+  testIdSuffix,
+  context = {},
+}: OddsCellButtonProps) {
+  const pressable = OddsCells.hasFiniteOdds(cell.odds);
+  const label = OddsCells.cellLabel(cell, context);
+  const textStyle = selected ? styles.selectedText : null;
+  return (
+    <Pressable
+      testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...toggleButtonState(selected, !pressable)}
+      disabled={!pressable}
+      onPress={() => onPress(cell)}
+      style={[styles.cell, selected && styles.selected, style]}
+    >
+      {cell.upper !== undefined ? (
+        <AppText numberOfLines={singleLineUpper ? 1 : 2} style={[styles.upper, textStyle]}>
+          {cell.upper}
+        </AppText>
+      ) : null}
+      <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
+    </Pressable>
+  );
+}, sameCellProps);
+
+/** Keeps a grid column when a cell is not drawn. */
+export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <Pressable disabled style={[styles.cell, styles.empty, style]} accessible={false} />;
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    minHeight: 48,
+    margin: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey400,
+    backgroundColor: colors.grey100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.blue, borderColor: colors.blue },
+  empty: { borderWidth: 0, backgroundColor: colors.transparent },
+  upper: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  lower: { fontSize: 13, textAlign: 'center', color: colors.blackText },
+  selectedText: { color: colors.white },
+});

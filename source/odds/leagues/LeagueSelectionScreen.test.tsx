@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteParams } from '../../app/navigation/RouteParams';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
+import { renderScreen, TEST_ACCESS_TOKEN } from '../../foundation/testing/renderScreen';
+import { crashReporter } from '../../platform/crashReporter';
+import { LeagueSelectionScreen } from './LeagueSelectionScreen';
+import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
+
+let navigate: jest.Mock;
+const drawSelection = (params?: RouteParams['LeagueSelection']) => {
+  navigate = renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', params }).navigation
+    .navigate;
+};
+const drawSubSelection = (params: RouteParams['LeagueSubSelection'], signedIn = false) => {
+  navigate = renderScreen(LeagueSubSelectionScreen, {
+    name: 'LeagueSubSelection',
+    params,
+    signedIn,
+  }).navigation.navigate;
+};
+
+const sport = { id: 14, displayName: 'Basketball', iconPath: 'http://x/b.png', type: 'SPORT' };
+const league = {
+  id: 244,
+  displayName: 'NBA',
+  iconPath: 'http://x/n.png',
+  type: 'league',
+  primaryCategory: 'Game Lines',
+};
+const bucket = {
+  tourney: { id: 9 },
+  unit: 3,
+  picksRequired: 2,
+  currentPickCount: 0,
+  bucketDates: { startDate: '2027-03-05', endDate: '2027-03-05' },
+};
+
+beforeEach(() => crashReporter.clear());
+
+describe('LeagueSelectionScreen', () => {
+  test('shows the featured tiles; a sport opens its leagues, a league its games', async () => {
+    const api = fakeApi({ 'GET /sports/featured': [sport, league] });
+    drawSelection();
+    fireEvent.press(await screen.findByTestId('league.tile.14'));
+    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
+      item: expect.objectContaining({ id: 14 }),
+    });
+    fireEvent.press(screen.getByTestId('league.tile.244'));
+    expect(navigate).toHaveBeenLastCalledWith('MainOddsSelection', {
+      item: expect.objectContaining({ id: 244 }),
+    });
+    expect(api.calls).toContain('GET /sports/featured');
+    expect(crashReporter.breadcrumbs()).toContain('Fetching leagues');
+  });
+
+  test('a bucket asks for its dates and hands its parameters on', async () => {
+    const api = fakeApi({ 'GET /sports/featured': [league] });
+    drawSelection(bucket);
+    fireEvent.press(await screen.findByTestId('league.tile.244'));
+    expect(api.calls).toContain(
+      'GET /sports/featured?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
+    );
+    expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
+      ...bucket,
+      item: expect.objectContaining({ id: 244 }),
+      isLimitedByLeague: false,
+    });
+  });
+
+  test('a tile without a name reads "Name"', async () => {
+    fakeApi({ 'GET /sports/featured': [{ id: 3, type: 'league' }] });
+    drawSelection();
+    expect(await screen.findByText('Name')).toBeTruthy();
+  });
+});
+
+describe('LeagueSubSelectionScreen', () => {
+  test('lists the sport leagues', async () => {
+    const api = fakeApi({ 'GET /sports/14/leagues': [league] });
+    drawSubSelection({ item: sport });
+    fireEvent.press(await screen.findByTestId('league.tile.244'));
+    expect(api.calls).toContain('GET /sports/14/leagues');
+    expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
+      item: expect.objectContaining({ id: 244 }),
+      isLimitedByLeague: false,
+    });
+  });
+
+  test('a bucket asks for its dates and hands every bucket field on', async () => {
+    const api = fakeApi({ 'GET /sports/14/leagues': [league] });
+    drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
+    fireEvent.press(await screen.findByTestId('league.tile.244'));
+    expect(api.calls).toContain(
+      'GET /sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
+    );
+    expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
+      ...bucket,
+      item: expect.objectContaining({ id: 244 }),
+      isLimitedByLeague: false,
+    });
+  });
+
+  test('a failed request shows the failure line, not the empty message, and a console line without the request', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The request carries the session.
+    const api = fakeApi({ 'GET /sports/14/leagues': apiFailure(500, 'Boom') });
+    drawSubSelection({ item: sport }, true);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
+    expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
+    expect(api.requests[0].headers.authorization).toBe(`Bearer ${TEST_ACCESS_TOKEN}`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TEST_ACCESS_TOKEN);
+    log.mockRestore();
+  });
+});

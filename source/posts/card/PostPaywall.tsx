@@ -1,0 +1,176 @@
+import { useMutation } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PackageTile } from '../../accounts/packs/PackageTile';
+import type { Package } from '../../accounts/packs/PackRecords';
+import { packApi } from '../../accounts/packs/packRequests';
+import type { UserDetails } from '../../accounts/UserRecords';
+import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { AppText } from '../../foundation/ui/AppText';
+import { colors } from '../../foundation/ui/colors';
+import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
+import { Loader } from '../../foundation/ui/Loader';
+import { useSnackbar } from '../../foundation/ui/useSnackbar';
+import type { HostNavigation } from '../postNavigation';
+import type { BuyPickSheetProps } from './BuyPickSheet';
+import type { NewsfeedItem } from '../PostRecords';
+
+/** Where the sheet's code cannot be had (offline), the press closes it again, to be tried anew. */
+function SheetUnavailable({ onClose }: BuyPickSheetProps) {
+  useEffect(onClose, [onClose]);
+  return null;
+}
+
+const BuyPickSheet = lazyComponent(
+  moduleLoader(() => import('./BuyPickSheet')),
+  (m) => m.BuyPickSheet,
+  SheetUnavailable,
+);
+
+type Props = {
+  data: NewsfeedItem;
+  currentUser: UserDetails | Record<string, never>;
+  status: boolean;
+  navigation: HostNavigation;
+  /** A purchase from this card completed: the card shows the post unlocked at once. */
+  onBought: () => void;
+};
+
+/** The locked pick: its two buy buttons, the buy-pick sheet and the author's Pick Pack strip. */
+export function PostPaywall({ data, currentUser, status, navigation, onBought }: Props) {
+  const pricing = data.individualPickPricing;
+  if (!pricing || pricing.price === undefined || pricing.price === null)
+    throw new Error('A locked post without its pick price');
+  const rec = data.recommendation;
+  const packageId = rec.package ?? '';
+  const [dialogShown, setDialogShown] = useState(false);
+  const [collapsed, setCollapsed] = useState(true);
+  const [packsLoading, setPacksLoading] = useState(true);
+  const [packs, setPacks] = useState<Package[]>([]);
+  const snackbar = useSnackbar();
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+
+  const loadPacks = useMutation({
+    mutationFn: () => packApi.userPackages(data.user.id),
+    onSuccess: (list) => {
+      setPacks(list);
+      setPacksLoading(false);
+    },
+    onError: (error) => {
+      setPacksLoading(false);
+      console.log('Failed to fetch packages:', errorText(error));
+      snackbar.show(`Failed to fetch packages: ${serverMessage(error)}`, 2000);
+    },
+  });
+
+  const buyPickPressed = () => {
+    if (status) setDialogShown(true);
+    else navigation.navigate('Profile');
+  };
+  const buyPackagePressed = () => {
+    if (packs.length === 0) loadPacks.mutate();
+    setCollapsed((c) => !c);
+  };
+  const bought = () => {
+    setDialogShown(false);
+    onBought();
+  };
+
+  return (
+    <View>
+      <View style={styles.panel} testID="post.locked">
+        <View style={styles.lockSide}>
+          <MaterialCommunityIcons name="lock" size={22} color={colors.blackText} />
+          <AppText style={styles.lockText}>Pay to unlock the pick and comment</AppText>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            onPress={buyPickPressed}
+            accessibilityRole="button"
+            testID="post.buyPick"
+          >
+            <AppText style={styles.buttonText}>{`Buy Pick $${String(pricing.price)}`}</AppText>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={buyPackagePressed}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: !collapsed }}
+            testID="post.buyPackage"
+          >
+            <AppText style={styles.buttonText}>Buy Package</AppText>
+          </Pressable>
+        </View>
+      </View>
+      {!collapsed &&
+        (packsLoading ? (
+          <Loader style={styles.stripLoader} />
+        ) : packs.length === 0 ? (
+          <AppText style={styles.noPacks}>This user doesn&apos;t have any Pick Pack yet</AppText>
+        ) : (
+          <ScrollView horizontal style={styles.strip} testID="post.packs">
+            {packs.map((pack) => (
+              <PackageTile
+                key={String(pack.id)}
+                item={pack}
+                onPress={() =>
+                  navigation.navigate('BuyerViewPackage', {
+                    item: pack,
+                    currentUser,
+                    isCurrentUserSubscribed: data.currentUserSubscribed,
+                    successCompletionHandler: bought,
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        ))}
+      {dialogShown && (
+        // Its code loads when it first opens.
+        <Suspense fallback={null}>
+          <BuyPickSheet
+            onClose={closeDialog}
+            postId={rec.id}
+            pickDetails={pricing}
+            currentUser={currentUser}
+            packageId={packageId}
+            successCompletionHandler={bought}
+            handleViewPackage={() => {
+              setDialogShown(false);
+              navigation.navigate('BuyerViewPackage', { packageId, currentUser });
+            }}
+          />
+        </Suspense>
+      )}
+      <AppSnackbar snackbar={snackbar} testID="post.snack" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    backgroundColor: colors.lightgrey,
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 6,
+    alignItems: 'center',
+  },
+  lockSide: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lockText: { flex: 1, fontSize: 13 },
+  buttons: { gap: 6 },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  stripLoader: { flex: 0, paddingVertical: 12 },
+  noPacks: { textAlign: 'center', paddingVertical: 10, color: colors.blackText },
+  strip: { paddingVertical: 6 },
+});
