@@ -1,5 +1,6 @@
 import type { SessionStore } from '../app/stores/session/sessionStore';
 import { ApiClient } from '../foundation/api/ApiClient';
+import { logger } from '../foundation/logger';
 import { errorText } from '../foundation/api/errorText';
 import { requestSessionRefresh } from './authRequests';
 import { endExpiredSession } from './session';
@@ -52,7 +53,7 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
   async function refresh(expiredToken: string): Promise<string | null> {
     const refreshToken = await deps.readRefreshToken().catch(() => null);
     if (!refreshToken) {
-      console.log('Session refresh failed, signing out: no refresh token is stored');
+      logger.log('Session refresh failed, signing out: no refresh token is stored');
       deps.onExpired();
       return null;
     }
@@ -61,15 +62,15 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
       result = await deps.requestRefresh(refreshToken);
     } catch (error) {
       if (isRefusal(error)) {
-        console.log(`Session refresh refused, signing out: ${errorText(error)}`);
+        logger.log(`Session refresh refused, signing out: ${errorText(error)}`);
         deps.onExpired();
         return null;
       }
-      console.log(`Session refresh failed, keeping the session: ${errorText(error)}`);
+      logger.log(`Session refresh failed, keeping the session: ${errorText(error)}`);
       throw new SessionNotRenewedError();
     }
     if (!isAuthResult(result)) {
-      console.log('Session refresh failed, keeping the session: the answer carries no session');
+      logger.log('Session refresh failed, keeping the session: the answer carries no session');
       throw new SessionNotRenewedError();
     }
     deps.saveSession(result);

@@ -1,5 +1,6 @@
 import { AsyncStorageKeys } from '../../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../../foundation/storage/AsyncStorageUtil';
+import { logger } from '../../../foundation/logger';
 import type { Pick } from '../../../foundation/pick/Pick';
 import { betSlipReducer, type BetSlipAction } from './betSlipReducer';
 import { withPostKey } from './postKey';
@@ -63,14 +64,14 @@ export function createSlipStore({
         const picks = readSavedSlip(saved);
         // The slip as it is when the saved list arrives: a pick added meanwhile keeps it out.
         if (!picks.length) {
-          console.log('No bets saved on async storage.');
+          logger.log('No bets saved on async storage.');
         } else if (slip.length) {
-          console.log(
+          logger.log(
             'Bets found on async storage, betSlipData has contents. do nothing...:',
             picks.length,
           );
         } else {
-          console.log('Bets found on async storage, populating bets on betslip...:', picks.length);
+          logger.log('Bets found on async storage, populating bets on betslip...:', picks.length);
           dispatch({ type: 'restore', payload: picks });
         }
       })
