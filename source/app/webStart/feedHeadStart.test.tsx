@@ -4,8 +4,10 @@ import type { Page } from '../../foundation/api/usePagedList';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
 import { FeedScreen } from '../../posts/feed/FeedScreen';
 import type { NewsfeedItem } from '../../posts/PostRecords';
+import { postQueryKeys } from '../../posts/postQueryKeys';
 import { postApi } from '../../posts/postRequests';
 import { testPost } from '../../posts/testing/testPosts';
+import { createSessionStore, type SessionStorage } from '../stores/session/sessionStore';
 import { earlyFeedPageSettled, startFeedHeadStart } from './feedHeadStart';
 import { FeedPreview } from './FeedPreview';
 
@@ -57,6 +59,46 @@ test("the feed's first opening takes the early page once; every other page is as
   await settle();
   expect(feed).toHaveBeenCalledTimes(5);
   expect(feed).toHaveBeenLastCalledWith('recent', 0);
+});
+
+// The stored token as the session reads it: known at once, or read after the page was asked for.
+const signedInSessions = {
+  'known at the start': () => createSessionStore({ initial: { accessToken: 'stored-token' } }),
+  'read after the early request left': () => {
+    const storage: SessionStorage = {
+      getItem: async (key) => (key === 'authToken' ? 'stored-token' : null),
+      setItem: async () => undefined,
+      setObject: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    return createSessionStore({ storage, otherTabs: () => () => undefined });
+  },
+};
+
+test.each(Object.entries(signedInSessions))(
+  'signed in (the token %s), the feed opens on the early page without asking',
+  async (_case, signedInSession) => {
+    const feed = jest.spyOn(postApi, 'feed').mockImplementation(async (_list, n) => page(n));
+    const session = signedInSession();
+    startFeedHeadStart(client, session);
+    await act(() => session.load());
+    renderScreen(Feed, { name: 'Feed', queryClient: client, signedIn: true });
+    expect(await screen.findByTestId('post.1')).toBeTruthy();
+    expect(feed).toHaveBeenCalledTimes(1);
+    // Nothing of it is left under the signed-out key.
+    expect(client.getQueryState(postQueryKeys.feed('recent', false))).toBeUndefined();
+  },
+);
+
+test('once the feed has taken the early page, the stored token read later leaves it there', async () => {
+  jest.spyOn(postApi, 'feed').mockImplementation(async (_list, n) => page(n));
+  const session = signedInSessions['read after the early request left']();
+  startFeedHeadStart(client, session);
+  renderScreen(Feed, { name: 'Feed', queryClient: client });
+  expect(await screen.findByTestId('post.1')).toBeTruthy();
+  await act(() => session.load());
+  expect(client.getQueryData(postQueryKeys.feed('recent', false))).toBeDefined();
+  expect(client.getQueryState(postQueryKeys.feed('recent', true))).toBeUndefined();
 });
 
 test('while the early page is on its way, the feed waits for it instead of asking', async () => {

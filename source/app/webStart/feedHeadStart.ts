@@ -11,42 +11,69 @@ import { nextPageNumber, type Page } from '../../foundation/api/usePagedList';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { postApi } from '../../posts/postRequests';
+import { appSession } from '../stores/session/appSession';
+import { useAuth } from '../stores/session/sessionContexts';
+
+type FirstPage = Page<NewsfeedItem>;
 
 // A page or failure the feed has not taken by then is dropped: the feed asks afresh.
 const freshForMs = 30_000;
 
-// The list the feed opens on, under the key it first asks with: signed out until the stored token
-// has been read.
-const firstPageQuery = infiniteQueryOptions({
-  queryKey: postQueryKeys.feed('recent', false),
-  queryFn: () => postApi.feed('recent', 0),
-  initialPageParam: 0,
-  getNextPageParam: nextPageNumber,
-});
-const firstPageHash = hashKey(firstPageQuery.queryKey);
+// The list the feed opens on, under the key the feed asks with.
+const firstPageKey = (signedIn: boolean) => postQueryKeys.feed('recent', signedIn);
+const askForFirstPage = () => postApi.feed('recent', 0);
+const firstPageQuery = (signedIn: boolean, page: () => Promise<FirstPage> = askForFirstPage) =>
+  infiniteQueryOptions({
+    queryKey: firstPageKey(signedIn),
+    queryFn: page,
+    initialPageParam: 0,
+    getNextPageParam: nextPageNumber,
+  });
 
 const isFresh = (at: number) => Date.now() - at <= freshForMs;
 
 /**
- * Asks for the feed's first page at once, as the app starts, into the query cache under the
- * feed's own key: the request runs while the app draws, and the feed's first opening takes what
- * it brings (the page, or its failure) instead of asking again. Later openings ask as usual.
+ * Asks for the feed's first page at once, as the app starts, and hands it to the query cache under
+ * the feed's key: the request runs while the app draws, and the feed's first opening takes what
+ * it brings (the page, or its failure) instead of asking again; later openings ask as usual. Until
+ * then the page follows the session's signed-in flag (signed out until the stored token is read),
+ * so the feed finds it under the key it first asks with.
  */
-export function startFeedHeadStart(client = appQueryClient): void {
-  const { queryKey } = firstPageQuery;
-  if (client.getQueryState(queryKey)) return;
-  client.setQueryDefaults(queryKey, {
-    staleTime: freshForMs,
-    retryOnMount: (query) => !isFresh(query.state.errorUpdatedAt),
+export function startFeedHeadStart(client = appQueryClient, session = appSession): void {
+  if ([false, true].some((signedIn) => client.getQueryState(firstPageKey(signedIn)))) return;
+  const page = askForFirstPage();
+  let signedIn = session.getState().isAuthenticated;
+  let handedHash = '';
+
+  const hand = () => {
+    const query = firstPageQuery(signedIn, () => page);
+    handedHash = hashKey(query.queryKey);
+    client.setQueryDefaults(query.queryKey, {
+      staleTime: freshForMs,
+      retryOnMount: (entry) => !isFresh(entry.state.errorUpdatedAt),
+    });
+    void client.prefetchInfiniteQuery(query);
+  };
+  const drop = (wasSignedIn: boolean) => {
+    client.setQueryDefaults(firstPageKey(wasSignedIn), {});
+    client.removeQueries({ queryKey: firstPageKey(wasSignedIn), exact: true });
+  };
+
+  const stopFollowing = session.subscribe(() => {
+    if (session.getState().isAuthenticated === signedIn) return;
+    signedIn = !signedIn;
+    hand();
+    drop(!signedIn);
   });
   // Taken by the first observer that may ask (the start screen's preview never does).
   const stopWatching = client.getQueryCache().subscribe((event) => {
-    if (event.type !== 'observerAdded' || event.query.queryHash !== firstPageHash) return;
+    if (event.type !== 'observerAdded' || event.query.queryHash !== handedHash) return;
     if (event.observer.options.enabled === false) return;
     stopWatching();
-    client.setQueryDefaults(queryKey, {});
+    stopFollowing();
+    client.setQueryDefaults(firstPageKey(signedIn), {});
   });
-  void client.prefetchInfiniteQuery(firstPageQuery);
+  hand();
 }
 
 /**
@@ -54,10 +81,11 @@ export function startFeedHeadStart(client = appQueryClient): void {
  * none is on its way.
  */
 export function earlyFeedPageSettled(maxMs: number, client = appQueryClient): Promise<void> {
-  const onItsWay = () => {
-    const state = client.getQueryState(firstPageQuery.queryKey);
-    return state !== undefined && state.fetchStatus !== 'idle';
-  };
+  const onItsWay = () =>
+    [false, true].some((signedIn) => {
+      const state = client.getQueryState(firstPageKey(signedIn));
+      return state !== undefined && state.fetchStatus !== 'idle';
+    });
   if (!onItsWay()) return Promise.resolve();
   return new Promise((settle) => {
     const done = () => {
@@ -71,7 +99,11 @@ export function earlyFeedPageSettled(maxMs: number, client = appQueryClient): Pr
 }
 
 /** The early page once it is in the cache, else null; asks for nothing and takes nothing from the feed. */
-export function useEarlyFeedPage(): Page<NewsfeedItem> | null {
-  const { data } = useInfiniteQuery({ ...firstPageQuery, enabled: false });
+export function useEarlyFeedPage(): FirstPage | null {
+  const { isAuthenticated } = useAuth();
+  const { data } = useInfiniteQuery({
+    ...firstPageQuery(isAuthenticated),
+    enabled: false,
+  });
   return data?.pages[0] ?? null;
 }
