@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiClient } from '../../foundation/api/ApiClient';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import { apiFailure } from '../testing/fakeApi';
 import { useFollowToggle } from './useFollowToggle';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
@@ -10,11 +9,10 @@ import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
-import { postQueryKeys } from '../../posts/postQueryKeys';
+import { usePack } from '../accountQueries';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
 import type { Package } from './PackRecords';
-import { packApi } from './packRequests';
 import { usePurchase } from './usePurchase';
 
 /** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
@@ -22,12 +20,7 @@ export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'Buyer
   const { item, packageId } = route.params ?? {};
   const id = item?.id ?? packageId;
   const hasId = id !== undefined && id !== null && id !== '';
-  const pack = useQuery({
-    queryKey: postQueryKeys.package(hasId ? id : ''),
-    queryFn: () => packApi.package(id!),
-    enabled: hasId && !item,
-    initialData: item,
-  });
+  const pack = usePack(hasId ? id : null, item);
   return (
     <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
       {!hasId ? (

@@ -1,8 +1,7 @@
 import { errorText, serverMessage } from '../../foundation/api/errorText';
-import { usePagedList } from '../../foundation/api/usePagedList';
-import { contestListKey, fetchContestPage, type ContestListKind } from '../contestRequests';
-import type { Contest } from '../ContestRecords';
-import { useFailureReport } from '../useFailureReport';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { useContestListPages } from '../contestQueries';
+import type { ContestListKind } from '../contestRequests';
 
 /**
  * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
@@ -13,11 +12,8 @@ export function useContestList(
   failurePrefix: string,
   showFailure: (text: string) => void,
 ) {
-  const list = usePagedList<Contest>({
-    queryKey: contestListKey(kind),
-    fetchPage: (page) => fetchContestPage(kind, page),
-  });
-  useFailureReport(list.query.error, list.query.errorUpdatedAt, (error) => {
+  const list = useContestListPages(kind);
+  useFailureReport(list.query, (error) => {
     console.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
   });
