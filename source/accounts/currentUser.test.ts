@@ -1,5 +1,5 @@
-import { ApiClient } from '../foundation/api/ApiClient';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { fakeApi } from '../foundation/testing/fakeApi';
 import { loadCurrentUser } from './currentUser';
 
 const stored = { id: 7, username: 'demo' };
@@ -13,9 +13,11 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A profile answer that lands only once `during` has run. */
 function answerAfter(during: () => Promise<void>) {
-  return jest.spyOn(ApiClient, 'get').mockImplementation(async () => {
-    await during();
-    return { data: fresh } as Awaited<ReturnType<typeof ApiClient.get>>;
+  return fakeApi({
+    'GET /users/7/profile': async () => {
+      await during();
+      return fresh;
+    },
   });
 }
 

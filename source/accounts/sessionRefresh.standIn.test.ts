@@ -101,11 +101,14 @@ test('a refresh that fails with a 500 keeps the session; the next request renews
 });
 
 test('sign-in and refresh requests go without the stored session', async () => {
-  const post = jest.spyOn(ApiClient, 'post');
+  const sent = jest.spyOn(globalThis, 'fetch');
   await AsyncStorageUtil.setItem('authToken', 'stale');
   expect((await signInWithPassword('demo', 'demo-picks-2027')).ok).toBe(true);
   await profile(); // 401 with the expired token, then a refresh
-  const authCalls = post.mock.calls.filter(([path]) => String(path).startsWith('/auth/'));
-  expect(authCalls.map(([path]) => path)).toEqual(['/auth/login', '/auth/refresh']);
-  for (const [, , options] of authCalls) expect(options).toMatchObject({ withoutSession: true });
+  const authCalls = sent.mock.calls.filter(([url]) => String(url).includes('/v1/auth/'));
+  expect(authCalls.map(([url]) => String(url).replace(standIn.url, ''))).toEqual([
+    '/v1/auth/login',
+    '/v1/auth/refresh',
+  ]);
+  for (const [, init] of authCalls) expect(init?.headers).not.toHaveProperty('Authorization');
 });

@@ -8,8 +8,8 @@ import { useFollowToggle } from '../accounts/follows/useFollowToggle';
 import { NewsfeedScope } from '../accounts/packs/PackRecords';
 import { usePurchase } from '../accounts/packs/usePurchase';
 import { contestKeys } from '../contests/contestKeys';
-import { ApiClient } from '../foundation/api/ApiClient';
 import type { Pick } from '../foundation/pick/Pick';
+import { fakeApi } from '../foundation/testing/fakeApi';
 import { createTestQueryClient } from '../foundation/testing/renderScreen';
 import { oddsKeys } from '../odds/oddsKeys';
 import { usePostEntries } from '../odds/oddsQueries';
@@ -77,7 +77,7 @@ const actions: Record<string, (client: QueryClient) => Promise<void>> = {
     await act(() => result.current.purchase.mutateAsync());
   },
   'a follow': async (client) => {
-    jest.spyOn(ApiClient, 'post').mockResolvedValue({ data: {} } as never);
+    fakeApi({ 'POST /users/3/follow': {} });
     const result = hookOf(client, () =>
       useFollowToggle({
         userId: 3,

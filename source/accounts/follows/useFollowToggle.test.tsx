@@ -2,15 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '../../foundation/api/ApiClient';
+import { deferred } from '../../foundation/testing/deferred';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { accountKeys } from '../accountKeys';
-import { apiFailure } from '../testing/fakeApi';
 import { useFollowToggle } from './useFollowToggle';
 
-const post = jest.spyOn(ApiClient, 'post');
 const clients: QueryClient[] = [];
 afterEach(() => {
-  post.mockReset();
   clients.splice(0).forEach((client) => client.clear());
 });
 
@@ -38,10 +36,8 @@ function setUp(options: { following?: boolean; signedIn?: boolean } = {}) {
 }
 
 test('presses while a request runs send nothing more; success flips the flag', async () => {
-  let answer!: () => void;
-  post.mockImplementation(
-    () => new Promise((resolve) => (answer = () => resolve({ data: {} } as never))),
-  );
+  const answer = deferred<unknown>();
+  const api = fakeApi({ 'POST /users/3/follow': () => answer.promise });
   const { hook, flag } = setUp();
   let first!: Promise<void>;
   act(() => {
@@ -50,10 +46,9 @@ test('presses while a request runs send nothing more; success flips the flag', a
   expect(hook.result.current.busy).toBe(true);
   await act(() => hook.result.current.press());
   await act(() => hook.result.current.press());
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith('/users/3/follow');
+  expect(api.calls).toEqual(['POST /users/3/follow']);
   await act(async () => {
-    answer();
+    answer.resolve({});
     await first;
   });
   expect(hook.result.current.busy).toBe(false);
@@ -64,11 +59,12 @@ test.each([
   [false, '/users/3/follow', 'Failed to follow user: Stand-in fault'],
   [true, '/users/3/unfollow', 'Failed to unfollow user: Stand-in fault'],
 ])('following %p: a failure keeps the flag and reports', async (following, path, message) => {
-  post.mockRejectedValue(apiFailure(500));
+  const refused = apiFailure(500, 'Stand-in fault');
+  const api = fakeApi({ 'POST /users/3/follow': refused, 'POST /users/3/unfollow': refused });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { hook, onFailure, flag } = setUp({ following });
   await act(() => hook.result.current.press());
-  expect(post).toHaveBeenCalledWith(path);
+  expect(api.calls).toEqual([`POST ${path}`]);
   expect(onFailure).toHaveBeenCalledWith(message);
   expect(log.mock.calls.flat().join(' ')).toContain(message.replace(': Stand-in fault', ':'));
   expect(flag()).toBeUndefined();
@@ -77,8 +73,9 @@ test.each([
 });
 
 test('signed out, a press only asks for a sign-in', async () => {
+  const api = fakeApi({});
   const { hook, onSignedOut } = setUp({ signedIn: false });
   await act(() => hook.result.current.press());
   expect(onSignedOut).toHaveBeenCalledTimes(1);
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toEqual([]);
 });

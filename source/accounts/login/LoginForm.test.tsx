@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 
 import { LoginGate } from '../../app/navigation/LoginGate';
 import { AppStores } from '../../app/stores';
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { FontAwesome } from '../../foundation/icons/FontAwesome';
+import {
+  apiFailure,
+  fakeApi,
+  networkFailure,
+  type FakeReply,
+} from '../../foundation/testing/fakeApi';
 import { LoginForm } from './LoginForm';
-
-jest.mock('../../foundation/api/ApiClient', () => ({
-  ApiClient: { get: jest.fn(), post: jest.fn() },
-}));
-const post = ApiClient.post as jest.Mock;
 
 const user = { id: 7, username: 'demo@quillory.example', isSeller: true };
 const session = { accessToken: 'access-1', refreshToken: 'refresh-1', user };
@@ -21,7 +21,6 @@ const session = { accessToken: 'access-1', refreshToken: 'refresh-1', user };
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  post.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,26 +39,19 @@ const renderForm = (props: Parameters<typeof LoginForm>[0] = {}) =>
   );
 
 test('empty fields are refused without a request', async () => {
+  const api = fakeApi({});
   renderForm();
   await signIn('  ', 'secret');
   expect(screen.getByTestId('login.error')).toHaveTextContent('All fields must be filled');
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toEqual([]);
 });
 
-test.each<[string, unknown, string]>([
-  [
-    'a wrong password',
-    { response: { status: 401, data: { error: 'no' } } },
-    'Your username or password is incorrect',
-  ],
-  [
-    'a server error',
-    { response: { status: 500, data: { error: 'Database down' } } },
-    'Failed to sign in: Database down',
-  ],
-  ['no connection', new Error('Network Error'), 'Failed to sign in: no connection'],
+test.each<[string, FakeReply, string]>([
+  ['a wrong password', apiFailure(401, 'no'), 'Your username or password is incorrect'],
+  ['a server error', apiFailure(500, 'Database down'), 'Failed to sign in: Database down'],
+  ['no connection', networkFailure(), 'Failed to sign in: no connection'],
 ])('%s is reported and the typed values stay', async (_name, failure, message) => {
-  post.mockRejectedValue(failure);
+  fakeApi({ 'POST /auth/login': failure });
   renderForm();
   await signIn('demo', 'wrong');
   expect(screen.getByTestId('login.error')).toHaveTextContent(message);
@@ -68,15 +60,18 @@ test.each<[string, unknown, string]>([
 });
 
 test('a sign-in sends the trimmed login, stores the session and gives the user id', async () => {
-  post.mockResolvedValue({ data: session });
+  await AsyncStorageUtil.setItem('authToken', 'stale');
+  const api = fakeApi({ 'POST /auth/login': session });
   const onSuccessfulLogin = jest.fn();
   renderForm({ onSuccessfulLogin });
   await signIn(' demo@quillory.example ', 'demo-picks-2027');
-  expect(post).toHaveBeenCalledWith(
-    '/auth/login',
-    { login: 'demo@quillory.example', password: 'demo-picks-2027' },
-    { withoutSession: true },
-  );
+  const [login] = api.requests;
+  expect(login).toMatchObject({
+    path: '/auth/login',
+    body: { login: 'demo@quillory.example', password: 'demo-picks-2027' },
+  });
+  // Sent without the stored session.
+  expect(login.headers.authorization).toBeUndefined();
   expect(onSuccessfulLogin).toHaveBeenCalledWith(7);
   expect(await AsyncStorageUtil.getItem('authToken')).toBe('access-1');
   expect(await AsyncStorageUtil.getItem('refreshToken')).toBe('refresh-1');
@@ -84,7 +79,7 @@ test('a sign-in sends the trimmed login, stores the session and gives the user i
 });
 
 test('two quick presses sign in once and report the user once', async () => {
-  post.mockResolvedValue({ data: session });
+  const api = fakeApi({ 'POST /auth/login': session });
   const onSuccessfulLogin = jest.fn();
   renderForm({ onSuccessfulLogin });
   fireEvent.changeText(screen.getByTestId('login.email'), 'demo');
@@ -93,7 +88,7 @@ test('two quick presses sign in once and report the user once', async () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
   });
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(api.calls.filter((call) => call === 'POST /auth/login')).toHaveLength(1);
   expect(onSuccessfulLogin).toHaveBeenCalledTimes(1);
 });
 
@@ -146,7 +141,7 @@ function GatedScreen() {
 }
 
 test('the login gate shows its screen once signed in, without a new navigation', async () => {
-  post.mockResolvedValue({ data: session });
+  fakeApi({ 'POST /auth/login': session });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   render(
     <AppStores>

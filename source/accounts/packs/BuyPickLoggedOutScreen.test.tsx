@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { serveApi } from '../../posts/testing/serveApi';
 import { BuyPickLoggedOutScreen } from './BuyPickLoggedOutScreen';
 
 beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('buying without an account keeps the pick on the device, tells the opener and goes back', async () => {
   await AsyncStorageUtil.setObject('localPurchases', { packageIds: ['p-9'] });
-  const { post } = serveApi({}, { '/purchases/picks': { id: 1, postId: 709 } });
+  const api = fakeApi({ 'POST /purchases/picks': { id: 1, postId: 709 } });
   const successCompletionHandler = jest.fn();
   const handleViewPackage = jest.fn();
   const { navigation } = renderScreen(BuyPickLoggedOutScreen, {
@@ -29,7 +29,7 @@ test('buying without an account keeps the pick on the device, tells the opener a
   });
   expect(screen.getByText('A pick by linemover')).toBeTruthy();
   fireEvent.press(screen.getByText('Buy Pick $4.99'));
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toEqual([]);
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByText('Buy Pick $4.99'));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { failure, serveApi } from '../../posts/testing/serveApi';
 import { BuyerViewPackageScreen } from './BuyerViewPackageScreen';
 
 beforeAll(() => Feather.loadFont());
@@ -23,7 +23,7 @@ const pack = {
 };
 
 test('a pack given whole is bought in test mode; the opener hears of it', async () => {
-  const { post, get } = serveApi({}, { '/purchases/packages': { id: 5, packageId: 1 } });
+  const api = fakeApi({ 'POST /purchases/packages': { id: 5, packageId: 1 } });
   const successCompletionHandler = jest.fn();
   renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
@@ -34,30 +34,30 @@ test('a pack given whole is bought in test mode; the opener hears of it', async 
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You have this Pick Pack')).toBeTruthy();
   expect(successCompletionHandler).toHaveBeenCalledWith();
-  expect(post).toHaveBeenCalledWith('/purchases/packages', {
-    packageId: 1,
-    receipt: expect.objectContaining({ productId: 'quillory.pack.4' }),
-  });
-  expect(get).not.toHaveBeenCalled();
+  expect(api.requests).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      path: '/purchases/packages',
+      body: { packageId: 1, receipt: expect.objectContaining({ productId: 'quillory.pack.4' }) },
+    }),
+  ]);
   // Signed in, the purchase is the account's: nothing is kept on the device.
   expect(await AsyncStorageUtil.getObject('localPurchases')).toBeNull();
 });
 
 test('a pack asked for by id is loaded; signed out, the purchase is kept on the device', async () => {
-  serveApi(
-    {
-      '/packages/2': {
-        ...pack,
-        id: 2,
-        name: 'Weekly',
-        subscriptionPackage: true,
-        subscriptionDurationAmount: 1,
-        subscriptionDurationUnit: 'WEEK',
-        pickCost: 9.99,
-      },
+  fakeApi({
+    'GET /packages/2': {
+      ...pack,
+      id: 2,
+      name: 'Weekly',
+      subscriptionPackage: true,
+      subscriptionDurationAmount: 1,
+      subscriptionDurationUnit: 'WEEK',
+      pickCost: 9.99,
     },
-    { '/purchases/packages': { id: 6, packageId: 2 } },
-  );
+    'POST /purchases/packages': { id: 6, packageId: 2 },
+  });
   const { navigation } = renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
     params: { packageId: 2, currentUser: {} },
@@ -76,7 +76,7 @@ test('a pack asked for by id is loaded; signed out, the purchase is kept on the 
 });
 
 test('a refused purchase says why; a pack without an id is missing', async () => {
-  serveApi({}, { '/purchases/packages': failure(409, 'You already have this Pick Pack') });
+  fakeApi({ 'POST /purchases/packages': apiFailure(409, 'You already have this Pick Pack') });
   renderScreen(BuyerViewPackageScreen, { name: 'BuyerViewPackage', params: { item: pack } });
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You already have this Pick Pack')).toBeTruthy();

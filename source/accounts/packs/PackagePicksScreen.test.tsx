@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { serveApi, testPage } from '../../posts/testing/serveApi';
+import { testPage } from '../../foundation/testing/testPage';
 import { paidPost } from '../../posts/testing/testPosts';
 import { PackagePicksScreen } from './PackagePicksScreen';
 
@@ -11,7 +12,7 @@ beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadF
 afterEach(() => jest.restoreAllMocks());
 
 test("a pack's picks list its posts", async () => {
-  serveApi({ '/packages/1/picks?page=0&size=10': testPage([paidPost()]) });
+  fakeApi({ 'GET /packages/1/picks?page=0&size=10': testPage([paidPost()]) });
   renderScreen(PackagePicksScreen, {
     name: 'PackagePicks',
     params: { packageId: 1, name: 'Locks' },

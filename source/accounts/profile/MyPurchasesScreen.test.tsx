@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { MyPurchasesScreen } from './MyPurchasesScreen';
-import { fakeApi, page } from '../testing/fakeApi';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -18,8 +19,8 @@ const open = () =>
 test('no empty message while another list still loads; then each tab has its own', async () => {
   let answerPacks!: (value: unknown) => void;
   fakeApi({
-    'GET /newsfeed/purchases/1/ONGOING': page([]),
-    'GET /newsfeed/purchases/1/PAST': page([]),
+    'GET /newsfeed/purchases/1/ONGOING': testPage([]),
+    'GET /newsfeed/purchases/1/PAST': testPage([]),
     'GET /purchases/packages': () => new Promise((resolve) => (answerPacks = resolve)),
   });
   open();
@@ -36,8 +37,8 @@ test('no empty message while another list still loads; then each tab has its own
 
 test("a bought pack opens the buyer's view by its id", async () => {
   fakeApi({
-    'GET /newsfeed/purchases/1/ONGOING': page([]),
-    'GET /newsfeed/purchases/1/PAST': page([]),
+    'GET /newsfeed/purchases/1/ONGOING': testPage([]),
+    'GET /newsfeed/purchases/1/PAST': testPage([]),
     'GET /purchases/packages': [{ id: 7, packageOffer: { id: 12, name: 'Locks', pickCost: 9.5 } }],
   });
   const { navigation } = open();

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { REFRESH_INTERVAL_MS } from '../../foundation/ui/useRefreshTimer';
 import { MyRecsScreen } from './MyRecsScreen';
-import { fakeApi, page } from '../testing/fakeApi';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -19,7 +20,7 @@ const open = () =>
 
 test('titles with the whole name and reloads page 0 every five minutes until it goes', async () => {
   jest.useFakeTimers();
-  const api = fakeApi({ 'GET /newsfeed/users/4/PAST': page([]) });
+  const api = fakeApi({ 'GET /newsfeed/users/4/PAST': testPage([]) });
   const { unmount } = open();
   expect(await screen.findByText("parlay.pete@quillory.example's Past Picks")).toBeTruthy();
   expect(await screen.findByText('No past picks found')).toBeTruthy();

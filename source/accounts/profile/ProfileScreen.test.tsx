@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { settings } from '../../foundation/api/config';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { ProfileScreen } from './ProfileScreen';
 import * as storeConnection from '../../platform/storeConnection';
 import * as session from '../session';
-import { apiFailure, fakeApi, page } from '../testing/fakeApi';
 import { yesterdayUtcDay } from './yesterdayUtcDay';
 
 const me = {
@@ -22,9 +23,9 @@ const me = {
 const routes = (overrides: Record<string, unknown> = {}) => ({
   'GET /users/1/profile': me,
   'GET /users/1/packages': [{ id: 9, name: 'Hidden pack', pickCost: 5 }],
-  'GET /recommendation/closing-line?': [{ value: 1.5 }],
+  'GET /recommendation/closing-line': [{ value: 1.5 }],
   'GET /recommendation/closing-line/all-time': -0.25,
-  'GET /newsfeed/users/1/ONGOING': page([]),
+  'GET /newsfeed/users/1/ONGOING': testPage([]),
   ...overrides,
 });
 
@@ -102,7 +103,7 @@ test('connects to the app store once while shown and releases it when it goes', 
 
 test('a failed profile says so, offers a retry and keeps "My Purchases"', async () => {
   await AsyncStorageUtil.setObject('userDetails', { id: 1, username: 'demo' });
-  fakeApi(routes({ 'GET /users/1/profile': () => Promise.reject(apiFailure(500)) }));
+  fakeApi(routes({ 'GET /users/1/profile': apiFailure(500, 'Stand-in fault') }));
   open();
   expect(await screen.findByText('Failed to get user profile')).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { apiFailure, fakeApi, page } from '../testing/fakeApi';
+import { testPage } from '../../foundation/testing/testPage';
 import { UserProfileScreen } from './UserProfileScreen';
 
 const seller = {
@@ -15,10 +16,10 @@ const seller = {
 
 const routes = (overrides: Record<string, unknown> = {}) => ({
   'GET /users/3/profile': seller,
-  'GET /newsfeed/users/3/ONGOING': page([]),
+  'GET /newsfeed/users/3/ONGOING': testPage([]),
   'GET /users/3/packages': [],
-  'GET /users/3/following': page([]),
-  'GET /users/3/followers': page([{ userId: 1, userLogin: 'demo' }]),
+  'GET /users/3/following': testPage([]),
+  'GET /users/3/followers': testPage([{ userId: 1, userLogin: 'demo' }], 0, false),
   'GET /users/3/user-connection-tags': { following: false },
   'POST /users/3/follow': {},
   ...overrides,
@@ -68,8 +69,8 @@ test('subscribe: one request for a double tap, then "Unsubscribe"; a failure say
   let fail = false;
   const api = fakeApi(
     routes({
-      'POST /users/3/follow': () => (fail ? Promise.reject(apiFailure(500)) : {}),
-      'POST /users/3/unfollow': () => Promise.reject(apiFailure(500, 'Try later')),
+      'POST /users/3/follow': () => (fail ? apiFailure(500, 'Stand-in fault') : {}),
+      'POST /users/3/unfollow': apiFailure(500, 'Try later'),
     }),
   );
   open();
@@ -109,7 +110,7 @@ test("the signed-in user's own id opens the own profile instead", async () => {
 });
 
 test('a failed profile shows its message and a retry', async () => {
-  fakeApi(routes({ 'GET /users/3/profile': () => Promise.reject(apiFailure(500)) }));
+  fakeApi(routes({ 'GET /users/3/profile': apiFailure(500, 'Stand-in fault') }));
   open();
   await screen.findByText(`Failed to get ${seller.username} user profile: Stand-in fault`);
   expect(screen.getByText('Try again')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import type { Page } from '../../foundation/api/usePagedList';
 import { startFeedHeadStart, takeFeedHeadStart } from './feedHeadStart';
 import { FeedPreview } from './FeedPreview';
 import type { NewsfeedItem } from '../../posts/PostRecords';
-import { testPage } from '../../posts/testing/serveApi';
 import { testPost } from '../../posts/testing/testPosts';
 
 const early = testPage([testPost({ id: 1 }, { description: 'Early pick' })]);

@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Pick } from '../../foundation/pick/Pick';
 import { testPick } from '../../foundation/pick/testPick';
+import { apiFailure, fakeApi, type FakeRequest } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { game } from '../../odds/games/testGames';
 import type { Bucket, BucketPick } from './BucketRecords';
 import type { Contest } from '../ContestRecords';
 import { CreatePickLineupScreen } from './CreatePickLineupScreen';
-import { failure, fakeApi, page } from '../testing/fakeApi';
 
 const tourney: Contest = {
   id: 'c-7',
@@ -88,7 +89,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CreatePickLineupScreen', () => {
   it('says "No data found" for a player without a bucket', async () => {
-    const api = fakeApi({ [BUCKET]: page([]) });
+    const api = fakeApi({ [BUCKET]: testPage([]) });
     drawEditor();
     expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeTruthy();
     expect(api.calls).not.toContain(ODDS);
@@ -97,9 +98,9 @@ describe('CreatePickLineupScreen', () => {
   it('posts a tapped answer at the slot’s unit, takes it off the slip and reloads the bucket', async () => {
     const posted: unknown[] = [];
     const api = fakeApi({
-      [BUCKET]: page([bucket(0)]),
+      [BUCKET]: testPage([bucket(0)]),
       [ODDS]: displayed,
-      'POST /recommendations/batch': (body: unknown) => {
+      'POST /recommendations/batch': ({ body }: FakeRequest) => {
         posted.push(body);
         return [{ postedSuccessfully: true, errorMessage: '' }];
       },
@@ -127,11 +128,11 @@ describe('CreatePickLineupScreen', () => {
       [{ postedSuccessfully: false, errorMessage: 'Already in your bucket' }],
       'Failed to create pick Already in your bucket',
     ],
-    [failure(500), 'Failed to create pick'],
-    [failure(400, 'Invalid odds'), 'Failed to create pick Invalid odds'],
+    [apiFailure(500), 'Failed to create pick'],
+    [apiFailure(400, 'Invalid odds'), 'Failed to create pick Invalid odds'],
   ])('reports a failed post (%#) and does not reload', async (answer, message) => {
     const api = fakeApi({
-      [BUCKET]: page([bucket(0)]),
+      [BUCKET]: testPage([bucket(0)]),
       [ODDS]: displayed,
       'POST /recommendations/batch': answer,
     });
@@ -144,7 +145,7 @@ describe('CreatePickLineupScreen', () => {
 
   it('removes an open pick, and keeps a started one', async () => {
     const api = fakeApi({
-      [BUCKET]: page([bucket(0, placed())]),
+      [BUCKET]: testPage([bucket(0, placed())]),
       [ODDS]: displayed,
       'DELETE /buckets/81/bucketPicks/900': null,
     });
@@ -160,7 +161,7 @@ describe('CreatePickLineupScreen', () => {
         match: { id: 3, eventTime: new Date(Date.now() - 60_000).toISOString() },
       },
     });
-    const again = fakeApi({ [BUCKET]: page([bucket(0, started)]), [ODDS]: displayed });
+    const again = fakeApi({ [BUCKET]: testPage([bucket(0, started)]), [ODDS]: displayed });
     drawEditor();
     fireEvent.press(await screen.findByTestId('lineup.slot.1.remove'));
     expect(await screen.findByText('Unable to remove pick. Game has started')).toBeTruthy();
@@ -170,8 +171,8 @@ describe('CreatePickLineupScreen', () => {
   it('pages through the periods with the arrows', async () => {
     const second = { ...bucket(1), id: 82, date: localDay(1), endDate: localDay(7) };
     const api = fakeApi({
-      [BUCKET]: page([bucket(0)], 0, 2),
-      [BUCKET.replace('page=0', 'page=1')]: page([second], 1, 2),
+      [BUCKET]: testPage([bucket(0)], 0, false),
+      [BUCKET.replace('page=0', 'page=1')]: testPage([second], 1),
       [ODDS]: displayed,
     });
     drawEditor();
@@ -185,7 +186,7 @@ describe('CreatePickLineupScreen', () => {
   });
 
   it('leaves a past bucket closed: no offered games, no remove', async () => {
-    const api = fakeApi({ [BUCKET]: page([bucket(-1, placed())]) });
+    const api = fakeApi({ [BUCKET]: testPage([bucket(-1, placed())]) });
     drawEditor();
     expect(await screen.findByText(/Denver Nuggets ML/)).toBeTruthy();
     expect(screen.queryByTestId('lineup.slot.1.remove')).toBeNull();

@@ -8,11 +8,13 @@ import type { StackNavigation, ScreenProps } from '../../app/navigation/RoutePar
 import { useAuth } from '../../app/stores';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { deferred } from '../../foundation/testing/deferred';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { deepLinkService } from '../../platform/deepLinkService';
 import { CappingTourneyDetailsScreen } from './CappingTourneyDetailsScreen';
 import type { Contest } from '../ContestRecords';
-import { deferred, failure, fakeApi, page } from '../testing/fakeApi';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -35,12 +37,12 @@ const contest = (fields: Partial<Contest> = {}): Contest => ({
 });
 const rows = (names: string[]) =>
   names.map((username, i) => ({ user: { id: 10 + i, username }, score: 3 - i }));
-const emptyBuckets = page([]);
+const emptyBuckets = testPage([]);
 
 function table(overrides: Record<string, unknown> = {}) {
   return {
     'GET /contest/c-7': contest(),
-    'GET /contest/c-7/leaderboard?page=0&size=25': page(rows(['ula', 'pete', 'paula'])),
+    'GET /contest/c-7/leaderboard?page=0&size=25': testPage(rows(['ula', 'pete', 'paula'])),
     'GET /contest/c-7/stats': { rank: 2 },
     'GET /users/1/profile': demo,
     'GET /users/1/buckets?contestId=c-7&page=0&size=1&sortDirection=ASC': emptyBuckets,
@@ -110,7 +112,7 @@ describe('CappingTourneyDetailsScreen', () => {
 
   it('reports a refused join with the server’s message', async () => {
     await storeUser();
-    fakeApi(table({ 'POST /contest/c-7/join': failure(400, 'This clash has finished') }));
+    fakeApi(table({ 'POST /contest/c-7/join': apiFailure(400, 'This clash has finished') }));
     renderSignedIn();
     fireEvent.press(await screen.findByText('JOIN CLASH'));
     expect(await screen.findByText('Failed to join clash: This clash has finished')).toBeTruthy();
@@ -197,7 +199,7 @@ describe('CappingTourneyDetailsScreen', () => {
     const api = fakeApi(
       table({
         'GET /contest/c-7': inClash,
-        'GET /contest/c-7/leaderboard?page=0&size=25': page([{ user: demo, score: 1 }]),
+        'GET /contest/c-7/leaderboard?page=0&size=25': testPage([{ user: demo, score: 1 }]),
       }),
     );
     const { navigation } = renderSignedIn();
@@ -227,7 +229,7 @@ describe('CappingTourneyDetailsScreen', () => {
 
   it('drops a page asked for before a refresh, so the new list keeps its ranks', async () => {
     const late = deferred<unknown>();
-    const firstPages = [page(rows(['a', 'b', 'c']), 0, 2), page(rows(['x', 'y', 'z']), 0, 1)];
+    const firstPages = [testPage(rows(['a', 'b', 'c']), 0, false), testPage(rows(['x', 'y', 'z']))];
     const api = fakeApi(
       table({
         'GET /contest/c-7/leaderboard?page=0&size=25': () => firstPages.shift(),
@@ -241,7 +243,7 @@ describe('CappingTourneyDetailsScreen', () => {
     expect(api.calls).toContain('GET /contest/c-7/leaderboard?page=1&size=25');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await screen.findByText('z');
-    await act(async () => late.resolve(page(rows(['late1', 'late2', 'late3']), 1, 2)));
+    await act(async () => late.resolve(testPage(rows(['late1', 'late2', 'late3']), 1)));
     expect(screen.queryByText('late1')).toBeNull();
     expect(screen.getByTestId('leaderboard.row.1')).toHaveTextContent(/x/);
     expect(screen.queryByTestId('leaderboard.row.4')).toBeNull();
@@ -273,8 +275,8 @@ describe('CappingTourneyDetailsScreen', () => {
   it('tells a failed clash apart from an empty leaderboard', async () => {
     fakeApi(
       table({
-        'GET /contest/c-7': failure(500, 'down'),
-        'GET /contest/c-7/leaderboard?page=0&size=25': page([]),
+        'GET /contest/c-7': apiFailure(500, 'down'),
+        'GET /contest/c-7/leaderboard?page=0&size=25': testPage([]),
       }),
     );
     drawClash();

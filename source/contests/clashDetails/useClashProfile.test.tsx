@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppStores, useAuth } from '../../app/stores';
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient } from '../../foundation/testing/renderScreen';
 import { useClashProfile } from './useClashProfile';
 
@@ -20,9 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a user who signs in while the clash list stays open is read and reloaded', async () => {
   await AsyncStorageUtil.removeItem(AsyncStorageKeys.USER_DETAILS);
-  const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({
-    data: { id: 1, username: 'demo', bio: 'reloaded' },
-  } as never);
+  const api = fakeApi({ 'GET /users/1/profile': { id: 1, username: 'demo', bio: 'reloaded' } });
   const { result } = renderHook(() => ({ held: useClashProfile(jest.fn()), auth: useAuth() }), {
     wrapper,
   });
@@ -34,7 +32,7 @@ test('a user who signs in while the clash list stays open is read and reloaded',
   await waitFor(() =>
     expect(result.current.held.profile).toEqual(expect.objectContaining({ bio: 'reloaded' })),
   );
-  expect(get).toHaveBeenCalledWith('/users/1/profile');
+  expect(api.calls).toContain('GET /users/1/profile');
 
   await AsyncStorageUtil.removeItem(AsyncStorageKeys.USER_DETAILS);
   act(() => result.current.auth.authDispatch({ type: 'setAuthStatus', payload: false }));

@@ -1,42 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { CappingClashesListScreen } from './CappingClashesListScreen';
 import { testContest, testPage } from '../testContests';
 
-const OFFICIAL = 'creationCategory=ADMIN_CREATED';
-const USER_MADE = 'creationCategory=USER_CREATED';
+const listRequest = (category: string, page = 0) =>
+  `GET /contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=${category}&page=${page}&size=15`;
+const OFFICIAL = listRequest('ADMIN_CREATED');
+const USER_MADE = listRequest('USER_CREATED');
 const official = [1, 2, 3].map((n) => testContest(`o-${n}`, { creationCategory: 'ADMIN_CREATED' }));
 const userMade = [testContest('u 1/x', { title: 'match' })];
 
-type Answers = Record<string, unknown>;
-let get: jest.SpyInstance;
 let fetchAndActivate: jest.SpyInstance;
-
-/** Answers GETs by the first key that the path contains; an Error answer is thrown. */
-function serve(answers: Answers) {
-  get.mockImplementation(async (path: string) => {
-    const key = Object.keys(answers).find((k) => path.includes(k));
-    const answer = key === undefined ? new Error(`unexpected ${path}`) : answers[key];
-    if (answer instanceof Error) throw answer;
-    return { data: answer };
-  });
-}
-
-const failure = (status: number, error?: string) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: { status, data: error === undefined ? undefined : { error } },
-  });
 
 const listsServed = { [OFFICIAL]: testPage(official), [USER_MADE]: testPage(userMade) };
 
 beforeEach(async () => {
   await AsyncStorageUtil.removeItem(AsyncStorageKeys.USER_DETAILS);
-  get = jest.spyOn(ApiClient, 'get');
   fetchAndActivate = jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -50,21 +34,21 @@ const drawn = () => renderScreen(CappingClashesListScreen, { name: 'CappingClash
 
 describe('CappingClashesListScreen', () => {
   test('asks for page 0 of both lists and switches between them without asking again', async () => {
-    serve(listsServed);
+    const api = fakeApi(listsServed);
     drawn();
     expect(await screen.findByText(/'s Clash o-1$/)).toBeTruthy();
-    expect(get.mock.calls.map(([path]) => path)).toEqual([
-      '/contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=ADMIN_CREATED&page=0&size=15',
-      '/contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=USER_CREATED&page=0&size=15',
+    expect(api.calls).toEqual([
+      'GET /contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=ADMIN_CREATED&page=0&size=15',
+      'GET /contest/all/ordered?applicationId=QY&status=NOT_STARTED,IN_PROGRESS&creationCategory=USER_CREATED&page=0&size=15',
     ]);
     fireEvent.press(screen.getByTestId('clashes.switch.userCreated'));
     expect(await screen.findByText("underdog_ula's match")).toBeTruthy();
     expect(screen.queryByText(/Clash o-1$/)).toBeNull();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(api.calls).toHaveLength(2);
   });
 
   test('a card opens clash details with the contest id as text', async () => {
-    serve(listsServed);
+    fakeApi(listsServed);
     const { navigation } = drawn();
     fireEvent.press(screen.getByTestId('clashes.switch.userCreated'));
     fireEvent.press(await screen.findByTestId('contest.card.u 1/x'));
@@ -72,7 +56,7 @@ describe('CappingClashesListScreen', () => {
   });
 
   test('an empty list names itself, cased as the app writes it', async () => {
-    serve({ [OFFICIAL]: testPage([]), [USER_MADE]: testPage([]) });
+    fakeApi({ [OFFICIAL]: testPage([]), [USER_MADE]: testPage([]) });
     drawn();
     expect(await screen.findByText('No Official vbk events Clashes found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clashes.switch.userCreated'));
@@ -80,7 +64,7 @@ describe('CappingClashesListScreen', () => {
   });
 
   test('a failed list shows its failure with a retry and the server message in the snack bar', async () => {
-    serve({ [OFFICIAL]: failure(500, 'Stand-in fault'), [USER_MADE]: testPage(userMade) });
+    fakeApi({ [OFFICIAL]: apiFailure(500, 'Stand-in fault'), [USER_MADE]: testPage(userMade) });
     drawn();
     expect(
       await screen.findByText('Failed to fetch Official VBK Events: Stand-in fault'),
@@ -94,22 +78,20 @@ describe('CappingClashesListScreen', () => {
 
   test('reaching the end asks for the next page, and pulling refreshes both lists from page 0', async () => {
     const full = Array.from({ length: 15 }, (_, n) => testContest(`o-${n}`));
-    serve({
-      [`${OFFICIAL}&page=0`]: testPage(full, 0, false),
-      [`${OFFICIAL}&page=1`]: testPage([testContest('o-last')], 1, true),
+    const api = fakeApi({
+      [listRequest('ADMIN_CREATED', 0)]: testPage(full, 0, false),
+      [listRequest('ADMIN_CREATED', 1)]: testPage([testContest('o-last')], 1, true),
       [USER_MADE]: testPage(userMade),
     });
     drawn();
     const list = await screen.findByTestId('clashes.list.official');
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
-    expect(get.mock.calls[2][0]).toContain(`${OFFICIAL}&page=1&size=15`);
-    get.mockClear();
+    await waitFor(() => expect(api.calls).toHaveLength(3));
+    expect(api.calls[2]).toContain('creationCategory=ADMIN_CREATED&page=1&size=15');
+    const refreshed = () => api.calls.slice(3);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    expect(get.mock.calls.map(([path]) => path).every((p: string) => p.includes('page=0'))).toBe(
-      true,
-    );
+    await waitFor(() => expect(refreshed()).toHaveLength(2));
+    expect(refreshed().every((call) => call.includes('page=0'))).toBe(true);
   });
 
   describe('the signed-in user', () => {
@@ -125,11 +107,11 @@ describe('CappingClashesListScreen', () => {
     ])('menu "%s" with %s', async (entry, user, expected) => {
       const signedIn = user === 'a stored user';
       if (signedIn) await AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, stored);
-      serve({ ...listsServed, '/users/7/profile': reloaded });
+      const api = fakeApi({ ...listsServed, 'GET /users/7/profile': reloaded });
       const { navigation } = drawn();
       await screen.findByText(/Clash o-1$/);
-      if (signedIn) await waitFor(() => expect(get).toHaveBeenCalledWith('/users/7/profile'));
-      else expect(get).not.toHaveBeenCalledWith(expect.stringContaining('/profile'));
+      if (signedIn) await waitFor(() => expect(api.calls).toContain('GET /users/7/profile'));
+      else expect(api.calls.some((call) => call.includes('/profile'))).toBe(false);
       // The reloaded profile has landed once the stored one is replaced.
       await act(async () => undefined);
       fireEvent.press(screen.getByTestId('clashes.menu'));
@@ -142,7 +124,7 @@ describe('CappingClashesListScreen', () => {
       [500, 'Failed to get user profile: Server down'],
     ])('a reload answered %d reports %p; the stored record stays', async (status, snack) => {
       await AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, stored);
-      serve({ ...listsServed, '/users/7/profile': failure(status, 'Server down') });
+      fakeApi({ ...listsServed, 'GET /users/7/profile': apiFailure(status, 'Server down') });
       const { navigation } = drawn();
       await waitFor(() =>
         expect(console.log).toHaveBeenCalledWith(
@@ -161,7 +143,7 @@ describe('CappingClashesListScreen', () => {
 
   test('polls the maintenance flag at mount and every five minutes, and stops at unmount', async () => {
     jest.useFakeTimers();
-    serve(listsServed);
+    fakeApi(listsServed);
     const { unmount } = drawn();
     await act(async () => undefined);
     expect(fetchAndActivate).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { deferred } from '../../foundation/testing/deferred';
+import { apiFailure, fakeApi, inTurn, type FakeRoute } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { MainOddsSelectionScreen, STARTED_NOTICE } from './MainOddsSelectionScreen';
 import { game, leagues } from './testGames';
@@ -11,7 +12,6 @@ beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
 
-let get: jest.SpyInstance;
 let view: ReturnType<typeof renderScreen>;
 
 function drawScreen(params: RouteParams['MainOddsSelection']) {
@@ -23,8 +23,11 @@ const a = game({ id: 101, eventTime: '2099-03-05T19:00:00' });
 const b = game({ id: 102, eventTime: '2099-03-06T12:00:00' });
 const c = game({ id: 103, eventTime: '2099-03-05T13:00:00' });
 
+/** Answers the league's games requests with `route`. */
+const serveGames = (route: FakeRoute, league = leagues.NBA) =>
+  fakeApi({ [`GET /leagues/${league.id}/matches/incoming`]: route });
+
 beforeEach(() => {
-  get = jest.spyOn(ApiClient, 'get');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -35,31 +38,30 @@ afterEach(() => {
 
 describe('MainOddsSelectionScreen', () => {
   test('lists the games under their local day and asks for the league main odds', async () => {
-    get.mockResolvedValue({ data: [a, b, c] } as never);
+    const api = serveGames([a, b, c]);
     drawScreen({ item: leagues.NBA });
     expect(await screen.findByText('March 05, 2099')).toBeTruthy();
     expect(screen.getByText('March 06, 2099')).toBeTruthy();
     expect(screen.getByText('Share your picks in NBA')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/leagues/244/matches/incoming?matchOddType=MAIN');
+    expect(api.calls).toContain('GET /leagues/244/matches/incoming?matchOddType=MAIN');
     expect(console.log).toHaveBeenCalledWith('Setting 5min timer (main game odds)...');
   });
 
   test('refreshes every five minutes with its console lines', async () => {
     jest.useFakeTimers();
-    get.mockResolvedValueOnce({ data: [a] } as never);
-    get.mockResolvedValueOnce({ data: [b] } as never);
+    const api = serveGames(inTurn([a], [b]));
     drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
     await act(async () => jest.advanceTimersByTime(300_000));
     expect(console.log).toHaveBeenCalledWith(
       '5 minutes passed. Fetching new data (main game odds)...',
     );
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(api.calls).toHaveLength(2);
     expect(await screen.findByText('March 06, 2099')).toBeTruthy();
   });
 
   test('at unmount clears the busy timer, then the refresh timer, with their lines', async () => {
-    get.mockResolvedValue({ data: [a] } as never);
+    serveGames([a]);
     const { unmount } = drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
     (console.log as jest.Mock).mockClear();
@@ -72,7 +74,7 @@ describe('MainOddsSelectionScreen', () => {
 
   test('an added pick carries the bucket unit and shows the busy overlay for 700 ms', async () => {
     jest.useFakeTimers();
-    get.mockResolvedValue({ data: [a] } as never);
+    serveGames([a]);
     drawScreen({
       item: leagues.NBA,
       tourney: { id: 1 },
@@ -92,7 +94,7 @@ describe('MainOddsSelectionScreen', () => {
   });
 
   test('outside a bucket a pick has no units; more odds opens with player props for the NBA', async () => {
-    get.mockResolvedValue({ data: [a] } as never);
+    serveGames([a]);
     drawScreen({ item: leagues.NBA });
     fireEvent.press(await screen.findByTestId('odds.cell.101.spreads-away'));
     expect(view.slip()[0].betUnits).toBeNull();
@@ -112,7 +114,7 @@ describe('MainOddsSelectionScreen', () => {
       now: new Date('2099-03-05T18:59:00').getTime(),
       doNotFake: ['nextTick', 'setImmediate'],
     });
-    get.mockResolvedValue({ data: [a] } as never);
+    serveGames([a]);
     drawScreen({ item: leagues.NBA });
     await screen.findByTestId('odds.more.101');
     jest.setSystemTime(new Date('2099-03-05T19:00:30').getTime());
@@ -129,16 +131,14 @@ describe('MainOddsSelectionScreen', () => {
     [leagues.BOXING, 'No current matches found'],
     [leagues.NBA, 'No current games found'],
   ])('an empty league shows its message', async (league, text) => {
-    get.mockResolvedValue({ data: [game({ eventTime: '2000-01-01T10:00:00' })] } as never);
+    serveGames([game({ eventTime: '2000-01-01T10:00:00' })], league);
     drawScreen({ item: league });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   test('an older answer that arrives after a newer one is dropped', async () => {
-    let answerSlow: (value: unknown) => void = () => undefined;
-    get.mockResolvedValueOnce({ data: [a] } as never);
-    get.mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)) as never);
-    get.mockResolvedValueOnce({ data: [b] } as never);
+    const slow = deferred<unknown>();
+    serveGames(inTurn([a], () => slow.promise, [b]));
     drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
     const list = screen.getByTestId('odds.list');
@@ -146,25 +146,24 @@ describe('MainOddsSelectionScreen', () => {
     await act(async () => list.props.onRefresh());
     expect(await screen.findByText('March 06, 2099')).toBeTruthy();
     expect(screen.queryByText('March 05, 2099')).toBeNull();
-    await act(async () => answerSlow({ data: [a] }));
+    await act(async () => slow.resolve([a]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('March 05, 2099')).toBeNull();
   });
 
   test('an answer after the screen has gone is dropped', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const late = deferred<unknown>();
+    serveGames(() => late.promise);
     const view = drawScreen({ item: leagues.NBA });
     view.unmount();
-    await act(async () => answer({ data: [a] }));
+    await act(async () => late.resolve([a]));
     expect(console.log).toHaveBeenCalledWith('Clearing addingTimer (main game odds)...');
     expect(console.log).toHaveBeenCalledWith('Clearing newDataRequestTimer (main game odds)...');
     expect(console.error).not.toHaveBeenCalled();
   });
 
   test('a failed first load shows the failure line; "Try again" brings the games', async () => {
-    get.mockRejectedValueOnce({ response: { status: 500, data: { error: 'Down' } } });
-    get.mockResolvedValueOnce({ data: [a] } as never);
+    serveGames(inTurn(apiFailure(500, 'Down'), [a]));
     drawScreen({ item: leagues.NBA });
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('March 05, 2099')).toBeTruthy();
@@ -176,8 +175,7 @@ describe('MainOddsSelectionScreen', () => {
   });
 
   test('a failed refresh keeps the list and writes its console line', async () => {
-    get.mockResolvedValueOnce({ data: [a] } as never);
-    get.mockRejectedValueOnce({ response: { status: 500, data: { error: 'Down' } } });
+    serveGames(inTurn([a], apiFailure(500, 'Down')));
     drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
     const list = screen.getByTestId('odds.list');

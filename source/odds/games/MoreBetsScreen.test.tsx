@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { deferred } from '../../foundation/testing/deferred';
+import { apiFailure, fakeApi, inTurn, type FakeRoute } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { createPickSkeleton } from './createPickSkeleton';
 import { MoreBetsScreen } from './MoreBetsScreen';
@@ -11,7 +12,6 @@ beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
 
-let get: jest.SpyInstance;
 let view: ReturnType<typeof renderScreen>;
 
 const match = game({ id: 300, league: leagues.NBA, eventTime: '2099-03-05T19:05:00' });
@@ -46,15 +46,11 @@ const propsAnswer = {
   ],
 };
 
-function answerWith(more: unknown, props: unknown) {
-  get.mockImplementation((path: string) =>
-    path.includes('PLAYER_PROPS')
-      ? props
-      : path.includes('MORE')
-        ? more
-        : Promise.reject(new Error(path)),
-  );
-}
+const answerWith = (more: FakeRoute, props: FakeRoute) =>
+  fakeApi({
+    'GET /leagues/244/matches/incoming/300?matchOddType=MORE': more,
+    'GET /leagues/244/matches/incoming/300?matchOddType=PLAYER_PROPS': props,
+  });
 
 function drawScreen(hasPlayerProps: boolean) {
   view = renderScreen(MoreBetsScreen, {
@@ -65,7 +61,6 @@ function drawScreen(hasPlayerProps: boolean) {
 }
 
 beforeEach(() => {
-  get = jest.spyOn(ApiClient, 'get');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -75,25 +70,28 @@ afterEach(() => {
 
 describe('MoreBetsScreen', () => {
   test('loads while both requests are out; each tab shows its empty message once answered', async () => {
-    let answerMore: (value: unknown) => void = () => undefined;
-    answerWith(new Promise((resolve) => (answerMore = resolve)), new Promise(() => undefined));
+    const more = deferred<unknown>();
+    const api = answerWith(
+      () => more.promise,
+      () => new Promise(() => undefined),
+    );
     drawScreen(false);
     expect(screen.getByText('More odds for Home Club v. Away Club')).toBeTruthy();
     // The same start as the game's card: US Eastern time.
     expect(screen.getByText('3/5/2099 8:05 PM ET')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('more.tab.playerprops')).toBeNull();
-    await act(async () => answerMore({ data: { ...match, gameOdds: [] } }));
+    await act(async () => more.resolve({ ...match, gameOdds: [] }));
     expect(await screen.findByText('No spread data yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more.tab.moneylines'));
     expect(screen.getByText('No moneyline data yet')).toBeTruthy();
     expect(screen.getByTestId('more.tab.moneylines')).toBeSelected();
-    expect(get).toHaveBeenCalledWith('/leagues/244/matches/incoming/300?matchOddType=MORE');
-    expect(get).toHaveBeenCalledWith('/leagues/244/matches/incoming/300?matchOddType=PLAYER_PROPS');
+    expect(api.calls).toContain('GET /leagues/244/matches/incoming/300?matchOddType=MORE');
+    expect(api.calls).toContain('GET /leagues/244/matches/incoming/300?matchOddType=PLAYER_PROPS');
   });
 
   test('the first card of each tab starts open; closing one leaves the other tabs alone', async () => {
-    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
+    answerWith(moreAnswer, propsAnswer);
     drawScreen(true);
     expect(await screen.findByTestId('odds.cell.300.spreads-away.0')).toBeTruthy();
     expect(screen.queryByTestId('odds.cell.300.spreads-away.1')).toBeNull();
@@ -108,7 +106,7 @@ describe('MoreBetsScreen', () => {
   });
 
   test('a cell adds a pick of its market; a player-prop cell of its player', async () => {
-    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
+    answerWith(moreAnswer, propsAnswer);
     drawScreen(true);
     fireEvent.press(await screen.findByTestId('odds.cell.300.spreads-away.0'));
     expect(view.slip()).toEqual([
@@ -144,7 +142,7 @@ describe('MoreBetsScreen', () => {
 
   test('refreshes both lists every five minutes and writes its timer lines', async () => {
     jest.useFakeTimers();
-    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
+    const api = answerWith(moreAnswer, propsAnswer);
     const { unmount } = drawScreen(true);
     expect(console.log).toHaveBeenCalledWith('Setting 5min timer (more bets odds)...');
     await screen.findByTestId('odds.cell.300.spreads-away.0');
@@ -152,7 +150,7 @@ describe('MoreBetsScreen', () => {
     expect(console.log).toHaveBeenCalledWith(
       '5 minutes passed. Fetching new data (more bets odds)...',
     );
-    expect(get).toHaveBeenCalledTimes(4);
+    expect(api.calls).toHaveLength(4);
     (console.log as jest.Mock).mockClear();
     unmount();
     expect((console.log as jest.Mock).mock.calls).toEqual([
@@ -162,10 +160,7 @@ describe('MoreBetsScreen', () => {
   });
 
   test('failed requests write their console lines and show the failure, not an empty list', async () => {
-    answerWith(
-      Promise.reject({ response: { status: 500, data: { error: 'Down' } } }),
-      Promise.resolve({ data: propsAnswer }),
-    );
+    const api = answerWith(inTurn(apiFailure(500, 'Down'), moreAnswer), propsAnswer);
     drawScreen(true);
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText('No spread data yet')).toBeNull();
@@ -178,10 +173,9 @@ describe('MoreBetsScreen', () => {
     expect(screen.getByText('Over 24.5')).toBeTruthy();
 
     // "Try again" asks again for the failed list only.
-    answerWith(Promise.resolve({ data: moreAnswer }), Promise.resolve({ data: propsAnswer }));
     fireEvent.press(screen.getByTestId('more.tab.spreads'));
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('odds.cell.300.spreads-away.0')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(api.calls).toHaveLength(3);
   });
 });

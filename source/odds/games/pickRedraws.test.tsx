@@ -8,9 +8,9 @@ import { MainTabs } from '../../app/navigation/MainTabs';
 import { tabLabels as labelOfTab } from '../../app/navigation/routeTable';
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { AppStores, useBetSlipDispatch } from '../../app/stores';
-import { ApiClient } from '../../foundation/api/ApiClient';
 import * as appText from '../../foundation/ui/AppText';
 import type { Pick } from '../../foundation/pick/Pick';
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
 import { BetSlipPanel } from '../slip/BetSlipPanel';
 import type { Match } from './GameRecords';
@@ -66,7 +66,7 @@ const gamesFrom2099 = (count: number) => {
 
 /** The main odds of `matches` with the pick slip panel over them, as the stack draws them. */
 function drawOddsWithSlip(matches: Match[]) {
-  jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: matches } as never);
+  fakeApi({ 'GET /leagues/244/matches/incoming': matches });
   function OddsWithSlip(props: ScreenProps<'MainOddsSelection'>) {
     return (
       <>

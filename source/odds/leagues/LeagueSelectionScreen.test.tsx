@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
-import { ApiClient } from '../../foundation/api/ApiClient';
+import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
 import { LeagueSelectionScreen } from './LeagueSelectionScreen';
 import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
 
-const get = jest.spyOn(ApiClient, 'get');
 let navigate: jest.Mock;
 const drawSelection = (params?: RouteParams['LeagueSelection']) => {
   navigate = renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', params }).navigation
@@ -34,14 +34,11 @@ const bucket = {
   bucketDates: { startDate: '2027-03-05', endDate: '2027-03-05' },
 };
 
-beforeEach(() => {
-  get.mockReset();
-  crashReporter.clear();
-});
+beforeEach(() => crashReporter.clear());
 
 describe('LeagueSelectionScreen', () => {
   test('shows the featured tiles; a sport opens its leagues, a league its games', async () => {
-    get.mockResolvedValue({ data: [sport, league] } as never);
+    const api = fakeApi({ 'GET /sports/featured': [sport, league] });
     drawSelection();
     fireEvent.press(await screen.findByTestId('league.tile.14'));
     expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
@@ -51,16 +48,16 @@ describe('LeagueSelectionScreen', () => {
     expect(navigate).toHaveBeenLastCalledWith('MainOddsSelection', {
       item: expect.objectContaining({ id: 244 }),
     });
-    expect(get).toHaveBeenCalledWith('/sports/featured');
+    expect(api.calls).toContain('GET /sports/featured');
     expect(crashReporter.breadcrumbs()).toContain('Fetching leagues');
   });
 
   test('a bucket asks for its dates and hands its parameters on', async () => {
-    get.mockResolvedValue({ data: [league] } as never);
+    const api = fakeApi({ 'GET /sports/featured': [league] });
     drawSelection(bucket);
     fireEvent.press(await screen.findByTestId('league.tile.244'));
-    expect(get).toHaveBeenCalledWith(
-      '/sports/featured?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
+    expect(api.calls).toContain(
+      'GET /sports/featured?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
     );
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
       ...bucket,
@@ -70,7 +67,7 @@ describe('LeagueSelectionScreen', () => {
   });
 
   test('a tile without a name reads "Name"', async () => {
-    get.mockResolvedValue({ data: [{ id: 3, type: 'league' }] } as never);
+    fakeApi({ 'GET /sports/featured': [{ id: 3, type: 'league' }] });
     drawSelection();
     expect(await screen.findByText('Name')).toBeTruthy();
   });
@@ -78,10 +75,10 @@ describe('LeagueSelectionScreen', () => {
 
 describe('LeagueSubSelectionScreen', () => {
   test('lists the sport leagues', async () => {
-    get.mockResolvedValue({ data: [league] } as never);
+    const api = fakeApi({ 'GET /sports/14/leagues': [league] });
     drawSubSelection({ item: sport });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
-    expect(get).toHaveBeenCalledWith('/sports/14/leagues');
+    expect(api.calls).toContain('GET /sports/14/leagues');
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
       item: expect.objectContaining({ id: 244 }),
       isLimitedByLeague: false,
@@ -89,11 +86,11 @@ describe('LeagueSubSelectionScreen', () => {
   });
 
   test('a bucket asks for its dates and hands every bucket field on', async () => {
-    get.mockResolvedValue({ data: [league] } as never);
+    const api = fakeApi({ 'GET /sports/14/leagues': [league] });
     drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
-    expect(get).toHaveBeenCalledWith(
-      '/sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
+    expect(api.calls).toContain(
+      'GET /sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
     );
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
       ...bucket,
@@ -104,15 +101,16 @@ describe('LeagueSubSelectionScreen', () => {
 
   test('a failed request shows the failure line, not the empty message, and a console line without the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    get.mockRejectedValue({
-      response: { status: 500, data: { error: 'Boom' } },
-      config: { headers: { Authorization: 'Bearer secret' } },
-    });
+    // The request carries the session.
+    await AsyncStorageUtil.setItem('authToken', 'secret');
+    const api = fakeApi({ 'GET /sports/14/leagues': apiFailure(500, 'Boom') });
     drawSubSelection({ item: sport });
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
+    expect(api.requests[0].headers.authorization).toBe('Bearer secret');
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     log.mockRestore();
+    await AsyncStorageUtil.removeItem('authToken');
   });
 });

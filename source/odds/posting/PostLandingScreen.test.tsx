@@ -4,20 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeComponent } from '../../app/navigation/routeComponent';
 import { gate } from '../../app/navigation/routeEntries';
-import { ApiClient } from '../../foundation/api/ApiClient';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
+import { deferred } from '../../foundation/testing/deferred';
+import { apiFailure, fakeApi, type FakeRoute } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { testPick } from '../../foundation/pick/testPick';
 import { postLandingInputs } from '../../app/navigation/postLandingInputs';
 import { PostLandingScreen } from './PostLandingScreen';
-
-jest.mock('../../foundation/api/ApiClient', () => ({
-  ApiClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
 
 beforeAll(() => {
   MaterialCommunityIcons.loadFont();
@@ -31,18 +26,22 @@ const profile = {
   allowVideoReviews: true,
 };
 
+let api: ReturnType<typeof fakeApi>;
+/** The server, answering a post of picks with `posted`. */
+const serve = (posted: FakeRoute = apiFailure(500)) => {
+  api = fakeApi({
+    'GET /users/7/profile': profile,
+    'GET /parlayodds': { parlayOdds: 264, parlayUnitsWon: 2.64 },
+    'POST /recommendations/batch': posted,
+  });
+};
+const posts = () => api.requests.filter((request) => request.method === 'POST');
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.setItem('userDetails', JSON.stringify(profile));
-  get
-    .mockReset()
-    .mockImplementation(async (path: string) =>
-      path.startsWith('/parlayodds')
-        ? { data: { parlayOdds: 264, parlayUnitsWon: 2.64 } }
-        : { data: profile },
-    );
-  post.mockReset();
+  serve();
 });
 
 afterEach(() => {
@@ -92,24 +91,22 @@ test('posting without units is refused with a message and sends nothing', async 
   typeUnits(0, '2');
   typeUnits(1, '0');
   fireEvent.press(screen.getByTestId('post.single.submit'));
-  expect(post).not.toHaveBeenCalled();
+  expect(posts()).toEqual([]);
   expect(screen.getByTestId('post.snack')).toHaveTextContent(/Enter the units to risk on pick 2/);
 });
 
 test('only the picks the server posted leave the slip; the others stay with the reason', async () => {
-  post.mockResolvedValue({
-    data: [
-      { postedSuccessfully: true, errorMessage: '' },
-      { postedSuccessfully: false, errorMessage: 'The game has already started' },
-    ],
-  });
+  serve([
+    { postedSuccessfully: true, errorMessage: '' },
+    { postedSuccessfully: false, errorMessage: 'The game has already started' },
+  ]);
   const { slipGames, navigation, bets } = await open();
   typeUnits(0, '2');
   typeUnits(1, '1.5');
   fireEvent.changeText(screen.getByLabelText('Comment on pick 1'), 'Lock');
   await act(async () => fireEvent.press(screen.getByTestId('post.single.submit')));
 
-  const [path, items] = post.mock.lastCall;
+  const { path, body: items } = posts().at(-1)!;
   expect(path).toBe('/recommendations/batch');
   expect(items).toMatchObject([
     { units: 2, description: 'Lock', picks: [{ matchId: 1, odds: -110 }] },
@@ -130,7 +127,7 @@ test('only the picks the server posted leave the slip; the others stay with the 
 });
 
 test('a request that fails as a whole removes nothing and reports the failure', async () => {
-  post.mockRejectedValue({ response: { status: 500, data: { error: 'Database unavailable' } } });
+  serve(apiFailure(500, 'Database unavailable'));
   const { slipGames, navigation } = await open();
   typeUnits(0, '1');
   typeUnits(1, '1');
@@ -144,7 +141,7 @@ test('a request that fails as a whole removes nothing and reports the failure', 
 });
 
 test('after every pick is posted the screen returns past the odds screens', async () => {
-  post.mockResolvedValue({ data: [{ postedSuccessfully: true }] });
+  serve([{ postedSuccessfully: true }]);
   const { slipGames, navigation } = await open(slipPicks().slice(0, 1));
   typeUnits(0, '3');
   await act(async () => fireEvent.press(screen.getByTestId('post.single.submit')));
@@ -155,15 +152,15 @@ test('after every pick is posted the screen returns past the odds screens', asyn
 });
 
 test('a parlay is posted as one item with its odds, and all its picks leave the slip', async () => {
-  post.mockResolvedValue({ data: [{ postedSuccessfully: true }] });
+  serve([{ postedSuccessfully: true }]);
   const { slipGames } = await open();
   fireEvent.press(screen.getByTestId('post.tab.parlay'));
   await act(async () => undefined);
-  expect(get).toHaveBeenCalledWith('/parlayodds?odds=-110%2C%2B150&betUnits=0');
+  expect(api.calls).toContain('GET /parlayodds?odds=-110%2C%2B150&betUnits=0');
   fireEvent.changeText(screen.getByTestId('post.parlay.units'), '1');
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('post.parlay.submit')));
-  expect(post.mock.lastCall[1]).toMatchObject([
+  expect(posts().at(-1)!.body).toMatchObject([
     { units: 1, parlayOdds: 264, picks: [{ odds: -110 }, { odds: 150 }] },
   ]);
   expect(slipGames()).toEqual([]);
@@ -171,9 +168,7 @@ test('a parlay is posted as one item with its odds, and all its picks leave the 
 });
 
 test('a parlay the server refuses stays on the slip with the reason', async () => {
-  post.mockResolvedValue({
-    data: [{ postedSuccessfully: false, errorMessage: 'Odds have changed' }],
-  });
+  serve([{ postedSuccessfully: false, errorMessage: 'Odds have changed' }]);
   const { slipGames } = await open();
   fireEvent.press(screen.getByTestId('post.tab.parlay'));
   fireEvent.changeText(screen.getByTestId('post.parlay.units'), '1');
@@ -197,8 +192,8 @@ test('switching tabs keeps what was typed on the cards, as it will be posted', a
 });
 
 test('two quick presses post once; an answer after the screen has gone moves nothing', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<unknown>();
+  serve(() => answer.promise);
   const view = renderScreen(PostLandingRoute, {
     name: 'PostLanding',
     params: { bets: slipPicks(), routes },
@@ -211,10 +206,10 @@ test('two quick presses post once; an answer after the screen has gone moves not
   fireEvent.press(screen.getByTestId('post.single.submit'));
   fireEvent.press(screen.getByTestId('post.single.submit'));
   await act(async () => undefined);
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(posts()).toHaveLength(1);
   view.rerender(<></>);
   await act(async () =>
-    answer({ data: [{ postedSuccessfully: true }, { postedSuccessfully: false }] }),
+    answer.resolve([{ postedSuccessfully: true }, { postedSuccessfully: false }]),
   );
   act(() => jest.advanceTimersByTime(5000));
   expect(view.navigation.dispatch).not.toHaveBeenCalled();

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { FeedScreen } from './FeedScreen';
-import { failure, serveApi, testPage } from '../testing/serveApi';
 import { paidPost, testPost } from '../testing/testPosts';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -18,9 +19,9 @@ afterEach(() => jest.restoreAllMocks());
 const Feed = () => <FeedScreen status={false} />;
 
 test('the recent list shows its posts; featured is its own list', async () => {
-  const { get } = serveApi({
-    '/newsfeed/recent?page=0&size=10': testPage([testPost({ id: 1 }), paidPost({ id: 2 })]),
-    '/newsfeed/featured?page=0&size=10': testPage([
+  const api = fakeApi({
+    'GET /newsfeed/recent?page=0&size=10': testPage([testPost({ id: 1 }), paidPost({ id: 2 })]),
+    'GET /newsfeed/featured?page=0&size=10': testPage([
       testPost({ id: 3 }, { description: 'Star pick' }),
     ]),
   });
@@ -30,22 +31,22 @@ test('the recent list shows its posts; featured is its own list', async () => {
   fireEvent.press(screen.getByTestId('feed.tab.featured'));
   expect(await screen.findByText('Star pick')).toBeTruthy();
   expect(screen.queryByTestId('post.1')).toBeNull();
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(api.calls).toHaveLength(2);
 });
 
 test('a failure is not drawn as an empty list, and "Try again" asks again', async () => {
-  serveApi({ '/newsfeed/recent': failure(500, 'Stand-in fault') });
+  fakeApi({ 'GET /newsfeed/recent': apiFailure(500, 'Stand-in fault') });
   renderScreen(Feed, { name: 'Feed' });
   expect(await screen.findByText('The posts could not be loaded.')).toBeTruthy();
   expect(screen.queryByText('No posts yet')).toBeNull();
-  serveApi({ '/newsfeed/recent': testPage([]) });
+  fakeApi({ 'GET /newsfeed/recent': testPage([]) });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('No posts yet')).toBeTruthy();
 });
 
 test('signed out, a pick bought on this device shows unlocked', async () => {
   await AsyncStorageUtil.setObject('localPurchases', { postIds: [710] });
-  serveApi({ '/newsfeed/recent': testPage([paidPost()]) });
+  fakeApi({ 'GET /newsfeed/recent': testPage([paidPost()]) });
   renderScreen(Feed, { name: 'Feed' });
   await waitFor(() => expect(screen.getByText('Pick: Delta Kings ML (-140)')).toBeTruthy());
   await AsyncStorageUtil.removeItem('localPurchases');

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { FindPicksScreen } from './FindPicksScreen';
-import { serveApi, testPage } from '../testing/serveApi';
 import { testMatch } from '../testing/testPosts';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -19,10 +20,10 @@ const result = {
 };
 
 test('a search sends the chosen filters and shows the results by game', async () => {
-  const { get } = serveApi({
-    '/picks/search/options': options,
-    '/picks/search/authors?query=un': [{ id: 5, username: 'underdog_ula' }],
-    '/picks/search?': testPage([result]),
+  const api = fakeApi({
+    'GET /picks/search/options': options,
+    'GET /picks/search/authors?query=un': [{ id: 5, username: 'underdog_ula' }],
+    'GET /picks/search': testPage([result]),
   });
   renderScreen(FindPicksScreen, { name: 'FindPicks' });
   fireEvent.press(await screen.findByTestId('find.league.244'));
@@ -31,14 +32,14 @@ test('a search sends the chosen filters and shows the results by game', async ()
   fireEvent.press(await screen.findByText('underdog_ula'));
   fireEvent.press(screen.getByText('Search'));
   expect(await screen.findByText('Picks on Delta Kings')).toBeTruthy();
-  const searched = get.mock.calls.map(([path]) => path).find((p) => p.startsWith('/picks/search?'));
+  const searched = api.calls.find((call) => call.startsWith('GET /picks/search?'));
   expect(searched).toBe(
-    '/picks/search?leagueId=244&startDate=2027-03-05T06%3A00%3A00.000Z&userIds=5&page=0&size=10',
+    'GET /picks/search?leagueId=244&startDate=2027-03-05T06%3A00%3A00.000Z&userIds=5&page=0&size=10',
   );
 });
 
 test('an unreadable day is refused before any search, and an empty result says so', async () => {
-  const { get } = serveApi({ '/picks/search/options': options, '/picks/search?': testPage([]) });
+  const api = fakeApi({ 'GET /picks/search/options': options, 'GET /picks/search': testPage([]) });
   renderScreen(FindPicksScreen, { name: 'FindPicks' });
   fireEvent.changeText(screen.getByLabelText('Last day'), 'tomorrow');
   fireEvent.press(screen.getByText('Search'));
@@ -46,5 +47,5 @@ test('an unreadable day is refused before any search, and an empty result says s
   fireEvent.changeText(screen.getByLabelText('Last day'), '');
   fireEvent.press(screen.getByText('Search'));
   expect(await screen.findByText('No picks match this search')).toBeTruthy();
-  expect(get.mock.calls.filter(([p]) => p.startsWith('/picks/search?'))).toHaveLength(1);
+  expect(api.calls.filter((call) => call.startsWith('GET /picks/search?'))).toHaveLength(1);
 });

@@ -4,10 +4,11 @@ import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { testPage } from '../../foundation/testing/testPage';
 import { GameScreen } from './GameScreen';
 import type { GamePick } from '../PostRecords';
-import { failure, serveApi, testPage } from '../testing/serveApi';
 import { testMatch, testPost } from '../testing/testPosts';
 
 beforeAll(() => Promise.all([Feather, MaterialCommunityIcons].map((f) => f.loadFont())));
@@ -47,9 +48,9 @@ const groups = {
 };
 
 test("everyone's picks by side, then the game's posts in their game-page form", async () => {
-  serveApi({
-    '/matches/51/picks': groups,
-    '/newsfeed/matches/51?page=0&size=10': testPage([
+  fakeApi({
+    'GET /matches/51/picks': groups,
+    'GET /newsfeed/matches/51?page=0&size=10': testPage([
       testPost({}, { resultOutcome: 'win', resultUnits: 2 }),
     ]),
   });
@@ -65,7 +66,7 @@ test("everyone's picks by side, then the game's posts in their game-page form", 
 
 test("pressing one's own pick opens the own profile; another's opens theirs", async () => {
   await AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, { id: 2, username: 'rookie' });
-  serveApi({ '/matches/51/picks': groups, '/newsfeed/matches/51': testPage([]) });
+  fakeApi({ 'GET /matches/51/picks': groups, 'GET /newsfeed/matches/51': testPage([]) });
   const { navigation } = renderScreen(GameScreen, { name: 'Game', params, signedIn: true });
   fireEvent.press(await screen.findByLabelText('Open the profile of rookie'));
   expect(navigation.navigate).toHaveBeenLastCalledWith(
@@ -81,9 +82,9 @@ test("pressing one's own pick opens the own profile; another's opens theirs", as
 });
 
 test('a failed picks request shows its message while the posts still draw', async () => {
-  serveApi({
-    '/matches/51/picks': failure(500),
-    '/newsfeed/matches/51': testPage([testPost()]),
+  fakeApi({
+    'GET /matches/51/picks': apiFailure(500),
+    'GET /newsfeed/matches/51': testPage([testPost()]),
   });
   renderScreen(GameScreen, { name: 'Game', params });
   expect(await screen.findByText('The picks on this game could not be loaded.')).toBeTruthy();
@@ -91,7 +92,7 @@ test('a failed picks request shows its message while the posts still draw', asyn
 });
 
 test('signed out, a poster still opens their profile', async () => {
-  serveApi({ '/matches/51/picks': groups, '/newsfeed/matches/51': testPage([]) });
+  fakeApi({ 'GET /matches/51/picks': groups, 'GET /newsfeed/matches/51': testPage([]) });
   const { navigation } = renderScreen(GameScreen, { name: 'Game', params });
   fireEvent.press(await screen.findByLabelText('Open the profile of rookie'));
   expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', {
