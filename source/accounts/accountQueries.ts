@@ -6,7 +6,6 @@ import { contestKeys } from '../contests/contestKeys';
 import { postKeys } from '../posts/postKeys';
 import { accountKeys } from './accountKeys';
 import { loadCurrentUser } from './currentUser';
-import { readLocalPurchases } from './packs/localPurchases';
 import type { NewsfeedScopeValue, Package } from './packs/PackRecords';
 import { packApi } from './packs/packRequests';
 import { postListApi, postListPageSizes } from './packs/postListRequests';
@@ -34,11 +33,6 @@ export function useCurrentUser() {
 export function useSignedInUserId(): UserId | null {
   const id = useStoredUser().user?.id;
   return hasId(id) ? id : null;
-}
-
-/** The purchases kept on the device. */
-export function useLocalPurchases() {
-  return useQuery({ queryKey: accountKeys.localPurchases, queryFn: readLocalPurchases });
 }
 
 /** A user's profile; asked only once the id is known. */

@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { useLocalPurchases } from '../accounts/accountQueries';
+import { accountKeys } from '../accounts/accountKeys';
+import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import { useAuth, useToken } from '../app/stores';
 import { useStoredUser } from '../app/stores/useStoredUser';
@@ -11,6 +12,11 @@ import { postApi, type FeedList, type PickSearchFilters } from './postRequests';
 
 const EMPTY_USER = {} as Record<string, never>;
 const EMPTY_PURCHASES: LocalPurchases = {};
+
+/** The purchases kept on the device, which unlock posts bought while signed out. */
+export function useLocalPurchases() {
+  return useQuery({ queryKey: accountKeys.localPurchases, queryFn: readLocalPurchases });
+}
 
 /**
  * Who looks at the posts: the stored user while signed in (an empty record otherwise), the

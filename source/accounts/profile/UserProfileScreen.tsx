@@ -16,11 +16,11 @@ import { TextUtils } from '../../foundation/pick/TextUtils';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
+import { useLocalPurchases } from '../../posts/postQueries';
 import {
   useFollowersList,
   useFollowingFlag,
   useFollowingList,
-  useLocalPurchases,
   useProfile,
   useUserPackages,
   useUserPostList,
