@@ -37,6 +37,8 @@ export function useStoredUser(): StoredUser {
   const query = useQuery({
     queryKey: accountKeys.storedUser(useSession()),
     queryFn: readStoredUser,
+    // A session nobody shows is forgotten: coming back to it (signed out again) reads anew.
+    gcTime: 0,
   });
   return { read: query.data !== undefined, user: query.data ?? null };
 }

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 type Failing = { error: unknown; errorUpdatedAt: number };
 
 /**
- * Hands each failed answer of a query to `report` once (a failure already there when the caller
- * mounts counts as one); `report` writes the console line and shows what the user is told.
+ * Hands each failed answer of a query to `report` once; `report` writes the console line and
+ * shows what the user is told.
  */
 export function useFailureReport(query: Failing, report: (error: unknown) => void): void {
   const latest = useRef(report);
