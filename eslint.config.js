@@ -67,6 +67,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...inlineQueryKeys] },
   },
   {
+    // Console lines go through the logger, which keeps secrets out of them.
+    files: ['source/**', 'App.tsx', 'index.ts'],
+    ignores: [...testFiles, 'source/foundation/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: textPrimitives,
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },

@@ -5,6 +5,7 @@ import { useEachAnswer } from '../foundation/api/useEachAnswer';
 import { useClosingLines, useProfile, useUserPackages, useUserPostList } from './accountQueries';
 import { NewsfeedScope } from './packs/PackRecords';
 import { postListPageSizes } from './packs/postListRequests';
+import { logger } from '../foundation/logger';
 
 /**
  * What the own profile loads: the stored user's id first, then the profile (stored again under
@@ -20,7 +21,7 @@ export function useOwnProfile() {
   const posts = useUserPostList(userId, NewsfeedScope.ONGOING, postListPageSizes.ownProfile);
 
   useEachAnswer(profile, (loaded) => {
-    console.log('Storing user details... ');
+    logger.log('Storing user details... ');
     storeUserDetails(loaded);
   });
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../foundation/logger';
 import { AppSnackbar } from '../foundation/ui/AppSnackbar';
 import { AppText } from '../foundation/ui/AppText';
 import { colors } from '../foundation/ui/colors';
@@ -43,7 +44,7 @@ export function maintenanceWindowText(details: MaintenanceDetails | null): strin
 export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
   await setRemoteConfigDefaults();
   const activated = await remoteConfig.fetchAndActivate();
-  console.log(
+  logger.log(
     activated
       ? 'Configs were retrieved from the backend and activated.'
       : 'No configs were fetched from the backend, and the local configs were already activated',
@@ -57,11 +58,11 @@ export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
 }
 
 async function fetchMaintenanceDetails(): Promise<MaintenanceDetails> {
-  console.log('Fetching maintenance details...');
+  logger.log('Fetching maintenance details...');
   try {
     return await loadMaintenanceDetails();
   } catch (error) {
-    console.log(`Failed to fetch maintenance details ${errorText(error)}`);
+    logger.log(`Failed to fetch maintenance details ${errorText(error)}`);
     throw error;
   }
 }

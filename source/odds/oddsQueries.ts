@@ -2,6 +2,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { useBetSlip } from '../app/stores';
 import { errorText } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 import { markPostListsStale } from '../posts/postQueries';
 import type { BucketDates } from './games/GameRecords';
@@ -16,7 +17,7 @@ import { postRecommendationBatch } from './posting/RecommendationBatch';
 type Id = number | string;
 
 /** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
-async function logging<T>(line: string, request: () => Promise<T>, log = console.log): Promise<T> {
+async function logging<T>(line: string, request: () => Promise<T>, log = logger.log): Promise<T> {
   try {
     return await request();
   } catch (error) {
@@ -55,7 +56,7 @@ export function useMainGames(leagueId: Id | undefined) {
       logging(
         'Failed to fetch main games:',
         async () => groupGamesByDay(await oddsApi.mainMatches(leagueId ?? ''), Date.now()),
-        console.error,
+        logger.error,
       ),
     enabled: leagueId != null,
   });
@@ -103,7 +104,7 @@ export function useParlayQuote(
         const answer = await fetchParlayOdds(oddsKey.split(','), units);
         return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
       } catch (error) {
-        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        logger.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
         throw error;
       }
     },

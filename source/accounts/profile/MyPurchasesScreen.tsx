@@ -15,6 +15,7 @@ import { PostCard } from '../../posts/card/PostCard';
 import { usePurchasedPackages, usePurchasedPostList } from '../accountQueries';
 import { NewsfeedScope, type PackagePurchase } from '../packs/PackRecords';
 import { PackageGridTile } from '../packs/PackageGridTile';
+import { logger } from '../../foundation/logger';
 
 type TabKey = 'open-picks' | 'open-packs' | 'past-picks';
 
@@ -33,7 +34,7 @@ const EMPTY_TEXT: Record<TabKey, string> = {
 const postKey = (post: NewsfeedItem) => String(post.id);
 const purchaseKey = (purchase: PackagePurchase) => String(purchase.id);
 /** A failure goes to the console only. */
-const logFailure = (line: string) => (error: unknown) => console.log(`${line} ${errorText(error)}`);
+const logFailure = (line: string) => (error: unknown) => logger.log(`${line} ${errorText(error)}`);
 
 /** What the signed-in user bought: open picks, packs and settled picks. */
 export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchases'>) {

@@ -15,6 +15,7 @@ import { PostCard } from '../../posts/card/PostCard';
 import { useUserPostList } from '../accountQueries';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
+import { logger } from '../../foundation/logger';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 
@@ -33,7 +34,7 @@ export function MyRecsScreen({ route }: ScreenProps<'MyRecs'>) {
   const { refresh } = posts;
   useRefreshTimer(() => void refresh(), TIMER_LINES);
   useFailureReport(posts.query, (error) =>
-    console.log(`Failed to fetch past user recommendations ${errorText(error)}`),
+    logger.log(`Failed to fetch past user recommendations ${errorText(error)}`),
   );
 
   const renderPost = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores';
@@ -8,6 +8,7 @@ import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -34,6 +35,7 @@ import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
 import { useFollowToggle } from '../follows/useFollowToggle';
+import { logger } from '../../foundation/logger';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 
@@ -60,7 +62,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const report =
     (line: string, snack = line) =>
     (error: unknown) => {
-      console.log(`${line} ${errorText(error)}`);
+      logger.log(`${line} ${errorText(error)}`);
       show(`${snack} ${serverMessage(error)}`);
     };
   useFailureReport(profile, report(`Failed to get ${name} user profile:`));
@@ -114,22 +116,15 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           <View style={styles.picture} />
         )}
         {isSelf ? null : (
-          <Pressable
+          <Button
+            label={followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
             onPress={() => void follow.press()}
+            busy={follow.busy}
+            color={colors.darkblue}
             style={styles.follow}
-            accessibilityRole="button"
-            accessibilityState={{ busy: follow.busy }}
             accessibilityLabel={follow.busy ? 'Subscribing' : undefined}
             testID="userProfile.follow"
-          >
-            {follow.busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <AppText style={styles.followText}>
-                {followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
-              </AppText>
-            )}
-          </Pressable>
+          />
         )}
       </View>
       <View style={styles.connections}>
@@ -226,13 +221,11 @@ const styles = StyleSheet.create({
   },
   follow: {
     marginLeft: 24,
-    backgroundColor: colors.darkblue,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
     minWidth: 130,
     alignItems: 'center',
   },
-  followText: { color: colors.white, fontWeight: '700' },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

@@ -15,6 +15,7 @@ import type { Bucket, BucketPick } from './BucketRecords';
 import { bucketRequests } from './bucketRequests';
 import { useBucketPage, useDisplayedOdds } from '../contestQueries';
 import { fiveDisplayedOdds, isBucketEditable, postOutcome, removalRefusal } from './bucketRules';
+import { logger } from '../../foundation/logger';
 
 /**
  * The user's buckets of a contest, one period per page: the shown bucket, whether it still takes
@@ -39,11 +40,11 @@ export function useBucketEditor(
   const displayed = fiveDisplayedOdds(oddsQuery.data ?? []);
 
   useFailureReport(bucketQuery, (error) => {
-    console.log(`Failed to fetch bucket details: ${errorText(error)}`);
+    logger.log(`Failed to fetch bucket details: ${errorText(error)}`);
     showMessage(`Failed to fetch bucket details: ${serverMessage(error)}`);
   });
   useFailureReport(oddsQuery, (error) => {
-    console.log(`Failed to fetch matches: ${errorText(error)}`);
+    logger.log(`Failed to fetch matches: ${errorText(error)}`);
     showMessage(`Failed to fetch matches: ${serverMessage(error)}`);
   });
 
@@ -78,7 +79,7 @@ export function useBucketEditor(
       } catch (error) {
         betSlipDispatch({ type: 'remove', payload: pick });
         crashReporter.recordError(error, 'Failed to create pick');
-        console.log(`Failed to create pick: ${errorText(error)}`);
+        logger.log(`Failed to create pick: ${errorText(error)}`);
         showMessage(`Failed to create pick ${serverMessage(error)}`.trim());
       } finally {
         setBusy(false);
@@ -102,7 +103,7 @@ export function useBucketEditor(
         showMessage('Removed pick!');
         reload();
       } catch (error) {
-        console.log(`Failed to remove pick from bucket: ${errorText(error)}`);
+        logger.log(`Failed to remove pick from bucket: ${errorText(error)}`);
         showMessage(`Failed to remove pick from bucket: ${serverMessage(error)}`);
       } finally {
         setBusy(false);

@@ -10,6 +10,7 @@ import { useStoredUser } from '../../app/stores/useStoredUser';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useEachAnswer } from '../../foundation/api/useEachAnswer';
@@ -40,6 +41,7 @@ import { CreatePickLineupScreen } from '../buckets/CreatePickLineupScreen';
 import { PrizeIcon } from '../clashList/PrizeIcon';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useContest, useContestRank } from '../contestQueries';
+import { logger } from '../../foundation/logger';
 
 type Tab = 'leaderboard' | 'shots';
 const tabs = [
@@ -178,22 +180,22 @@ function ClashDetails({
   const [busy, setBusy] = useState(false);
 
   const join = useCallback(async () => {
-    console.log('Joining match...');
+    logger.log('Joining match...');
     if (userId === null) {
-      console.log('Failed to join clash, logged out...');
+      logger.log('Failed to join clash, logged out...');
       setLoginOpen(true);
       return;
     }
     setBusy(true);
     try {
       await contestDetailsRequests.join(contestId);
-      console.log('Successfully joined the clash!');
+      logger.log('Successfully joined the clash!');
       showSnack('Successfully joined the clash!');
       setHasJoined(true);
       setTab('shots');
       leaderboard.fullRefresh();
     } catch (error) {
-      console.error(`Failed to join clash: ${errorText(error)}`);
+      logger.error(`Failed to join clash: ${errorText(error)}`);
       showSnack(`Failed to join clash: ${serverMessage(error)}`);
       setHasJoined(false);
     } finally {
@@ -218,11 +220,11 @@ function ClashDetails({
   }, [isFromInviteLink, stored.read, userId, contest, userDetails, inContest, join]);
 
   useFailureReport(contestQuery, (error) => {
-    console.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
+    logger.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
     showSnack(`Failed to fetch tourney requirements: ${serverMessage(error)}`);
   });
   useFailureReport(rankQuery, (error) => {
-    console.log(`Failed to fetch user rank: ${errorText(error)}`);
+    logger.log(`Failed to fetch user rank: ${errorText(error)}`);
     if (inContest) showSnack(`Failed to fetch user rank. ${serverMessage(error)}`);
   });
   useFailureReport(profileQuery, (error) => {
@@ -236,7 +238,7 @@ function ClashDetails({
       try {
         setShareLink(await makeClashShareLink(contestId));
       } catch (error) {
-        console.log(`Failed to make the share link: ${errorText(error)}`);
+        logger.log(`Failed to make the share link: ${errorText(error)}`);
         Alert.alert('Failed to make the share link', errorText(error));
       } finally {
         setBusy(false);
@@ -317,14 +319,13 @@ function ClashDetails({
             </View>
           ) : null}
           {showsJoinButton(contest, inContest) && contest ? (
-            <Pressable
+            <Button
+              label={`JOIN ${kindWord(contest)}`}
               onPress={() => void join()}
-              accessibilityRole="button"
-              testID="clash.join"
               style={styles.join}
-            >
-              <AppText style={styles.joinText}>{`JOIN ${kindWord(contest)}`}</AppText>
-            </Pressable>
+              labelStyle={styles.joinText}
+              testID="clash.join"
+            />
           ) : null}
           {shownTab === 'shots' && contest && userDetails ? (
             <CreatePickLineupScreen tourney={contest} userProfile={userDetails} />
@@ -364,7 +365,7 @@ function ClashDetails({
         onClose={() => setShareOpen(false)}
         onCopy={() => void copy()}
         onQrError={(error) => {
-          console.log(`Cannot create QR code: ${errorText(error)}`);
+          logger.log(`Cannot create QR code: ${errorText(error)}`);
           showSnack('Failed to create QR code');
         }}
       />
@@ -415,11 +416,10 @@ const styles = StyleSheet.create({
   bannerText: { color: colors.white, fontSize: 24, fontWeight: '800' },
   join: {
     alignSelf: 'center',
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,
     marginVertical: 10,
   },
-  joinText: { color: colors.white, fontWeight: '800', fontSize: 16 },
+  joinText: { fontWeight: '800', fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { useProfile } from '../../accounts/accountQueries';
 import { useStoredUser } from '../../app/stores/useStoredUser';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: unknown } } | null)?.response?.status;
@@ -17,7 +18,7 @@ export function useClashProfile(showFailure: (text: string) => void) {
   const query = useProfile(userId);
 
   useFailureReport(query, (error) => {
-    console.log(`Failed to get user profile: ${errorText(error)}`);
+    logger.log(`Failed to get user profile: ${errorText(error)}`);
     if (statusOf(error) !== 401) {
       showFailure(`Failed to get user profile: ${serverMessage(error) || errorText(error)}`);
     }

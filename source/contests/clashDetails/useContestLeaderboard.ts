@@ -4,6 +4,7 @@ import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
 import { useLeaderboardPages } from '../contestQueries';
+import { logger } from '../../foundation/logger';
 
 /**
  * The leaderboard pages of a contest. Every further page and every full refresh also asks again for
@@ -35,7 +36,7 @@ export function useContestLeaderboard(
   });
 
   useFailureReport(query, (error) => {
-    console.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
+    logger.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
     onFailure(`Failed to fetch contest leaderboard: ${serverMessage(error)}`);
   });
 

@@ -2,6 +2,7 @@ import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { useContestListPages } from '../contestQueries';
 import type { ContestListKind } from '../contestRequests';
+import { logger } from '../../foundation/logger';
 
 /**
  * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
@@ -14,7 +15,7 @@ export function useContestList(
 ) {
   const list = useContestListPages(kind);
   useFailureReport(list.query, (error) => {
-    console.error(`${failurePrefix}${errorText(error)}`);
+    logger.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
   });
   return list;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserDetails } from '../../accounts/UserRecords';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BetSlipUtils } from '../../foundation/BetSlipUtils';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
+import { Button } from '../../foundation/ui/Button';
 import { useParlayQuote } from '../oddsQueries';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
@@ -197,18 +198,15 @@ export function ParlayPostCard({
             testID={`${id}.price`}
           />
         ) : null}
-        <Pressable
-          style={[styles.button, (waitingToPost || !linkValid) && styles.buttonDisabled]}
+        <Button
+          label={waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
           onPress={post}
-          disabled={waitingToPost}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waitingToPost || !linkValid, busy: waitingToPost }}
+          disabled={waitingToPost || !linkValid}
+          accessibilityState={{ busy: waitingToPost }}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
           testID={`${id}.submit`}
-        >
-          <AppText style={styles.buttonLabel}>
-            {waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
-          </AppText>
-        </Pressable>
+        />
       </View>
       <AlterSpreadSheet
         pick={shownSheetPick}
