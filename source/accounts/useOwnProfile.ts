@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { useStoredUser, useStoreUserDetails } from '../app/stores/useStoredUser';
 import { useEachAnswer } from '../foundation/api/useEachAnswer';
+import { logger } from '../foundation/logger';
 import { useClosingLines, useProfile, useUserPackages, useUserPostList } from './accountQueries';
 import { NewsfeedScope } from './packs/PackRecords';
 import { postListPageSizes } from './packs/postListRequests';
-import { logger } from '../foundation/logger';
 
 /**
  * What the own profile loads: the stored user's id first, then the profile (stored again under

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores';
 import { errorText } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -15,7 +16,6 @@ import { PostCard } from '../../posts/card/PostCard';
 import { useUserPostList } from '../accountQueries';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
-import { logger } from '../../foundation/logger';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 

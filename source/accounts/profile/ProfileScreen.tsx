@@ -4,7 +4,6 @@ import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-nat
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores';
-import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
@@ -12,6 +11,7 @@ import { colors } from '../../foundation/ui/colors';
 import { settings } from '../../foundation/api/config';
 import { errorText } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';

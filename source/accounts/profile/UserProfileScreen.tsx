@@ -6,6 +6,7 @@ import { useAuth, useToken } from '../../app/stores';
 import { useStoredUser } from '../../app/stores/useStoredUser';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
@@ -35,7 +36,6 @@ import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
 import { useFollowToggle } from '../follows/useFollowToggle';
-import { logger } from '../../foundation/logger';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useBetSlip } from '../../app/stores';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import type { Pick } from '../../foundation/pick/Pick';
 import {
   buildSinglePickBatch,
@@ -15,7 +16,6 @@ import type { Bucket, BucketPick } from './BucketRecords';
 import { bucketRequests } from './bucketRequests';
 import { useBucketPage, useDisplayedOdds } from '../contestQueries';
 import { fiveDisplayedOdds, isBucketEditable, postOutcome, removalRefusal } from './bucketRules';
-import { logger } from '../../foundation/logger';
 
 /**
  * The user's buckets of a contest, one period per page: the shown bucket, whether it still takes

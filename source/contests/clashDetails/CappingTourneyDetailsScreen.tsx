@@ -15,6 +15,7 @@ import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useEachAnswer } from '../../foundation/api/useEachAnswer';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
@@ -41,7 +42,6 @@ import { CreatePickLineupScreen } from '../buckets/CreatePickLineupScreen';
 import { PrizeIcon } from '../clashList/PrizeIcon';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useContest, useContestRank } from '../contestQueries';
-import { logger } from '../../foundation/logger';
 
 type Tab = 'leaderboard' | 'shots';
 const tabs = [

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
 import { useLeaderboardPages } from '../contestQueries';
-import { logger } from '../../foundation/logger';
 
 /**
  * The leaderboard pages of a contest. Every further page and every full refresh also asks again for

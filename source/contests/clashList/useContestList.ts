@@ -1,8 +1,8 @@
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { useContestListPages } from '../contestQueries';
 import type { ContestListKind } from '../contestRequests';
-import { logger } from '../../foundation/logger';
 
 /**
  * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
