@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
@@ -13,15 +15,19 @@ import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { usePack } from '../accountQueries';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
+import { handedOverPack } from './packHandOver';
 import type { Package } from './PackRecords';
+import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
 /** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
 export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'BuyerViewPackage'>) {
-  const { item, packageId } = route.params ?? {};
-  const id = item?.id ?? packageId;
+  const queryClient = useQueryClient();
+  const { packageId: id, openerKey } = route.params ?? {};
   const hasId = id !== undefined && id !== null && id !== '';
-  const pack = usePack(hasId ? id : null, item);
+  // A pack its opener handed over is drawn as it was, and not asked for again.
+  const [handedOver] = useState(() => handedOverPack(queryClient, route.params));
+  const pack = usePack(hasId ? id : null, handedOver);
   return (
     <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
       {!hasId ? (
@@ -32,7 +38,7 @@ export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'Buyer
             <PackDetails
               pack={pack.data}
               isSubscribed={route.params?.isCurrentUserSubscribed === true}
-              onBought={route.params?.successCompletionHandler}
+              onBought={() => markBoughtFor(openerKey)}
               onShowPicks={() =>
                 navigation.navigate('PackagePicks', {
                   packageId: pack.data!.id,

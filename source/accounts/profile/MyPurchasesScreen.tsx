@@ -38,7 +38,7 @@ const logFailure = (line: string) => (error: unknown) => logger.log(`${line} ${e
 
 /** What the signed-in user bought: open picks, packs and settled picks. */
 export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchases'>) {
-  const { userId, currentUser } = route.params;
+  const { userId } = route.params;
   const { isAuthenticated } = useAuth();
   const { accessToken } = useToken();
   const [tab, setTab] = useState<TabKey>('open-picks');
@@ -107,10 +107,7 @@ export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchase
                 <PackageGridTile
                   item={item.packageOffer}
                   onPress={() =>
-                    navigation.navigate('BuyerViewPackage', {
-                      packageId: item.packageOffer.id,
-                      currentUser: currentUser ?? undefined,
-                    })
+                    navigation.navigate('BuyerViewPackage', { packageId: item.packageOffer.id })
                   }
                 />
               )}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 type Answering<T> = {
   data: T | undefined;
   dataUpdatedAt: number;
-  errorUpdatedAt: number;
+  status: 'pending' | 'error' | 'success';
   isFetchedAfterMount: boolean;
 };
 
@@ -17,8 +17,8 @@ export function useEachAnswer<T>(query: Answering<T>, onAnswer: (data: T) => voi
   useEffect(() => {
     latest.current = onAnswer;
   });
-  const { data, dataUpdatedAt, errorUpdatedAt, isFetchedAfterMount } = query;
-  const fresh = isFetchedAfterMount && dataUpdatedAt > errorUpdatedAt;
+  const { data, dataUpdatedAt, status, isFetchedAfterMount } = query;
+  const fresh = isFetchedAfterMount && status === 'success';
   useEffect(() => {
     if (fresh && data !== undefined) latest.current(data);
   }, [fresh, dataUpdatedAt, data]);

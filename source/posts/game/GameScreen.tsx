@@ -13,8 +13,6 @@ import { postOutcome } from '../PostRecords';
 import { gameTime } from '../card/postTimes';
 import { useGamePicks, useGamePosts, useViewer } from '../postQueries';
 
-export type GameParams = { gameId: number | string; gameTitle: string; eventTime?: string };
-
 /** Everyone's picks on one game and the game's posts. */
 export function GameScreen({ route }: ScreenProps<'Game'>) {
   const { gameId, gameTitle, eventTime } = route.params;
