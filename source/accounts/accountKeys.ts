@@ -6,8 +6,8 @@ const packs = [...all, 'packs'] as const;
 /** The query keys of users, their follows, figures and Pick Packs, and what the device holds of them. */
 export const accountKeys = {
   all,
-  /** The stored "userDetails", read again for each session (its token, or null signed out). */
-  storedUser: (session: string | null) => [...all, 'storedUser', session] as const,
+  /** The stored "userDetails", read again after each change of the session (its change count). */
+  storedUser: (sessionChanges: number) => [...all, 'storedUser', sessionChanges] as const,
   currentUser: [...all, 'currentUser'] as const,
   /** The purchases kept on the device ("localPurchases"). */
   localPurchases: [...all, 'localPurchases'] as const,

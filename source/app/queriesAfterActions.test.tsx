@@ -15,11 +15,11 @@ import { oddsKeys } from '../odds/oddsKeys';
 import { usePostEntries } from '../odds/oddsQueries';
 import { PostPicks } from '../odds/posting/PostPicks';
 import { postKeys } from '../posts/postKeys';
-import { AppStores } from './stores';
+import { AppStores } from './stores/AppStores';
 
 // One entry of each kind of data, as the screens hold it: the viewer (user 7) looks at user 3.
 const held = {
-  storedUser: accountKeys.storedUser('token'),
+  storedUser: accountKeys.storedUser(1),
   localPurchases: accountKeys.localPurchases,
   profile: accountKeys.profile(3),
   followers: accountKeys.followers(3),

@@ -1,7 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
@@ -139,7 +139,7 @@ export function useParlayQuote(
  * outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (entries: readonly PostEntry[]) =>

@@ -3,7 +3,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { accountKeys } from '../accounts/accountKeys';
 import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { useStoredUser } from '../app/stores/useStoredUser';
 import { fetchFeedPage } from '../app/webStart/feedHeadStart';
 import { usePagedList } from '../foundation/api/usePagedList';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { errorText } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useSession, useToken } from '../../app/stores/session/sessionContexts';
+import { useSlipStore } from '../../app/stores/slip/BetSlipContext';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
@@ -11,7 +13,6 @@ import { colors } from '../../foundation/ui/colors';
 import { settings } from '../../foundation/api/config';
 import { errorText } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
-import { logger } from '../../foundation/logger';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
@@ -53,8 +54,9 @@ function DehazeIcon() {
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
-  const { authDispatch } = useAuth();
-  const { accessToken, tokenDispatch } = useToken();
+  const session = useSession();
+  const slip = useSlipStore();
+  const { accessToken } = useToken();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
@@ -125,7 +127,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
-      logOut(authDispatch, tokenDispatch, tabsNavigation(navigation) ?? STAY);
+      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
       removeSignedInQueries(queryClient);
     },
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { useStoredUser } from '../../app/stores/useStoredUser';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { createTestQueryClient } from '../../foundation/testing/renderScreen';
-import { AppStores, useAuth, useToken } from '../stores';
+import { AppStores } from './AppStores';
+import { useSession } from './session/sessionContexts';
 import { useStoredUser, useStoreUserDetails } from './useStoredUser';
 
 const demo = { id: 1, username: 'demo' };
@@ -21,8 +22,7 @@ function drawn() {
     () => ({
       stored: useStoredUser(),
       store: useStoreUserDetails(),
-      auth: useAuth(),
-      token: useToken(),
+      session: useSession(),
     }),
     { wrapper },
   );
@@ -49,20 +49,21 @@ test.each([
   },
 );
 
-test('a new session reads the record again; a stored profile shows at once', async () => {
+test('a sign-in and a log out read the record again; a stored profile shows at once', async () => {
   await store(undefined);
   const result = drawn();
   await waitFor(() => expect(result.current.stored.read).toBe(true));
 
-  await store(demo);
-  act(() => {
-    result.current.token.tokenDispatch({ type: 'setToken', payload: 'token' });
-    result.current.auth.authDispatch({ type: 'setAuthStatus', payload: true });
-  });
+  act(() =>
+    result.current.session.storeSession({ authToken: 't', refreshToken: 'r', userObject: demo }),
+  );
   await waitFor(() => expect(result.current.stored.user).toEqual(demo));
 
   const renamed = { ...demo, username: 'demo2' };
   await act(async () => result.current.store(renamed));
   expect(result.current.stored.user).toEqual(renamed);
   expect(await AsyncStorageUtil.getObject(AsyncStorageKeys.USER_DETAILS)).toEqual(renamed);
+
+  act(() => result.current.session.signOut());
+  await waitFor(() => expect(result.current.stored.user).toBeNull());
 });

@@ -1,14 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { accountKeys } from '../../accounts/accountKeys';
 import type { UserDetails } from '../../accounts/UserRecords';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
-import { useAuth, useToken } from '../stores';
+import { useSession } from './session/sessionContexts';
 
 export type StoredUser = {
-  /** False until "userDetails" has been read for the current session. */
+  /** False until "userDetails" has been read since the session last changed. */
   read: boolean;
   /** The stored record, or null when none with an id is stored. */
   user: UserDetails | null;
@@ -21,24 +21,21 @@ async function readStoredUser(): Promise<UserDetails | null> {
   return user?.id == null ? null : user;
 }
 
-/** The session the record is read for: a sign-in, a new token or a log out reads it again. */
-function useSession(): string | null {
-  const { isAuthenticated } = useAuth();
-  const { accessToken } = useToken();
-  return isAuthenticated ? (accessToken ?? '') : null;
+/** The session's change count: a sign-in, a renewal, a log out or another tab's change reads anew. */
+function useSessionChanges(): number {
+  const session = useSession();
+  return useSyncExternalStore(session.subscribe, () => session.getState().changes);
 }
 
 /**
  * The signed-in user's record as the device keeps it under "userDetails", read when a screen
  * that shows it opens and whenever the session changes. It is read whatever the signed-in flag
- * says, so a screen opened as the app starts has it before the flag is known.
+ * says, so a screen opened as the app starts has it before the stored token is known.
  */
 export function useStoredUser(): StoredUser {
   const query = useQuery({
-    queryKey: accountKeys.storedUser(useSession()),
+    queryKey: accountKeys.storedUser(useSessionChanges()),
     queryFn: readStoredUser,
-    // A session nobody shows is forgotten: coming back to it (signed out again) reads anew.
-    gcTime: 0,
   });
   return { read: query.data !== undefined, user: query.data ?? null };
 }
@@ -46,12 +43,12 @@ export function useStoredUser(): StoredUser {
 /** Stores a loaded profile under "userDetails"; the readers above draw it at once. */
 export function useStoreUserDetails(): (user: UserDetails) => void {
   const queryClient = useQueryClient();
-  const session = useSession();
+  const changes = useSessionChanges();
   return useCallback(
     (user: UserDetails) => {
       void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, user);
-      queryClient.setQueryData(accountKeys.storedUser(session), user);
+      queryClient.setQueryData(accountKeys.storedUser(changes), user);
     },
-    [queryClient, session],
+    [queryClient, changes],
   );
 }

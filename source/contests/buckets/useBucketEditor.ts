@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useBetSlip } from '../../app/stores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
@@ -26,7 +26,7 @@ export function useBucketEditor(
   userId: number | string,
   showMessage: (text: string) => void,
 ) {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   const queryClient = useQueryClient();
   const [page, setPage] = useState(0);
   const [busy, setBusy] = useState(false);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { UserDetails } from '../../accounts/UserRecords';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
-import { BetSlipUtils } from '../../foundation/BetSlipUtils';
+import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { Button } from '../../foundation/ui/Button';
 import { useParlayQuote } from '../oddsQueries';
