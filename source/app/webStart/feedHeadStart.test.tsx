@@ -4,7 +4,7 @@ import type { Page } from '../../foundation/api/usePagedList';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
 import { FeedScreen } from '../../posts/feed/FeedScreen';
 import type { NewsfeedItem } from '../../posts/PostRecords';
-import { postQueryKeys } from '../../posts/postQueryKeys';
+import { postKeys } from '../../posts/postKeys';
 import { postApi } from '../../posts/postRequests';
 import { testPost } from '../../posts/testing/testPosts';
 import { createSessionStore, type SessionStorage } from '../stores/session/sessionStore';
@@ -86,7 +86,7 @@ test.each(Object.entries(signedInSessions))(
     expect(await screen.findByTestId('post.1')).toBeTruthy();
     expect(feed).toHaveBeenCalledTimes(1);
     // Nothing of it is left under the signed-out key.
-    expect(client.getQueryState(postQueryKeys.feed('recent', false))).toBeUndefined();
+    expect(client.getQueryState(postKeys.feed('recent', false))).toBeUndefined();
   },
 );
 
@@ -97,8 +97,8 @@ test('once the feed has taken the early page, the stored token read later leaves
   renderScreen(Feed, { name: 'Feed', queryClient: client });
   expect(await screen.findByTestId('post.1')).toBeTruthy();
   await act(() => session.load());
-  expect(client.getQueryData(postQueryKeys.feed('recent', false))).toBeDefined();
-  expect(client.getQueryState(postQueryKeys.feed('recent', true))).toBeUndefined();
+  expect(client.getQueryData(postKeys.feed('recent', false))).toBeDefined();
+  expect(client.getQueryState(postKeys.feed('recent', true))).toBeUndefined();
 });
 
 test('while the early page is on its way, the feed waits for it instead of asking', async () => {

@@ -9,7 +9,7 @@ import { hashKey, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react
 import { appQueryClient } from '../../foundation/api/queryClient';
 import { nextPageNumber, type Page } from '../../foundation/api/usePagedList';
 import type { NewsfeedItem } from '../../posts/PostRecords';
-import { postQueryKeys } from '../../posts/postQueryKeys';
+import { postKeys } from '../../posts/postKeys';
 import { postApi } from '../../posts/postRequests';
 import { appSession } from '../stores/session/appSession';
 import { useAuth } from '../stores/session/sessionContexts';
@@ -20,7 +20,7 @@ type FirstPage = Page<NewsfeedItem>;
 const freshForMs = 30_000;
 
 // The list the feed opens on, under the key the feed asks with.
-const firstPageKey = (signedIn: boolean) => postQueryKeys.feed('recent', signedIn);
+const firstPageKey = (signedIn: boolean) => postKeys.feed('recent', signedIn);
 const askForFirstPage = () => postApi.feed('recent', 0);
 const firstPageQuery = (signedIn: boolean, page: () => Promise<FirstPage> = askForFirstPage) =>
   infiniteQueryOptions({
