@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { canAlterSpread } from '../../foundation/pick/alterSpread';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
-import { canAlterSpread } from './AlterSpreadSheet';
 import { PostCardStyles as styles } from './PostCardStyles';
 
 type Props = {
