@@ -105,7 +105,9 @@ export function feedItem(state: StandInState, post: PostRecord, viewer: Viewer, 
   const rights = postRights(state, post, viewer, now);
   return {
     ...post,
-    recommendation: rights.visible ? post.recommendation : lockedRecommendation(post.recommendation),
+    recommendation: rights.visible
+      ? post.recommendation
+      : lockedRecommendation(post.recommendation),
     user: postAuthor(author),
     currentUserSubscribed: rights.subscribed,
     hasUserBoughtPick: rights.bought,

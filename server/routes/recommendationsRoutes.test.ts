@@ -214,6 +214,11 @@ describe('a pick is posted once', () => {
     const twice = await postKeyed([twoGameParlay(), single()], 'key-eeeeeeee, key-eeeeeeee');
     expect(twice.status).toBe(422);
     expect(t.standIn.state.posts).toHaveLength(before);
+    // A parlay is the same whatever the order of its picks.
+    const parlay = twoGameParlay();
+    const first = results(await postKeyed([parlay], 'key-ffffffff'));
+    const reordered = { ...parlay, picks: [...parlay.picks].reverse() };
+    expect(results(await postKeyed([reordered], 'key-ffffffff'))).toEqual(first);
   });
 });
 

@@ -77,9 +77,7 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
     if (!isRecord(item)) throw new ItemError('Each item must be a record');
     const units = item.units;
     if (!isUnits(units))
-      throw new ItemError(
-        'Units must be a number from 0.01 to 5, with at most two decimals',
-      );
+      throw new ItemError('Units must be a number from 0.01 to 5, with at most two decimals');
     if (!Array.isArray(item.picks) || item.picks.length === 0)
       throw new ItemError('An item needs at least one pick');
     const description = item.description ?? null;
@@ -122,7 +120,13 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
     // A posted single pick also fills a bucket slot, so a bucket's rules refuse it too.
     const bucket = isParlay
       ? null
-      : bucketForPostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
+      : bucketForPostedPick(
+          state,
+          user,
+          units,
+          { ...checked[0].pick, match: checked[0].match },
+          now,
+        );
     if (bucket && 'refused' in bucket) throw new ItemError(bucket.refused);
     // The parlay's price is the stand-in's own, whatever the item says.
     const parlayOdds = isParlay ? parlayPrice(checked.map(pricedOdds), units).parlayOdds : null;
@@ -168,8 +172,11 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
 
 const KEY_LENGTH = 200;
 
-/** An item as JSON with its keys in order, so that two sendings of one item compare equal. */
-function sameItemText(value: unknown): string {
+/**
+ * An item as JSON with its keys in order and a parlay's picks in any order, so that two sendings
+ * of one item compare equal.
+ */
+function sameItemText(item: unknown): string {
   const sorted = (v: unknown): unknown =>
     Array.isArray(v)
       ? v.map(sorted)
@@ -180,7 +187,9 @@ function sameItemText(value: unknown): string {
               .map((k) => [k, sorted(v[k])]),
           )
         : v;
-  return JSON.stringify(sorted(value)) ?? 'null';
+  const text = (value: unknown) => JSON.stringify(sorted(value)) ?? 'null';
+  if (!isRecord(item) || !Array.isArray(item.picks)) return text(item);
+  return text({ ...item, picks: item.picks.map(text).sort() });
 }
 
 /**

@@ -33,6 +33,9 @@ export const accountKeys = {
   closingLineAllTime: ['accounts', 'closingLineAllTime'] as const,
   packages: (userId: UserId) => ['accounts', 'packages', String(userId)] as const,
   purchasedPackages: ['accounts', 'purchasedPackages'] as const,
+  /** Every user's post lists, and every purchased post list. */
+  allPosts: ['accounts', 'posts'] as const,
+  allPurchasedPosts: ['accounts', 'purchasedPosts'] as const,
   posts: (userId: UserId, scope: NewsfeedScopeValue, size: number) =>
     ['accounts', 'posts', String(userId), scope, size] as const,
   purchasedPosts: (userId: UserId, scope: NewsfeedScopeValue) =>

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { constantMessages } from '../../foundation/ui/constantMessages';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { viewerQueryKeys } from '../../posts/useViewer';
+import { accountKeys } from '../accountQueries';
 import type { BuyOutcome } from './buying';
 
 /** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
@@ -15,8 +16,9 @@ export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknow
 }
 
 /**
- * One purchase and what it tells the buyer. Once bought, the device's record is read again, post
- * lists reload when next shown, and `onBought` runs.
+ * One purchase and what it tells the buyer. Once bought, the device's record is read again, the
+ * post lists on screen reload (a locked post comes without its pick, so the bought one comes
+ * whole only from the server), the others when next shown, and `onBought` runs.
  */
 export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => void) {
   const client = useQueryClient();
@@ -25,7 +27,12 @@ export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => voi
     onSuccess: (outcome) => {
       if (outcome.kind !== 'bought') return;
       void client.invalidateQueries({ queryKey: viewerQueryKeys.localPurchases });
-      void client.invalidateQueries({ queryKey: postQueryKeys.all, refetchType: 'none' });
+      for (const queryKey of [
+        postQueryKeys.all,
+        accountKeys.allPosts,
+        accountKeys.allPurchasedPosts,
+      ])
+        void client.invalidateQueries({ queryKey });
       onBought?.();
     },
   });

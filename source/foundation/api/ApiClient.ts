@@ -79,7 +79,20 @@ let unauthorizedHandler: UnauthorizedHandler | null = null;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 // Set by the client alone: a caller's own value of one of these is dropped.
-const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization']);
+const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization', 'x-purchase-keys']);
+
+const isKeyText = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{1,100}$/.test(value);
+
+/**
+ * The keys of what this device bought while signed out, which the server counts as bought only
+ * without a token; null when there are none.
+ */
+async function storedPurchaseKeys(): Promise<string | null> {
+  const keys = await AsyncStorageUtil.getObject<unknown>(AsyncStorageKeys.PURCHASE_KEYS);
+  const usable = Array.isArray(keys) ? keys.filter(isKeyText) : [];
+  return usable.length > 0 ? usable.join(',') : null;
+}
 
 /**
  * One request over the platform's fetch, failing after `timeoutMs`: the answer of a 2xx status,
@@ -114,12 +127,14 @@ export async function transfer(
   return { data, status };
 }
 
+type Credentials = { token: string | null; purchaseKeys: string | null };
+
 function exchange<T>(
   method: Method,
   url: string,
   body: unknown,
   extraHeaders: Record<string, string> | undefined,
-  token: string | null,
+  { token, purchaseKeys }: Credentials,
 ): Promise<ApiAnswer<T>> {
   const hasBody = body !== undefined;
   const headers: Record<string, string> = {};
@@ -131,6 +146,7 @@ function exchange<T>(
     headers['X-ApiKey'] = api.API_KEY;
     headers['X-App-Id'] = api.APP_ID;
     if (token) headers.Authorization = `Bearer ${token}`;
+    else if (purchaseKeys) headers['X-Purchase-Keys'] = purchaseKeys;
   }
   const sent = { method, headers, body: hasBody ? JSON.stringify(body) : undefined };
   return transfer(url, sent, REQUEST_TIMEOUT_MS) as Promise<ApiAnswer<T>>;
@@ -144,18 +160,17 @@ async function send<T>(
 ): Promise<ApiAnswer<T>> {
   const url = requestUrl(path);
   // The token is read for each request; another host never gets it.
-  const token =
-    isApiUrl(url) && !options.withoutSession
-      ? await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN)
-      : null;
+  const ownApi = isApiUrl(url) && !options.withoutSession;
+  const token = ownApi ? await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN) : null;
+  const purchaseKeys = ownApi && !token ? await storedPurchaseKeys() : null;
   try {
-    return await exchange<T>(method, url, body, options.headers, token);
+    return await exchange<T>(method, url, body, options.headers, { token, purchaseKeys });
   } catch (error) {
     const handler = unauthorizedHandler;
     if (!token || !handler || !isApiFailure(error) || error.response.status !== 401) throw error;
     const renewed = await handler(token);
     if (!renewed) throw error;
-    return exchange<T>(method, url, body, options.headers, renewed);
+    return exchange<T>(method, url, body, options.headers, { token: renewed, purchaseKeys: null });
   }
 }
 

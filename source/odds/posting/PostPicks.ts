@@ -56,11 +56,14 @@ const parlayKey = (picks: readonly Pick[]) =>
   `parlay-${hashText(picks.map(keyOf).sort().join(','))}`;
 
 /**
- * The key an item is posted under: its picks' key and what it says, so a retry of the same item
- * sends the same key and an item changed since (other units, another comment) sends another.
+ * The key an item is posted under: its picks' key and what it says (a parlay's picks in any
+ * order), so a retry of the same item sends the same key and an item changed since (other units,
+ * another comment) sends another.
  */
-const itemKey = (key: string, item: RecommendationBatchItem) =>
-  `${key}.${hashText(JSON.stringify(item))}`;
+function itemKey(key: string, item: RecommendationBatchItem): string {
+  const picks = item.picks.map((pick) => JSON.stringify(pick)).sort();
+  return `${key}.${hashText(JSON.stringify({ ...item, picks }))}`;
+}
 
 const UNITS_HINT = 'a number above 0 and at most 5, with at most two decimals';
 

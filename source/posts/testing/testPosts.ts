@@ -69,3 +69,10 @@ export const paidPost = (fields: Partial<NewsfeedItem> = {}) =>
     { id: 10, ...fields },
     { id: 710, paid: true, paidPick: true, packageId: 1, package: 1 },
   );
+
+/** The paid post as the server sends it to a viewer without a right to it. */
+export function lockedPost(picks: PostedPick[] = [{ id: 901, match: testMatch() }]): NewsfeedItem {
+  const { description, youtubeUrl, parlayOdds, ...kept } = paidPost().recommendation;
+  void [description, youtubeUrl, parlayOdds];
+  return { ...paidPost(), recommendation: { ...kept, picks } };
+}
