@@ -79,12 +79,12 @@ export function postRights(
 const lockedPick = ({ id, match }: StoredPick) => ({ id, match });
 
 /**
- * A locked post carries what its locked card draws: the games, the units, the times, the price
- * and the pack; the picks' sides, odds and points, the parlay's odds, the caption and the video
- * are left out.
+ * A locked post carries what its locked card draws: the games, the units, the times, the parlay's
+ * odds, the price and the pack; the picks' sides, odds and points, the caption and the video are
+ * left out.
  */
 function lockedRecommendation(rec: Recommendation) {
-  const { id, betUnits, dateTime, resultOutcome, resultUnits, paid, paidPick } = rec;
+  const { id, betUnits, dateTime, resultOutcome, resultUnits, parlayOdds, paid, paidPick } = rec;
   return {
     id,
     picks: rec.picks.map(lockedPick),
@@ -92,6 +92,7 @@ function lockedRecommendation(rec: Recommendation) {
     dateTime,
     resultOutcome,
     resultUnits,
+    parlayOdds,
     paid,
     paidPick,
     packageId: rec.packageId,

@@ -84,6 +84,7 @@ describe('a locked post carries only what its locked card draws', () => {
     'packageId',
     'paid',
     'paidPick',
+    'parlayOdds',
     'picks',
     'resultOutcome',
     'resultUnits',

@@ -11,25 +11,20 @@ import { ResultText } from './ResultText';
 
 type Props = {
   picks: PostedPick[];
-  /** A locked post: its games without the parlay's odds. */
-  locked?: boolean;
   parlayOdds: number | null | undefined;
   outcome?: string;
   resultUnits: unknown;
 };
 
-/**
- * A parlay's odds and games: one coloured row once graded, else up to three legs with a toggle.
- * A locked parlay comes without its odds and shows its games alone.
- */
-export function ParlayCard({ picks, locked = false, parlayOdds, outcome, resultUnits }: Props) {
+/** A parlay's games: one coloured row once graded, else up to three legs with a toggle. */
+export function ParlayCard({ picks, parlayOdds, outcome, resultUnits }: Props) {
   const [showAll, setShowAll] = useState(false);
-  if (picks.length === 0 || (!parlayOdds && !locked)) return null;
+  if (picks.length === 0 || !parlayOdds) return null;
   const toggle = legsToggleText(picks.length, showAll);
   const first = picks[0].match;
   return (
     <View testID="post.parlay">
-      {parlayOdds ? <AppText style={styles.heading}>{parlayTitle(parlayOdds)}</AppText> : null}
+      <AppText style={styles.heading}>{parlayTitle(parlayOdds)}</AppText>
       <View style={[styles.card, { backgroundColor: outcomeColor(outcome) }]}>
         {outcome !== undefined ? (
           <View>

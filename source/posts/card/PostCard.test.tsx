@@ -213,13 +213,14 @@ describe('paywall', () => {
     expect(texts.filter((text) => /null|undefined|NaN/.test(text))).toEqual([]);
   });
 
-  test('a locked parlay shows its games without its odds', () => {
+  test('a locked parlay shows its odds and games, and no leg', () => {
     const legs = [1, 2].map((n) => ({ id: n, match: testMatch(n, `Home ${n}`, `Away ${n}`) }));
-    show({ data: lockedPost(legs), currentUser: { id: 2, username: 'rookie' }, status: true });
+    show({ data: lockedPost(legs, 248), currentUser: { id: 2, username: 'rookie' }, status: true });
+    expect(screen.getByText('Parlay (+248)')).toBeTruthy();
     expect(screen.getAllByTestId('post.parlay.leg')).toHaveLength(2);
     expect(screen.getByText('Home 2 vs. Away 2')).toBeTruthy();
-    expect(screen.queryByText(/Parlay \(/)).toBeNull();
     expect(screen.getByTestId('post.locked')).toBeTruthy();
+    expect(screen.queryByText(/Pick:/)).toBeNull();
   });
 
   test('a locked post stays locked where only the device counts it as bought', () => {

@@ -16,13 +16,7 @@ import { AuthorRow } from './AuthorRow';
 import { openProfile, type HostNavigation } from '../postNavigation';
 import { PostPaywall } from './PostPaywall';
 import { postPickText } from './postPickText';
-import {
-  isActivePost,
-  isParlay,
-  picksWithheld,
-  postOutcome,
-  type NewsfeedItem,
-} from '../PostRecords';
+import { isActivePost, isParlay, postOutcome, type NewsfeedItem } from '../PostRecords';
 import { postedTime } from './postTimes';
 import { pickArea, unlockedCaption } from './postUnlock';
 import { ResultCard } from './ResultCard';
@@ -175,7 +169,6 @@ function GameArea({
     return (
       <ParlayCard
         picks={rec.picks}
-        locked={picksWithheld(rec)}
         parlayOdds={rec.parlayOdds}
         outcome={outcome}
         resultUnits={rec.resultUnits}

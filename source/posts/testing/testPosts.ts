@@ -71,8 +71,11 @@ export const paidPost = (fields: Partial<NewsfeedItem> = {}) =>
   );
 
 /** The paid post as the server sends it to a viewer without a right to it. */
-export function lockedPost(picks: PostedPick[] = [{ id: 901, match: testMatch() }]): NewsfeedItem {
-  const { description, youtubeUrl, parlayOdds, ...kept } = paidPost().recommendation;
-  void [description, youtubeUrl, parlayOdds];
-  return { ...paidPost(), recommendation: { ...kept, picks } };
+export function lockedPost(
+  picks: PostedPick[] = [{ id: 901, match: testMatch() }],
+  parlayOdds: number | null = null,
+): NewsfeedItem {
+  const { description, youtubeUrl, ...kept } = paidPost().recommendation;
+  void [description, youtubeUrl];
+  return { ...paidPost(), recommendation: { ...kept, picks, parlayOdds } };
 }
