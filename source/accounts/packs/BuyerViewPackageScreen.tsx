@@ -1,9 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth } from '../../app/stores';
+import { useAuth } from '../../app/stores/session/sessionContexts';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -13,20 +15,24 @@ import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
+import { handedOverPack } from './packHandOver';
 import type { Package } from './PackRecords';
 import { packApi } from './packRequests';
+import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
 /** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
 export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'BuyerViewPackage'>) {
-  const { item, packageId } = route.params ?? {};
-  const id = item?.id ?? packageId;
+  const queryClient = useQueryClient();
+  const { packageId: id, openerKey } = route.params ?? {};
   const hasId = id !== undefined && id !== null && id !== '';
+  // A pack its opener handed over is drawn as it was, and not asked for again.
+  const [handedOver] = useState(() => handedOverPack(queryClient, route.params));
   const pack = useQuery({
     queryKey: postQueryKeys.package(hasId ? id : ''),
     queryFn: () => packApi.package(id!),
-    enabled: hasId && !item,
-    initialData: item,
+    enabled: hasId && !handedOver,
+    initialData: handedOver,
   });
   return (
     <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
@@ -38,7 +44,7 @@ export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'Buyer
             <PackDetails
               pack={pack.data}
               isSubscribed={route.params?.isCurrentUserSubscribed === true}
-              onBought={route.params?.successCompletionHandler}
+              onBought={() => markBoughtFor(openerKey)}
               onShowPicks={() =>
                 navigation.navigate('PackagePicks', {
                   packageId: pack.data!.id,
@@ -82,14 +88,13 @@ function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps
           {inAppPurchases.mode === 'test' && (
             <AppText style={styles.notice}>{TEST_MODE_NOTICE}</AppText>
           )}
-          <Pressable
-            style={styles.button}
+          <Button
+            label={buyPackText(pack)}
             onPress={() => purchase.mutate()}
-            accessibilityRole="button"
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="buyerPack.buy"
-          >
-            <AppText style={styles.buttonText}>{buyPackText(pack)}</AppText>
-          </Pressable>
+          />
         </>
       )}
       {message !== null && (
@@ -98,14 +103,13 @@ function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps
         </AppText>
       )}
       <View style={styles.gap} />
-      <Pressable
-        style={styles.outline}
+      <Button
+        label="See the picks of this pack"
+        variant="outlined"
         onPress={onShowPicks}
-        accessibilityRole="button"
+        style={styles.outline}
         testID="buyerPack.picks"
-      >
-        <AppText style={styles.outlineText}>See the picks of this pack</AppText>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -118,22 +122,10 @@ const styles = StyleSheet.create({
   description: { fontSize: 15 },
   held: { textAlign: 'center', fontWeight: 'bold' },
   notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16 },
   error: { color: colors.lightred, textAlign: 'center' },
   loader: { flex: 0, paddingVertical: 12 },
   gap: { height: 8 },
-  outline: {
-    borderColor: colors.blue,
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  outlineText: { color: colors.blue, fontWeight: 'bold' },
+  outline: { borderRadius: 24, paddingVertical: 10, alignItems: 'center' },
 });

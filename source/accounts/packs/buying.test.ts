@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
+import { ApiClient } from '../../foundation/api/ApiClient';
 import { answer, fakeApi, inTurn } from '../../foundation/testing/fakeApi';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import type { StorePurchase } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';
+import { readPurchaseKeys } from './localPurchases';
 import { packApi } from './packRequests';
 
 const alreadyHave = answer(409, { error: 'You already have this pick', code: 'ALREADY_PURCHASED' });
@@ -35,9 +35,10 @@ beforeEach(async () => {
     return { kind: 'bought', purchase: payment };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await AsyncStorageUtil.removeItem(AsyncStorageKeys.AUTH_TOKEN);
+  ApiClient.setPurchaseKeysSource(null);
+  ApiClient.setAccessTokenSource(null);
 });
 
 test.each([
@@ -74,11 +75,12 @@ test("signed out, the server's key is kept and shown with later requests, never 
     'POST /purchases/picks': recorded(703, { purchaseKey: key }),
     'GET /packages/1/picks': { content: [] },
   });
+  ApiClient.setPurchaseKeysSource(readPurchaseKeys);
   expect(await buyPick(703, false)).toEqual({ kind: 'bought' });
   expect(JSON.parse((await AsyncStorage.getItem('localPurchases'))!)).toEqual({ postIds: [703] });
   await packApi.packagePicks(1, 0, 10);
   expect(api.requests[1].headers['x-purchase-keys']).toBe(key);
-  await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'token-1');
+  ApiClient.setAccessTokenSource(async () => 'token-1');
   await packApi.packagePicks(1, 0, 10);
   expect(api.requests[2].headers).not.toHaveProperty('x-purchase-keys');
   expect(api.requests[2].headers.authorization).toBe('Bearer token-1');

@@ -1,5 +1,6 @@
 import { isApiFailure } from '../../foundation/api/ApiClient';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { purchaseProducts, type StorePurchase } from '../../platform/purchaseTypes';
 import { addLocalPurchase } from './localPurchases';
@@ -65,7 +66,7 @@ async function buy(item: Item, signedIn: boolean): Promise<BuyOutcome> {
   try {
     purchaseKey = (await item.record(payment)).purchaseKey;
   } catch (error) {
-    console.log(`Failed to record the purchase: ${errorText(error)}`);
+    logger.log(`Failed to record the purchase: ${errorText(error)}`);
     if (!(unsettled.has(item.id) && isAlreadyHeld(error))) {
       if (outcomeUnknown(error)) unsettled.set(item.id, payment);
       else unsettled.delete(item.id);
@@ -78,7 +79,7 @@ async function buy(item: Item, signedIn: boolean): Promise<BuyOutcome> {
   }
   unsettled.delete(item.id);
   await payment.finish().catch((error: unknown) => {
-    console.log(`Failed to acknowledge the payment: ${errorText(error)}`);
+    logger.log(`Failed to acknowledge the payment: ${errorText(error)}`);
   });
   if (!signedIn) await item.keepLocally(purchaseKey);
   return { kind: 'bought' };

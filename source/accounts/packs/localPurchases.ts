@@ -26,7 +26,7 @@ export async function readLocalPurchases(): Promise<LocalPurchases> {
 let writing: Promise<unknown> = Promise.resolve();
 
 /** The server's keys of the purchases kept on this device; unreadable entries are dropped. */
-async function readPurchaseKeys(): Promise<string[]> {
+export async function readPurchaseKeys(): Promise<string[]> {
   const stored = await AsyncStorageUtil.getObject<unknown>(AsyncStorageKeys.PURCHASE_KEYS);
   return Array.isArray(stored)
     ? stored.filter((key): key is string => typeof key === 'string')
@@ -35,7 +35,7 @@ async function readPurchaseKeys(): Promise<string[]> {
 
 /**
  * Adds a pick's `Recommendation.id` or a pack's `id` bought while signed out, with the key the
- * server gave for it, which the API client shows for the device's purchases. Adds run one after
+ * server gave for it, which requests made signed out show (`readPurchaseKeys`). Adds run one after
  * another, so two purchases in quick succession are both kept; ids keep the server's type.
  */
 export function addLocalPurchase(

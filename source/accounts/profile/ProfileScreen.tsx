@@ -1,11 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useSession, useToken } from '../../app/stores/session/sessionContexts';
+import { useSlipStore } from '../../app/stores/slip/BetSlipContext';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { settings } from '../../foundation/api/config';
 import { errorText } from '../../foundation/api/errorText';
@@ -20,6 +23,7 @@ import { PostCard } from '../../posts/card/PostCard';
 import { dropAccountQueries } from '../accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
+import { handOverPack } from '../packs/packHandOver';
 import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
@@ -34,7 +38,7 @@ const STAY = { reset: () => undefined };
 
 const openOutside = (url: string) =>
   Linking.openURL(url).catch((error: unknown) =>
-    console.log(`Failed to open ${url}: ${errorText(error)}`),
+    logger.log(`Failed to open ${url}: ${errorText(error)}`),
   );
 
 /** Three bars, 24 across: the settings button's icon. */
@@ -50,17 +54,28 @@ function DehazeIcon() {
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
-  const { authDispatch } = useAuth();
-  const { accessToken, tokenDispatch } = useToken();
+  const session = useSession();
+  const slip = useSlipStore();
+  const { accessToken } = useToken();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [renamed, setRenamed] = useState<string | null>(null);
   const own = useOwnProfile();
   const { profile, packs, closingLines, posts, refresh, stored } = own;
 
   useEffect(() => connectStore(), []);
+
+  // The screens it opens tell it of their changes through its parameters (`tellOwnProfile`).
+  const renamed = route.params?.renamed ?? null;
+  const reloads = route.params?.reloads;
+  const seenReloads = useRef(reloads);
+  useEffect(() => {
+    const seen = seenReloads.current;
+    seenReloads.current = reloads;
+    // A navigation that replaces the parameters drops the count: nothing changed then.
+    if (reloads !== undefined && reloads !== seen) refresh();
+  }, [reloads, refresh]);
 
   useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);
   useFailureReport(
@@ -96,14 +111,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
   const actions: ProfileSettingsActions = {
     editProfile: canOpen('EditProfile')
-      ? closeAnd(() =>
-          navigation.navigate('EditProfile', {
-            onSuccess: (name: string) => {
-              setRenamed(name);
-              refresh();
-            },
-          }),
-        )
+      ? closeAnd(() => navigation.navigate('EditProfile'))
       : undefined,
     deleteAccount:
       details && canOpen('DeleteAccount')
@@ -114,7 +122,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
-      logOut(authDispatch, tokenDispatch, tabsNavigation(navigation) ?? STAY);
+      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
       dropAccountQueries(queryClient);
     },
   };
@@ -139,27 +147,25 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            onPress={() =>
-              navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
-            }
+          <Button
+            label="My Purchases"
+            onPress={() => navigation.navigate('MyPurchases', { userId: userId! })}
             disabled={userId == null}
-            accessibilityRole="button"
-            style={[styles.pill, styles.bluePill]}
+            color={colors.darkblue}
+            style={styles.pill}
             testID="profile.purchases"
-          >
-            <AppText style={styles.bluePillText}>My Purchases</AppText>
-          </Pressable>
+          />
           {details?.verified === false ? (
-            <Pressable
-              onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
+            <Button
+              label="Verify Account"
+              variant="outlined"
+              color={colors.darkblue}
+              onPress={() => navigation.navigate('VerifyAccount')}
               disabled={!canOpen('VerifyAccount')}
-              accessibilityRole="button"
               style={[styles.pill, styles.whitePill]}
+              labelStyle={styles.whitePillText}
               testID="profile.verify"
-            >
-              <AppText style={styles.whitePillText}>Verify Account</AppText>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -173,7 +179,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           <PackRow
             packs={packs.data ?? []}
             onOpen={(item) =>
-              navigation.navigate('SellerViewPackage', { item, onSuccess: refresh })
+              navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
             }
           />
         ) : (
@@ -266,10 +272,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, resizeMode: 'cover', marginRight: 16 },
   buttons: { flex: 1, gap: 8 },
   pill: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
-  bluePill: { backgroundColor: colors.darkblue },
-  bluePillText: { color: colors.white, fontWeight: '700' },
-  whitePill: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.darkblue },
-  whitePillText: { color: colors.darkblue },
+  whitePill: { backgroundColor: colors.white },
+  whitePillText: { fontWeight: 'normal' },
   sellers: { fontStyle: 'italic', marginHorizontal: 16, marginVertical: 8, fontSize: 14 },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

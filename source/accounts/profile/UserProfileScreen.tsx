@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -25,6 +26,7 @@ import {
 import { useUserPostList } from '../postListQueries';
 import { openPeriodLeaderboard } from './findNavigator';
 import { isSameUser } from '../openUserProfile';
+import { handOverPack } from '../packs/packHandOver';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
 import { readLocalPurchases } from '../packs/localPurchases';
@@ -42,6 +44,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const { user } = route.params;
   const { isAuthenticated } = useAuth();
   const { accessToken } = useToken();
+  const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
 
@@ -125,22 +128,15 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           <View style={styles.picture} />
         )}
         {isSelf ? null : (
-          <Pressable
+          <Button
+            label={followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
             onPress={() => void follow.press()}
+            busy={follow.busy}
+            color={colors.darkblue}
             style={styles.follow}
-            accessibilityRole="button"
-            accessibilityState={{ busy: follow.busy }}
             accessibilityLabel={follow.busy ? 'Subscribing' : undefined}
             testID="userProfile.follow"
-          >
-            {follow.busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <AppText style={styles.followText}>
-                {followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
-              </AppText>
-            )}
-          </Pressable>
+          />
         )}
       </View>
       <View style={styles.connections}>
@@ -148,9 +144,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           style={styles.link}
           accessibilityRole="link"
           disabled={!followers.data}
-          onPress={() =>
-            navigation.push('Followers', { data: { data: followers.data ?? [] }, user })
-          }
+          onPress={() => navigation.push('Followers', { user })}
           testID="userProfile.followers"
         >
           Subscribers
@@ -159,9 +153,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           style={styles.link}
           accessibilityRole="link"
           disabled={!following.data}
-          onPress={() =>
-            navigation.push('Following', { data: { data: following.data ?? [] }, user })
-          }
+          onPress={() => navigation.push('Following', { user })}
           testID="userProfile.following"
         >
           Subscribed to
@@ -174,10 +166,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
             packs={packs.data ?? []}
             emptyText="This user doesn't have any Pick Pack yet"
             onOpen={(item) =>
-              navigation.navigate('BuyerViewPackage', {
-                item,
-                currentUser: viewer ?? undefined,
-              })
+              navigation.navigate('BuyerViewPackage', handOverPack(queryClient, item))
             }
           />
         </ProfileSection>
@@ -237,13 +226,11 @@ const styles = StyleSheet.create({
   },
   follow: {
     marginLeft: 24,
-    backgroundColor: colors.darkblue,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
     minWidth: 130,
     alignItems: 'center',
   },
-  followText: { color: colors.white, fontWeight: '700' },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

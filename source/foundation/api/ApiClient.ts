@@ -1,5 +1,3 @@
-import { AsyncStorageKeys } from '../storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import { api } from './config';
 
 /**
@@ -7,6 +5,12 @@ import { api } from './config';
  * request with once, or null to let the 401 through; a rejection fails the request with its error.
  */
 export type UnauthorizedHandler = (usedToken: string) => Promise<string | null>;
+
+/** The signed-in user's access token for a request, or null to send none (signed out). */
+export type AccessTokenSource = () => Promise<string | null>;
+
+/** The keys the server gave for what this device bought while signed out. */
+export type PurchaseKeysSource = () => Promise<string[]>;
 
 export type RequestOptions = {
   /** Sends no Authorization header, and a 401 goes straight to the caller (sign-in, the session refresh). */
@@ -75,6 +79,8 @@ function parseBody(text: string): unknown {
 }
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
+let accessTokenSource: AccessTokenSource | null = null;
+let purchaseKeysSource: PurchaseKeysSource | null = null;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -84,14 +90,10 @@ const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization', 'x-purc
 const isKeyText = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,100}$/.test(value);
 
-/**
- * The keys of what this device bought while signed out, which the server counts as bought only
- * without a token; null when there are none.
- */
-async function storedPurchaseKeys(): Promise<string | null> {
-  const keys = await AsyncStorageUtil.getObject<unknown>(AsyncStorageKeys.PURCHASE_KEYS);
-  const usable = Array.isArray(keys) ? keys.filter(isKeyText) : [];
-  return usable.length > 0 ? usable.join(',') : null;
+/** The device's purchase keys as one header value; null when there are none. */
+async function purchaseKeysHeader(): Promise<string | null> {
+  const keys = purchaseKeysSource ? (await purchaseKeysSource()).filter(isKeyText) : [];
+  return keys.length > 0 ? keys.join(',') : null;
 }
 
 /**
@@ -146,6 +148,7 @@ function exchange<T>(
     headers['X-ApiKey'] = api.API_KEY;
     headers['X-App-Id'] = api.APP_ID;
     if (token) headers.Authorization = `Bearer ${token}`;
+    // The server counts what the device bought without an account only while signed out.
     else if (purchaseKeys) headers['X-Purchase-Keys'] = purchaseKeys;
   }
   const sent = { method, headers, body: hasBody ? JSON.stringify(body) : undefined };
@@ -159,10 +162,10 @@ async function send<T>(
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const url = requestUrl(path);
-  // The token is read for each request; another host never gets it.
+  // Another host never gets the token or the purchase keys.
   const ownApi = isApiUrl(url) && !options.withoutSession;
-  const token = ownApi ? await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN) : null;
-  const purchaseKeys = ownApi && !token ? await storedPurchaseKeys() : null;
+  const token = ownApi && accessTokenSource ? await accessTokenSource() : null;
+  const purchaseKeys = ownApi && !token ? await purchaseKeysHeader() : null;
   try {
     return await exchange<T>(method, url, body, options.headers, { token, purchaseKeys });
   } catch (error) {
@@ -184,6 +187,16 @@ export const ApiClient = {
     send<T>('PUT', path, body, options),
   delete: <T = unknown>(path: string, options?: RequestOptions) =>
     send<T>('DELETE', path, undefined, options),
+
+  /** Installs where requests take the access token from (the app's session); null: from nowhere. */
+  setAccessTokenSource(source: AccessTokenSource | null): void {
+    accessTokenSource = source;
+  },
+
+  /** Installs where requests made signed out take the device's purchase keys from. */
+  setPurchaseKeysSource(source: PurchaseKeysSource | null): void {
+    purchaseKeysSource = source;
+  },
 
   /** Installs what a 401 of a signed-in request does (the session refresh); null removes it. */
   setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {

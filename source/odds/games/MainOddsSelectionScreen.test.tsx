@@ -60,16 +60,16 @@ describe('MainOddsSelectionScreen', () => {
     expect(await screen.findByText('March 06, 2099')).toBeTruthy();
   });
 
-  test('at unmount clears the busy timer, then the refresh timer, with their lines', async () => {
-    serveGames([a]);
+  test('at unmount writes its two clearing lines and asks for no more odds', async () => {
+    jest.useFakeTimers();
+    const api = serveGames([a]);
     const { unmount } = drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
-    (console.log as jest.Mock).mockClear();
     unmount();
-    expect((console.log as jest.Mock).mock.calls).toEqual([
-      ['Clearing addingTimer (main game odds)...'],
-      ['Clearing newDataRequestTimer (main game odds)...'],
-    ]);
+    expect(console.log).toHaveBeenCalledWith('Clearing addingTimer (main game odds)...');
+    expect(console.log).toHaveBeenCalledWith('Clearing newDataRequestTimer (main game odds)...');
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(api.calls).toHaveLength(1);
   });
 
   test('an added pick carries the bucket unit and shows the busy overlay for 700 ms', async () => {
@@ -77,7 +77,7 @@ describe('MainOddsSelectionScreen', () => {
     serveGames([a]);
     drawScreen({
       item: leagues.NBA,
-      tourney: { id: 1 },
+      tourneyId: '1',
       unit: 3,
       bucketDates: { startDate: '2027-03-04', endDate: '2027-03-10' },
     });
@@ -100,11 +100,8 @@ describe('MainOddsSelectionScreen', () => {
     expect(view.slip()[0].betUnits).toBeNull();
     fireEvent.press(screen.getByText('MORE ODDS'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('MoreBets', {
-      item: expect.objectContaining({
-        line: 'Game Lines',
-        category: null,
-        match: expect.objectContaining({ id: 101 }),
-      }),
+      leagueId: leagues.NBA.id,
+      matchId: 101,
       hasPlayerProps: true,
     });
   });

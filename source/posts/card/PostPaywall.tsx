@@ -1,19 +1,24 @@
-import { useMutation } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useId, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { handOverPack } from '../../accounts/packs/packHandOver';
 import { PackageTile } from '../../accounts/packs/PackageTile';
 import type { Package } from '../../accounts/packs/PackRecords';
 import { packApi } from '../../accounts/packs/packRequests';
+import { useBoughtFor } from '../../accounts/packs/purchaseNotices';
 import type { UserDetails } from '../../accounts/UserRecords';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
 import { Loader } from '../../foundation/ui/Loader';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
+import { useStableCallback } from '../../foundation/ui/useStableCallback';
 import type { HostNavigation } from '../postNavigation';
 import type { BuyPickSheetProps } from './BuyPickSheet';
 import type { NewsfeedItem } from '../PostRecords';
@@ -51,6 +56,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
   const [packsLoading, setPacksLoading] = useState(true);
   const [packs, setPacks] = useState<Package[]>([]);
   const snackbar = useSnackbar();
+  const queryClient = useQueryClient();
   const closeDialog = useCallback(() => setDialogShown(false), []);
 
   const loadPacks = useMutation({
@@ -61,7 +67,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
     },
     onError: (error) => {
       setPacksLoading(false);
-      console.log('Failed to fetch packages:', errorText(error));
+      logger.log('Failed to fetch packages:', errorText(error));
       snackbar.show(`Failed to fetch packages: ${serverMessage(error)}`, 2000);
     },
   });
@@ -74,10 +80,16 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
     if (packs.length === 0) loadPacks.mutate();
     setCollapsed((c) => !c);
   };
-  const bought = () => {
+  const bought = useStableCallback(() => {
     setDialogShown(false);
     onBought();
-  };
+  });
+  // A pack bought on the buyer's view that this card opened unlocks the card too.
+  const openerKey = useId();
+  const boughtThroughPack = useBoughtFor(openerKey);
+  useEffect(() => {
+    if (boughtThroughPack) bought();
+  }, [boughtThroughPack, bought]);
 
   return (
     <View>
@@ -87,23 +99,21 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
           <AppText style={styles.lockText}>Pay to unlock the pick and comment</AppText>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
+          <Button
+            label={`Buy Pick $${String(pricing.price)}`}
             onPress={buyPickPressed}
-            accessibilityRole="button"
-            testID="post.buyPick"
-          >
-            <AppText style={styles.buttonText}>{`Buy Pick $${String(pricing.price)}`}</AppText>
-          </Pressable>
-          <Pressable
             style={styles.button}
+            labelStyle={styles.buttonText}
+            testID="post.buyPick"
+          />
+          <Button
+            label="Buy Package"
             onPress={buyPackagePressed}
-            accessibilityRole="button"
+            style={styles.button}
+            labelStyle={styles.buttonText}
             accessibilityState={{ expanded: !collapsed }}
             testID="post.buyPackage"
-          >
-            <AppText style={styles.buttonText}>Buy Package</AppText>
-          </Pressable>
+          />
         </View>
       </View>
       {!collapsed &&
@@ -119,10 +129,9 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
                 item={pack}
                 onPress={() =>
                   navigation.navigate('BuyerViewPackage', {
-                    item: pack,
-                    currentUser,
+                    ...handOverPack(queryClient, pack),
                     isCurrentUserSubscribed: data.currentUserSubscribed,
-                    successCompletionHandler: bought,
+                    openerKey,
                   })
                 }
               />
@@ -141,7 +150,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
             successCompletionHandler={bought}
             handleViewPackage={() => {
               setDialogShown(false);
-              navigation.navigate('BuyerViewPackage', { packageId, currentUser });
+              navigation.navigate('BuyerViewPackage', { packageId });
             }}
           />
         </Suspense>
@@ -164,12 +173,11 @@ const styles = StyleSheet.create({
   lockText: { flex: 1, fontSize: 13 },
   buttons: { gap: 6 },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  buttonText: { fontSize: 13, textAlign: 'center' },
   stripLoader: { flex: 0, paddingVertical: 12 },
   noPacks: { textAlign: 'center', paddingVertical: 10, color: colors.blackText },
   strip: { paddingVertical: 6 },
