@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { constantMessages } from '../../foundation/ui/constantMessages';
-import { postQueryKeys } from '../../posts/postQueryKeys';
-import { viewerQueryKeys } from '../../posts/useViewer';
-import { accountKeys } from '../accountQueries';
+import { refreshPostLists } from '../../posts/postQueries';
+import { accountKeys } from '../accountKeys';
 import type { BuyOutcome } from './buying';
 
 /** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
@@ -17,8 +16,8 @@ export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknow
 
 /**
  * One purchase and what it tells the buyer. Once bought, the device's record is read again, the
- * post lists on screen reload (a locked post comes without its pick, so the bought one comes
- * whole only from the server), the others when next shown, and `onBought` runs.
+ * post lists on screen reload at once and the others and Pick Packs when next shown, and
+ * `onBought` runs.
  */
 export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => void) {
   const client = useQueryClient();
@@ -26,13 +25,9 @@ export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => voi
     mutationFn: () => buy(),
     onSuccess: (outcome) => {
       if (outcome.kind !== 'bought') return;
-      void client.invalidateQueries({ queryKey: viewerQueryKeys.localPurchases });
-      for (const queryKey of [
-        postQueryKeys.all,
-        accountKeys.allPosts,
-        accountKeys.allPurchasedPosts,
-      ])
-        void client.invalidateQueries({ queryKey });
+      void client.invalidateQueries({ queryKey: accountKeys.localPurchases });
+      refreshPostLists(client);
+      void client.invalidateQueries({ queryKey: accountKeys.packs, refetchType: 'none' });
       onBought?.();
     },
   });
