@@ -181,6 +181,20 @@ export const routeScreens: RouteScreens = {
     lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
   ),
+  QuilloryLeagueSelection: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryLeagueSelectionScreen').then(
+        (m) => m.QuilloryLeagueSelectionScreen,
+      ),
+    ),
+  ),
+  QuilloryBettingLeague: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryBettingLeagueScreen').then(
+        (m) => m.QuilloryBettingLeagueScreen,
+      ),
+    ),
+  ),
   CappingTourneyDetails: cappingTourney(
     lazyScreen(() =>
       import('../../contests/clashDetails/CappingTourneyDetailsScreen').then(
