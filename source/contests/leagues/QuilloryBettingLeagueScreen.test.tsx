@@ -112,6 +112,21 @@ describe('QuilloryBettingLeagueScreen standings', () => {
     expect(screen.getByText('First 15')).toBeTruthy();
   });
 
+  test('rows that do not fill the view bring the next page by themselves', async () => {
+    const api = fakeApi({
+      [standingsPath(0)]: page(teams('Short', 4)),
+      [standingsPath(1)]: page(teams('Next', 4), 1, true),
+      [schedulesPath(today())]: page([], 0, true),
+    });
+    drawn();
+    await screen.findByText('Short 4');
+    const rows = screen.getByTestId('standings.rows');
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent(rows, 'contentSizeChange', 670, 4 * 32);
+    expect(await screen.findByText('Next 4')).toBeTruthy();
+    expect(api.calls).toContain(standingsPath(1));
+  });
+
   test('fewer than 3 rows never ask for more', async () => {
     const api = fakeApi({
       [standingsPath(0)]: page(teams('Few', 2)),

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -45,6 +45,14 @@ export function StandingsTable({
   onLoadMore,
 }: Props) {
   const teams = useRef<ScrollView>(null);
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Rows that do not fill the view cannot be scrolled to their end: the next page comes by itself.
+  const fits = visibleHeight > 0 && contentHeight > 0 && contentHeight <= visibleHeight;
+  useEffect(() => {
+    const rest = { offsetY: 0, visibleHeight, contentHeight };
+    if (fits && asksForMoreStandings(rest, { rows: rows.length, hasMore, loading })) onLoadMore();
+  }, [fits, visibleHeight, contentHeight, rows.length, hasMore, loading, onLoadMore]);
 
   const atRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -109,6 +117,8 @@ export function StandingsTable({
             onScroll={onScroll}
             scrollEventThrottle={16}
             onMomentumScrollEnd={atRest}
+            onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => setContentHeight(height)}
             testID="standings.rows"
           >
             {rows.map((row, i) => (
