@@ -50,6 +50,8 @@ appTest('a league: sorted and paged standings, schedules of a chosen day', async
   await expectNoCriticalA11y(page, 'league schedules');
   await page.getByRole('button', { name: 'Select game date' }).click();
   await page.getByText('Select game date', { exact: true }).waitFor();
+  // The dialog is announced as one once it has faded in.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
   await expectNoCriticalA11y(page, 'game date dialog');
   const dialog = page.getByTestId('schedules.dateDialog');
   await dialog.getByRole('button', { name: 'Next month' }).click();
