@@ -31,6 +31,7 @@ import { packagesPricingRoutes } from './routes/packagesPricingRoutes';
 import { recommendationsNewsfeedRoutes } from './routes/recommendationsNewsfeedRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
+import { statsRoutes } from './routes/statsRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
 import { chooseEncoding, serveStatic, warmStatic } from './staticFiles';
@@ -72,6 +73,7 @@ export const API_ROUTES: Route[] = [
   ...certificationsRoutes,
   ...authRoutes,
   ...remoteConfigRoutes,
+  ...statsRoutes,
 ];
 
 const CORS_HEADERS = {

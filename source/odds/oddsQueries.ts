@@ -3,6 +3,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useBetSlip } from '../app/stores';
 import { errorText } from '../foundation/api/errorText';
 import { crashReporter } from '../platform/crashReporter';
+import type { RecommendationRequest } from './bettorTool/BettorToolRecords';
+import { bettorToolApi } from './bettorTool/bettorToolRequests';
 import type { BucketDates } from './games/GameRecords';
 import { groupGamesByDay } from './games/groupGamesByDay';
 import { groupPlayerProps } from './games/groupPlayerProps';
@@ -23,6 +25,8 @@ export const oddsKeys = {
     ['odds', 'moreOdds', leagueId ?? null, matchId ?? null] as const,
   playerProps: (leagueId: Id | undefined, matchId: Id | undefined) =>
     ['odds', 'playerProps', leagueId ?? null, matchId ?? null] as const,
+  bettorRecommendation: (body: RecommendationRequest | null) =>
+    ['odds', 'bettorRecommendation', body] as const,
 };
 
 /** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
@@ -90,6 +94,15 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
         groupPlayerProps(await oddsApi.playerProps(leagueId ?? '', matchId ?? '')),
       ),
     enabled: leagueId != null && matchId != null,
+  });
+}
+
+/** The bettor tool's answer to one question; nothing is asked without one. */
+export function useSpreadMoneylineRecommendation(body: RecommendationRequest | null) {
+  return useQuery({
+    queryKey: oddsKeys.bettorRecommendation(body),
+    queryFn: () => bettorToolApi.recommendation(body as RecommendationRequest),
+    enabled: body !== null,
   });
 }
 

@@ -13,11 +13,11 @@ import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
+import { ShareLinkSheet } from '../../foundation/ui/ShareLinkSheet';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { ClashLoginSheet } from './ClashLoginSheet';
 import { ClashRulesDialog } from './ClashRulesDialog';
-import { ClashShareSheet } from './ClashShareSheet';
 import { makeClashShareLink } from './clashShareLink';
 import { ContestLeaderboard } from './ContestLeaderboard';
 import { contestDetailsRequests } from './contestDetailsRequests';
@@ -372,8 +372,10 @@ function ClashDetails({
           showSnack('Successfully logged in!');
         }}
       />
-      <ClashShareSheet
+      <ShareLinkSheet
         visible={shareOpen}
+        title="Share this clash!"
+        testID="clash.share"
         link={shareLink}
         onClose={() => setShareOpen(false)}
         onCopy={() => void copy()}
