@@ -1,5 +1,6 @@
 import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
 import type { BucketRecord, ContestRecord } from './fixtures/contestFixtures';
+import type { UserRecord } from './fixtures/userFixtures';
 import type { StandInState } from './StandInState';
 
 /** A pick placed in a bucket slot, as the server keeps it. */
@@ -123,6 +124,16 @@ export function findBucket(state: StandInState, bucketId: number): StoredBucket 
 export const isBucketOpen = (bucket: StoredBucket, now: Date) =>
   now.getTime() < dayMs(bucket.endDate) + DAY_MS;
 
+/** The bucket that takes picks now: the one of today's period, else the next one, else the last. */
+export function currentBucket(buckets: StoredBucket[], now: Date): StoredBucket | undefined {
+  const day = ymd(now.getTime());
+  return (
+    buckets.find((b) => b.date <= day && day <= b.endDate) ??
+    buckets.find((b) => b.date > day) ??
+    buckets[buckets.length - 1]
+  );
+}
+
 function pickMatch(match: MatchRecord) {
   return {
     id: match.id,
@@ -194,6 +205,36 @@ export function rememberOffers(state: StandInState, offers: Offer[]): void {
 /** The slots in which a player was last offered a game. */
 export const offersOf = (state: StandInState, userId: number, matchId: number) =>
   store(state).offers.filter((o) => o.userId === userId && o.matchId === matchId);
+
+/**
+ * After a one-pick post: the pick fills the slot for which its game was offered to the poster, else
+ * a free slot of its unit in the poster's open bucket of the period its game falls in (else the
+ * current one), in the first contest (by id) where one fits.
+ */
+export function placePostedPick(
+  state: StandInState,
+  user: UserRecord,
+  units: number,
+  posted: PostedPick,
+  now: Date,
+): void {
+  // A game offered for a slot goes into that slot.
+  for (const offer of offersOf(state, user.id, posted.match.id)) {
+    const contest = state.contests.find((c) => c.id === offer.contestId);
+    const bucket = contest && currentBucket(bucketsOf(state, contest, user.id), now);
+    if (contest && bucket && isBucketOpen(bucket, now)) {
+      if (placePick(state, bucket, contest, units, posted, offer.slotId)) return;
+    }
+  }
+  const gameDay = posted.match.eventTime.slice(0, 10);
+  for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
+    if (contest.status === 'FINISHED' || !contest.participantIds.includes(user.id)) continue;
+    const buckets = bucketsOf(state, contest, user.id).filter((b) => isBucketOpen(b, now));
+    const bucket =
+      buckets.find((b) => b.date <= gameDay && gameDay <= b.endDate) ?? currentBucket(buckets, now);
+    if (bucket && placePick(state, bucket, contest, units, posted)) return;
+  }
+}
 
 export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBucketPick | null {
   for (const [slotId, placed] of bucket.picks) {

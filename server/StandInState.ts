@@ -33,7 +33,7 @@ import {
   type FollowRecord,
   type UserRecord,
 } from './fixtures/userFixtures';
-import type { BatchResult } from './routes/recommendationsNewsfeedRoutes';
+import type { BatchResult } from './standInTypes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -124,3 +124,6 @@ export function createStandInState(now: Date, origin: string): StandInState {
 
 export const findMatch = (state: StandInState, id: number): MatchRecord | undefined =>
   state.matches.find((m) => m.id === id) ?? state.pastMatches.find((m) => m.id === id);
+
+export const findContest = (state: StandInState, id: string): ContestRecord | undefined =>
+  state.contests.find((c) => c.id === id);

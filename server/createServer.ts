@@ -27,8 +27,11 @@ import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
+import { matchPicksRoutes } from './routes/matchPicksRoutes';
+import { newsfeedRoutes } from './routes/newsfeedRoutes';
 import { packagesPricingRoutes } from './routes/packagesPricingRoutes';
-import { recommendationsNewsfeedRoutes } from './routes/recommendationsNewsfeedRoutes';
+import { pickSearchRoutes } from './routes/pickSearchRoutes';
+import { recommendationsRoutes } from './routes/recommendationsRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { statsRoutes } from './routes/statsRoutes';
@@ -63,7 +66,10 @@ export type StandIn = {
 export const API_ROUTES: Route[] = [
   ...sportsLeaguesRoutes,
   ...matchesOddsRoutes,
-  ...recommendationsNewsfeedRoutes,
+  ...newsfeedRoutes,
+  ...matchPicksRoutes,
+  ...pickSearchRoutes,
+  ...recommendationsRoutes,
   ...usersProfilesRoutes,
   ...packagesPricingRoutes,
   ...contestsBucketsRoutes,

@@ -62,6 +62,9 @@ export function feedItem(
   };
 }
 
+/** The posts that the lists and the pick search show. */
+export const shownPosts = (state: StandInState) => state.posts.filter((p) => p.active === 1);
+
 /** Newest first. */
 export const byPostTime = (a: PostRecord, b: PostRecord) =>
   b.recommendation.dateTime.localeCompare(a.recommendation.dateTime);

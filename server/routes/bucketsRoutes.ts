@@ -3,36 +3,21 @@ import {
   bucketAnswer,
   bucketsOf,
   contestSlots,
+  currentBucket,
   findBucket,
   isBucketOpen,
-  offersOf,
-  placePick,
   rememberOffers,
   removePick,
-  type PostedPick,
   type Slot,
   type StoredBucket,
 } from '../BucketStore';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import type { MatchRecord } from '../fixtures/matchFixtures';
-import type { UserRecord } from '../fixtures/userFixtures';
+import { matchAnswer } from '../matchAnswer';
 import { paged } from '../paging';
-import { findMatch, type StandInState } from '../StandInState';
-import { findContest } from './contestDetailsRoutes';
-import { matchAnswer } from './matchesOddsRoutes';
+import { findContest, findMatch, type StandInState } from '../StandInState';
 
 const OFFERED_TYPES = ['SPREADS', 'MONEYLINE', 'TOTALS'] as const;
-const today = (now: Date) => now.toISOString().slice(0, 10);
-
-/** The bucket that takes picks now: the one of today's period, else the next one, else the last. */
-function currentBucket(buckets: StoredBucket[], now: Date): StoredBucket | undefined {
-  const day = today(now);
-  return (
-    buckets.find((b) => b.date <= day && day <= b.endDate) ??
-    buckets.find((b) => b.date > day) ??
-    buckets[buckets.length - 1]
-  );
-}
 
 /** Games a slot can offer: not yet started, of the slot's league, those of its period first. */
 function candidates(
@@ -82,36 +67,6 @@ function requirementEntry(
 }
 
 const asNumber = (text: string | undefined) => (text === undefined ? NaN : Number(text));
-
-/**
- * After a one-pick post: the pick fills the slot for which its game was offered to the poster, else
- * a free slot of its unit in the poster's open bucket of the period its game falls in (else the
- * current one), in the first contest (by id) where one fits.
- */
-export function placePostedPick(
-  state: StandInState,
-  user: UserRecord,
-  units: number,
-  posted: PostedPick,
-  now: Date,
-): void {
-  // A game offered for a slot goes into that slot.
-  for (const offer of offersOf(state, user.id, posted.match.id)) {
-    const contest = state.contests.find((c) => c.id === offer.contestId);
-    const bucket = contest && currentBucket(bucketsOf(state, contest, user.id), now);
-    if (contest && bucket && isBucketOpen(bucket, now)) {
-      if (placePick(state, bucket, contest, units, posted, offer.slotId)) return;
-    }
-  }
-  const gameDay = posted.match.eventTime.slice(0, 10);
-  for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
-    if (contest.status === 'FINISHED' || !contest.participantIds.includes(user.id)) continue;
-    const buckets = bucketsOf(state, contest, user.id).filter((b) => isBucketOpen(b, now));
-    const bucket =
-      buckets.find((b) => b.date <= gameDay && gameDay <= b.endDate) ?? currentBucket(buckets, now);
-    if (bucket && placePick(state, bucket, contest, units, posted)) return;
-  }
-}
 
 export const bucketsRoutes: Route[] = [
   {

@@ -4,10 +4,7 @@ import { contestJson } from '../contestJson';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { userSummary } from '../fixtures/userFixtures';
 import { paged } from '../paging';
-import type { StandInState } from '../StandInState';
-
-export const findContest = (state: StandInState, id: string) =>
-  state.contests.find((c) => c.id === id);
+import { findContest, type StandInState } from '../StandInState';
 
 /** A plausible standing: the units of each player's buckets plus a fixed share per player. */
 function leaderboard(state: StandInState, contest: ContestRecord) {

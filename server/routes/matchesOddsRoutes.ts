@@ -1,21 +1,12 @@
 import { MatchOddType, type MatchOddTypeValue } from '../../source/odds/games/GameRecords';
 import { fail, ok, wholeId, type Route } from '../http';
-import type { MatchRecord } from '../fixtures/matchFixtures';
+import { matchAnswer } from '../matchAnswer';
+import { decimalNumber, isAmericanOdds, parlayPrice } from '../oddsRules';
 
 const ODD_TYPES: readonly string[] = Object.values(MatchOddType);
 
 /** Games stay "incoming" from the day before their start until three hours after it. */
 const STILL_INCOMING_MS = 3 * 3_600_000;
-
-/** A game as the odds answers give it, with the markets of the requested kind. */
-export function matchAnswer(match: MatchRecord, type: MatchOddTypeValue) {
-  const { mainOdds, moreOdds, playerOdds, ...game } = match;
-  return {
-    ...game,
-    gameOdds: type === 'MAIN' ? mainOdds : type === 'MORE' ? moreOdds : [],
-    playerOdds: type === 'PLAYER_PROPS' ? playerOdds : [],
-  };
-}
 
 function oddType(value: string | undefined, fallback: MatchOddTypeValue): MatchOddTypeValue | null {
   if (value === undefined || value === '') return fallback;
@@ -58,8 +49,8 @@ export const matchesOddsRoutes: Route[] = [
     path: '/v1/parlayodds',
     handler: (ctx) => {
       const texts = (ctx.query.odds ?? '').split(',').map((t) => t.trim());
-      const odds = texts.map((t) => (/^[+-]?\d+(\.\d+)?$/.test(t) ? Number(t) : NaN));
-      if (odds.length < 2 || odds.some((o) => !Number.isFinite(o) || Math.abs(o) < 100)) {
+      const odds = texts.map(decimalNumber);
+      if (odds.length < 2 || odds.some((o) => !isAmericanOdds(o))) {
         return fail(400, 'odds must list at least two American odds, separated by commas');
       }
       const unitsText = (ctx.query.betUnits ?? '').trim();
@@ -71,13 +62,3 @@ export const matchesOddsRoutes: Route[] = [
     },
   },
 ];
-
-/** Parlay odds (American, whole) and the units a stake would win. */
-export function parlayPrice(
-  odds: number[],
-  units: number,
-): { parlayOdds: number; parlayUnitsWon: number } {
-  const decimal = odds.reduce((acc, o) => acc * (o > 0 ? 1 + o / 100 : 1 + 100 / -o), 1);
-  const parlayOdds = Math.round(decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1));
-  return { parlayOdds, parlayUnitsWon: Math.round(units * (decimal - 1) * 100) / 100 };
-}

@@ -1,5 +1,5 @@
 import { standInPerTest } from '../testing/standInPerTest';
-import { parlayPrice } from './matchesOddsRoutes';
+import { parlayPrice } from '../oddsRules';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
 const t = standInPerTest({ now: () => NOW, signIn: true });

@@ -1,0 +1,84 @@
+import type { PostRecord } from '../fixtures/postFixtures';
+import { fail, type Route, type RouteContext } from '../http';
+import { paged } from '../paging';
+import { byPostTime, feedItem, purchasedPosts, shownPosts } from '../postViews';
+import { findMatch } from '../StandInState';
+
+const SCOPES = ['ONGOING', 'PAST'] as const;
+type Scope = (typeof SCOPES)[number];
+
+/** A page of posts as the viewer sees them. */
+const postPage = (ctx: RouteContext, posts: PostRecord[], defaultSize = 10) =>
+  paged(
+    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
+    ctx.query,
+    defaultSize,
+  );
+
+const isScope = (scope: string): scope is Scope => (SCOPES as readonly string[]).includes(scope);
+const badScope = () => fail(400, 'scope must be ONGOING or PAST');
+
+function inScope(post: PostRecord, scope: Scope): boolean {
+  const graded = post.recommendation.resultOutcome !== null;
+  return scope === 'PAST' ? graded : !graded;
+}
+
+export const newsfeedRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/recent',
+    auth: 'optional',
+    handler: (ctx) => postPage(ctx, shownPosts(ctx.state)),
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/featured',
+    auth: 'optional',
+    handler: (ctx) => {
+      const figure = (post: PostRecord) =>
+        ctx.state.users.find((u) => u.id === post.userId)?.leaderboard.scoreLifetime ?? 0;
+      const featured = shownPosts(ctx.state).filter((p) => figure(p) > 5);
+      return postPage(ctx, featured);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/users/:userId/:scope',
+    auth: 'optional',
+    handler: (ctx) => {
+      const { userId, scope } = ctx.params;
+      if (!isScope(scope)) return badScope();
+      const user = ctx.state.users.find((u) => String(u.id) === userId);
+      if (!user) return fail(404, 'User not found');
+      const posts = shownPosts(ctx.state).filter((p) => p.userId === user.id && inScope(p, scope));
+      return postPage(ctx, posts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/purchases/:userId/:scope',
+    auth: 'required',
+    handler: (ctx) => {
+      const { userId, scope } = ctx.params;
+      if (!isScope(scope)) return badScope();
+      if (String(ctx.user!.id) !== userId) return fail(403, 'You can only see your own purchases');
+      const posts = purchasedPosts(ctx.state, ctx.user!).filter(
+        (p) => p.active === 1 && inScope(p, scope),
+      );
+      return postPage(ctx, posts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/matches/:matchId',
+    auth: 'optional',
+    handler: (ctx) => {
+      const match = findMatch(ctx.state, Number(ctx.params.matchId));
+      if (!match) return fail(404, 'Game not found');
+      const posts = shownPosts(ctx.state).filter((p) =>
+        p.recommendation.picks.some((pick) => pick.match.id === match.id),
+      );
+      return postPage(ctx, posts);
+    },
+  },
+];

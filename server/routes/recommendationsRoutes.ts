@@ -1,0 +1,216 @@
+import { PickUtils } from '../../source/foundation/pick/PickUtils';
+import { placePostedPick } from '../BucketStore';
+import { checkPick, ItemError, type CheckedPick } from '../checkPick';
+import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
+import type { UserRecord } from '../fixtures/userFixtures';
+import { fail, isRecord, ok, type Route } from '../http';
+import { parlayPrice } from '../oddsRules';
+import type { StandInState } from '../StandInState';
+import type { BatchResult } from '../standInTypes';
+
+export const MAX_BATCH_ITEMS = 20;
+const MAX_DESCRIPTION = 500;
+const VIDEO_HOSTS = [
+  'youtube.com',
+  'm.youtube.com',
+  'www.youtube.com',
+  'youtu.be',
+  'vimeo.com',
+  'www.vimeo.com',
+  'player.vimeo.com',
+];
+
+/** Units: a JSON number above 0 and at most 5, with at most two decimals. */
+function isUnits(value: unknown): value is number {
+  if (typeof value !== 'number' || !(value > 0) || value > 5) return false;
+  return Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
+}
+
+function isVideoLink(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.username === '' &&
+      url.password === '' &&
+      url.port === '' &&
+      VIDEO_HOSTS.includes(url.hostname.toLowerCase())
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A pick's game, market, side and line (with the points bought or sold). */
+const pickIdentity = ({
+  match,
+  pick,
+}: {
+  match: { id: number };
+  pick: CheckedPick['pick'] | StoredPick;
+}) =>
+  `${match.id}|${pick.line}|${pick.category}|${pick.player.id ?? ''}|${pick.points + (pick.adjustedPoints ?? 0)}`;
+
+/** A market of a game: both of its sides share it. */
+const marketOf = ({ match, pick }: CheckedPick) =>
+  `${match.id}|${pick.line}|${pick.oddType}|${pick.player.id ?? ''}`;
+
+/** The same single pick, or a parlay of the same picks, among the user's posts. */
+function alreadyPosted(state: StandInState, user: UserRecord, checked: CheckedPick[]): boolean {
+  const wanted = checked.map(pickIdentity).sort().join(',');
+  return state.posts.some(
+    (post) =>
+      post.userId === user.id &&
+      post.recommendation.picks.length === checked.length &&
+      post.recommendation.picks
+        .map((pick) => pickIdentity({ match: pick.match, pick }))
+        .sort()
+        .join(',') === wanted,
+  );
+}
+
+/** The odds that the stand-in prices a pick at: the market's, moved by the points bought or sold. */
+const pricedOdds = ({ pick }: CheckedPick) => PickUtils.adjustOdds(pick.odds, pick.adjustedOdds);
+
+/** Checks one batch item and records it as a post of the user. */
+function postItem(state: StandInState, user: UserRecord, item: unknown, now: Date): BatchResult {
+  try {
+    if (!isRecord(item)) throw new ItemError('Each item must be a record');
+    const units = item.units;
+    if (!isUnits(units))
+      throw new ItemError(
+        'Units must be a number above 0 and at most 5, with at most two decimals',
+      );
+    if (!Array.isArray(item.picks) || item.picks.length === 0)
+      throw new ItemError('An item needs at least one pick');
+    const description = item.description ?? null;
+    if (
+      description !== null &&
+      (typeof description !== 'string' || description.length > MAX_DESCRIPTION)
+    ) {
+      throw new ItemError(`The comment must be a text of at most ${MAX_DESCRIPTION} characters`);
+    }
+    const videoUrl = item.videoUrl === '' ? null : (item.videoUrl ?? null);
+    if (videoUrl !== null && (typeof videoUrl !== 'string' || !isVideoLink(videoUrl.trim()))) {
+      throw new ItemError('The video link must be a YouTube or Vimeo link');
+    }
+    if (videoUrl !== null && !user.allowVideoReviews)
+      throw new ItemError('Video links are not enabled for this account');
+    const paid = item.paid === true;
+    if (paid && !user.isSeller) throw new ItemError('Only authorized sellers can post paid picks');
+    const packageIds = Array.isArray(item.packageIds) ? item.packageIds : [];
+    const own = new Set(
+      state.packages.filter((p) => p.sellerId === user.id).map((p) => String(p.id)),
+    );
+    if (packageIds.some((id) => !own.has(String(id)))) throw new ItemError('Unknown Pick Pack');
+    const checked = item.picks.map((p) => checkPick(state, p, now));
+    const keys = checked.map(
+      ({ match, pick }) => `${match.id}|${pick.category}|${pick.line}|${pick.player.id ?? ''}`,
+    );
+    if (new Set(keys).size !== keys.length)
+      throw new ItemError('A parlay cannot hold the same pick twice');
+    if (new Set(checked.map(marketOf)).size !== checked.length)
+      throw new ItemError('A parlay cannot hold two sides of one market');
+    if (alreadyPosted(state, user, checked)) {
+      throw new ItemError(
+        checked.length > 1
+          ? 'You have already posted this parlay'
+          : 'You have already posted this pick',
+        'ALREADY_POSTED',
+      );
+    }
+    const isParlay = checked.length > 1;
+    // The parlay's price is the stand-in's own, whatever the item says.
+    const parlayOdds = isParlay ? parlayPrice(checked.map(pricedOdds), units).parlayOdds : null;
+    const recommendationId = state.nextIds.recommendation++;
+    const packageId = packageIds.length > 0 ? Number(packageIds[0]) : null;
+    state.posts.unshift({
+      id: state.nextIds.post++,
+      active: 1,
+      feedType: 'recommendation',
+      userId: user.id,
+      recommendation: {
+        id: recommendationId,
+        picks: checked.map(({ match, pick }) => storedPick(state.nextIds.pick++, match, pick)),
+        betUnits: Math.round(units * 100) / 100,
+        description: description ?? '',
+        dateTime: zonelessUtc(now),
+        resultOutcome: null,
+        resultUnits: null,
+        parlayOdds,
+        paid,
+        paidPick: paid,
+        packageId,
+        package: packageId,
+        youtubeUrl: videoUrl === null ? null : videoUrl.trim(),
+      },
+      individualPickPricing: paid ? state.pricing[0] : null,
+      totalLikes: 0,
+      totalComments: 0,
+    });
+    if (checked.length === 1)
+      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
+    return { postedSuccessfully: true, errorMessage: '', recommendationId };
+  } catch (error) {
+    if (error instanceof ItemError) {
+      return {
+        postedSuccessfully: false,
+        errorMessage: error.message,
+        ...(error.code ? { errorCode: error.code } : {}),
+      };
+    }
+    throw error;
+  }
+}
+
+const KEY_LENGTH = 200;
+
+/**
+ * The item keys of an `Idempotency-Key` header, one per item in their order: null without the
+ * header, 'invalid' when it does not list one well-formed key per item.
+ */
+function idempotencyKeys(
+  header: string | string[] | undefined,
+  items: number,
+): string[] | null | 'invalid' {
+  if (header === undefined) return null;
+  if (typeof header !== 'string') return 'invalid';
+  const keys = header.split(',').map((key) => key.trim());
+  const wellFormed = keys.every((key) => key.length <= KEY_LENGTH && /^[A-Za-z0-9._-]+$/.test(key));
+  return wellFormed && keys.length === items ? keys : 'invalid';
+}
+
+export const recommendationsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/v1/recommendations/batch',
+    auth: 'required',
+    handler: (ctx) => {
+      if (!Array.isArray(ctx.body)) return fail(400, 'The body must be a list of recommendations');
+      if (ctx.body.length === 0) return fail(400, 'Nothing to post');
+      if (ctx.body.length > MAX_BATCH_ITEMS)
+        return fail(400, `At most ${MAX_BATCH_ITEMS} recommendations at once`);
+      const keys = idempotencyKeys(ctx.req.headers['idempotency-key'], ctx.body.length);
+      if (keys === 'invalid') {
+        return fail(
+          400,
+          `Idempotency-Key must list one key per item (letters, digits, "-", "_", "."; ${KEY_LENGTH} characters at most), separated by commas`,
+        );
+      }
+      const now = ctx.now();
+      const user = ctx.user!;
+      return ok(
+        ctx.body.map((item, i) => {
+          const key = keys && `${user.id}|${keys[i]}`;
+          // A key seen before gets the first outcome again: a retry never posts twice.
+          const first = key ? ctx.state.postOutcomes.get(key) : undefined;
+          if (first) return first;
+          const result = postItem(ctx.state, user, item, now);
+          // Only what was posted is kept: a refused item may be sent again once it is mended.
+          if (key && result.postedSuccessfully) ctx.state.postOutcomes.set(key, result);
+          return result;
+        }),
+      );
+    },
+  },
+];
