@@ -1,7 +1,6 @@
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { ShareLinkSheet } from '../../foundation/ui/ShareLinkSheet';
+import { LazyShareLinkSheet } from '../../foundation/ui/LazyShareLinkSheet';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { ClashLoginSheet } from './ClashLoginSheet';
@@ -259,12 +258,6 @@ function ClashDetails({
     setShareOpen(true);
   };
 
-  const copy = async () => {
-    if (!shareLink) return;
-    await Clipboard.setStringAsync(shareLink);
-    showSnack('Copied to clipboard!');
-  };
-
   const onRowPress = useCallback(
     (entry: ContestLeaderboardEntry) => {
       if (rowTapTarget(entry.user?.id, { isLoggedIn, userId: userDetails?.id }) === 'ownPicks') {
@@ -372,13 +365,13 @@ function ClashDetails({
           showSnack('Successfully logged in!');
         }}
       />
-      <ShareLinkSheet
+      <LazyShareLinkSheet
         visible={shareOpen}
         title="Share this clash!"
         testID="clash.share"
         link={shareLink}
         onClose={() => setShareOpen(false)}
-        onCopy={() => void copy()}
+        onCopied={() => showSnack('Copied to clipboard!')}
         onQrError={(error) => {
           console.log(`Cannot create QR code: ${errorText(error)}`);
           showSnack('Failed to create QR code');

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +33,7 @@ class QrBoundary extends Component<
   }
 }
 
-type Props = {
+export type ShareLinkSheetProps = {
   visible: boolean;
   /** "Share this clash!", "Share this tool!" */
   title: string;
@@ -40,7 +41,8 @@ type Props = {
   /** While the link is being made the sheet shows only a spinner. */
   creating?: boolean;
   onClose: () => void;
-  onCopy: () => void;
+  /** After the copy button has put the link on the clipboard. */
+  onCopied: () => void;
   onQrError: (error: unknown) => void;
   /** Names the sheet; its parts are `${testID}.qr`, `.link`, `.copy` and `.close`. */
   testID: string;
@@ -53,10 +55,15 @@ export function ShareLinkSheet({
   link,
   creating = false,
   onClose,
-  onCopy,
+  onCopied,
   onQrError,
   testID,
-}: Props) {
+}: ShareLinkSheetProps) {
+  const copy = async () => {
+    if (!link) return;
+    await Clipboard.setStringAsync(link);
+    onCopied();
+  };
   return (
     <ModalFrame
       visible={visible}
@@ -100,7 +107,7 @@ export function ShareLinkSheet({
               {link ?? ''}
             </AppText>
             <Pressable
-              onPress={onCopy}
+              onPress={() => void copy()}
               disabled={!link}
               accessibilityRole="button"
               accessibilityLabel="Copy link"

@@ -179,7 +179,7 @@ test('the years are chosen from menus and sent as chosen, a start after the end 
   fireEvent.press(screen.getByTestId('bettorTools.startYear'));
   const menu = within(screen.getByTestId('bettorTools.startYear.menu'));
   expect(
-    menu.getAllByRole('button').map((item) => Number(item.props.testID.split('.').pop())),
+    menu.getAllByRole('radio').map((item) => Number(item.props.testID.split('.').pop())),
   ).toEqual(Array.from({ length: THIS_YEAR - 2002 }, (_, i) => 2003 + i));
   fireEvent.press(menu.getByText('2020'));
   expect(screen.queryByTestId('bettorTools.startYear.menu')).toBeNull();
@@ -209,7 +209,7 @@ describe('sharing the tool', () => {
     const make = jest.spyOn(deepLinkService, 'generateShortUrl').mockReturnValue(made.promise);
     draw();
     fireEvent.press(screen.getByTestId('bettorTools.share.open'));
-    expect(screen.getByTestId('bettorTools.share.creating')).toBeTruthy();
+    expect(await screen.findByTestId('bettorTools.share.creating')).toBeTruthy();
     // A tap while the link is being made makes no second one.
     fireEvent.press(screen.getByTestId('bettorTools.share.open'));
     expect(make).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
-import { ShareLinkSheet } from '../../foundation/ui/ShareLinkSheet';
+import { LazyShareLinkSheet } from '../../foundation/ui/LazyShareLinkSheet';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { bettorToolYears } from './bettorToolRules';
 import { RecommendationBreakdown, RecommendationPanel } from './RecommendationPanel';
@@ -90,11 +89,6 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
   const { result } = suggestion;
 
   const shareLink = useToolShareLink();
-  const copy = async () => {
-    if (!shareLink.link) return;
-    await Clipboard.setStringAsync(shareLink.link);
-    showSnack('Copied to clipboard!');
-  };
 
   return (
     <View style={styles.fill}>
@@ -190,14 +184,14 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
           </View>
         </ScrollView>
       </Screen>
-      <ShareLinkSheet
+      <LazyShareLinkSheet
         visible={shareLink.open}
         title="Share this tool!"
         testID="bettorTools.share"
         link={shareLink.link}
         creating={shareLink.creating}
         onClose={shareLink.close}
-        onCopy={() => void copy()}
+        onCopied={() => showSnack('Copied to clipboard!')}
         onQrError={(error) => {
           console.log('Cannot create QR code', errorText(error));
           showSnack('Failed to create QR code');

@@ -90,14 +90,19 @@ export const YearDropdown = memo(function YearDropdown({
           ]}
           testID={`${testID}.menu`}
         >
-          <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+          <ScrollView
+            persistentScrollbar
+            showsVerticalScrollIndicator
+            accessibilityRole="radiogroup"
+            accessibilityLabel={label}
+          >
             {data.map((item) => (
               <Pressable
                 key={item}
                 onPress={() => choose(item)}
                 style={[styles.item, item === year && styles.itemChosen]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item === year }}
+                accessibilityRole="radio"
+                aria-checked={item === year}
                 testID={`${testID}.year.${item}`}
               >
                 <AppText style={styles.itemText}>{item}</AppText>
