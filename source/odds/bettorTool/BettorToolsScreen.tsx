@@ -2,11 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { errorText } from '../../foundation/api/errorText';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { LazyShareLinkSheet } from '../../foundation/ui/LazyShareLinkSheet';
@@ -76,7 +77,7 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
   const { show: showSnack } = snackbar;
   const onFailure = useCallback(
     (name: string, message: string) => {
-      console.log('Failed to fetch recommendation:', message);
+      logger.log('Failed to fetch recommendation:', message);
       showSnack(`Failed to fetch recommendation: ${name} - ${message}`);
     },
     [showSnack],
@@ -163,14 +164,13 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
               ) : (
                 <AppText style={styles.yearsText}>{endYear}</AppText>
               )}
-              <Pressable
+              <Button
+                label={editingYears ? 'cancel' : 'edit'}
                 onPress={() => setEditingYears(!editingYears)}
-                style={[styles.editButton, editingYears && styles.cancelButton]}
-                accessibilityRole="button"
+                color={editingYears ? colors.lightred : colors.blue200}
+                style={styles.editButton}
                 testID="bettorTools.years.edit"
-              >
-                <AppText style={styles.editText}>{editingYears ? 'cancel' : 'edit'}</AppText>
-              </Pressable>
+              />
             </View>
             <RecommendationPanel
               result={result}
@@ -193,7 +193,7 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
         onClose={shareLink.close}
         onCopied={() => showSnack('Copied to clipboard!')}
         onQrError={(error) => {
-          console.log('Cannot create QR code', errorText(error));
+          logger.log('Cannot create QR code', error);
           showSnack('Failed to create QR code');
         }}
       />
@@ -232,8 +232,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
     justifyContent: 'center',
-    backgroundColor: colors.blue200,
   },
-  cancelButton: { backgroundColor: colors.lightred },
-  editText: { color: colors.white, fontWeight: '700' },
 });

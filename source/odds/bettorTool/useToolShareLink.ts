@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { createShareLink } from '../../platform/createShareLink';
 
 /** The bettor tool's short link: "bettortools", at the link address + "/match/bettortools". */
@@ -28,7 +29,7 @@ export function useToolShareLink() {
     makeToolShareLink()
       .then(setLink)
       .catch((error: unknown) => {
-        console.log(`Failed to make the share link: ${errorText(error)}`);
+        logger.log(`Failed to make the share link: ${errorText(error)}`);
         Alert.alert('Failed to make the share link', errorText(error));
       })
       .finally(() => {
