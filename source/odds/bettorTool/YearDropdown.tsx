@@ -66,7 +66,14 @@ export const YearDropdown = memo(function YearDropdown({
         <AppText style={styles.year}>{year}</AppText>
         <MaterialCommunityIcons name="menu-down" size={18} color={colors.blackText} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      {/* Over the status bar too, so the menu lines up with the box's place on the window. */}
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
