@@ -42,6 +42,7 @@ appTest(
     await page.getByTestId('bettorTools.startYear').click();
     await page.getByTestId('bettorTools.startYear.menu').waitFor();
     await expectNoCriticalA11y(page, 'year menu');
+    await app.screenshot('year-menu');
     const askedAgain = page.waitForResponse((response) =>
       response.url().endsWith('/v1/stats/moneyline-spread-recommendation'),
     );
