@@ -6,7 +6,7 @@ import { fakeApi } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient } from '../../foundation/testing/renderScreen';
 import { routeLinkIdentifier } from './linkRouting';
 import { MainTabs } from './MainTabs';
-import { AppStores } from '../stores';
+import { AppStores } from '../stores/AppStores';
 
 function drawTabs() {
   jest.useFakeTimers();
