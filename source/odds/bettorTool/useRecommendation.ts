@@ -49,7 +49,7 @@ export function useRecommendation(
     result,
     /** A question for the current inputs is waiting or on its way. */
     loading: body !== null && (!current || query.isFetching),
-    /** The current question failed and no earlier answer stands in. */
+    /** The current question failed (an earlier answer, if any, stays shown). */
     failed,
     retry: () => void query.refetch(),
   };
