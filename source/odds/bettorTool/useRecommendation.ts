@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { useDebouncedValue } from '../../foundation/ui/useDebouncedValue';
 import { useSpreadMoneylineRecommendation } from '../oddsQueries';
 import type { BettorToolInputs, SpreadMoneylineRecommendation } from './BettorToolRecords';
@@ -33,17 +34,13 @@ export function useRecommendation(
 
   // An error the query still shows while asking again is not a new failure.
   const failed = current && query.isError && !query.isFetching;
-  const report = useRef(onFailure);
-  useEffect(() => {
-    report.current = onFailure;
-  });
-  const reportedAt = useRef(0);
-  useEffect(() => {
-    if (!failed || query.errorUpdatedAt === reportedAt.current) return;
-    reportedAt.current = query.errorUpdatedAt;
-    const { name, message } = recommendationFailure(query.error);
-    report.current(name, message);
-  }, [failed, query.error, query.errorUpdatedAt]);
+  useFailureReport(
+    { error: failed ? query.error : null, errorUpdatedAt: query.errorUpdatedAt },
+    (error) => {
+      const { name, message } = recommendationFailure(error);
+      onFailure(name, message);
+    },
+  );
 
   return {
     result,
