@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunity
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
-import { ClashModal } from '../clashDetails/ClashModal';
+import { ModalFrame } from '../../foundation/ui/ModalFrame';
 import { localDateText, localDay } from './localDate';
 
 const MONTHS = [
@@ -52,7 +52,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
     setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
 
   return (
-    <ClashModal
+    <ModalFrame
       visible
       onClose={onCancel}
       testID="schedules.dateDialog"
@@ -121,7 +121,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
           testID="schedules.dateDialog.confirm"
         />
       </View>
-    </ClashModal>
+    </ModalFrame>
   );
 }
 
