@@ -83,6 +83,7 @@ export type RouteParams = {
   MyClashes: undefined;
   /** The league as its tile in the league list had it. */
   QuilloryBettingLeague: { league: BettingLeague };
+  /** These screens read the signed-in user from the stores. */
   QuilloryLeagueSelection: undefined;
   CreateTourney: undefined;
   /** A player's lineup in a contest; the contest is the one clash details loaded. */
