@@ -65,9 +65,13 @@ export function feedItem(
 /** The posts that the lists and the pick search show. */
 export const shownPosts = (state: StandInState) => state.posts.filter((p) => p.active === 1);
 
-/** Newest first. */
+/** Newest first (the times are ISO texts of one form, so they compare as texts). */
 export const byPostTime = (a: PostRecord, b: PostRecord) =>
-  b.recommendation.dateTime.localeCompare(a.recommendation.dateTime);
+  a.recommendation.dateTime < b.recommendation.dateTime
+    ? 1
+    : a.recommendation.dateTime > b.recommendation.dateTime
+      ? -1
+      : 0;
 
 /** Posts that a user bought one by one or through a pack. */
 export function purchasedPosts(state: StandInState, user: UserRecord): PostRecord[] {

@@ -7,12 +7,10 @@ import { findMatch } from '../StandInState';
 const SCOPES = ['ONGOING', 'PAST'] as const;
 type Scope = (typeof SCOPES)[number];
 
-/** A page of posts as the viewer sees them. */
+/** A page of posts as the viewer sees them: the page is taken first, then its posts are built. */
 const postPage = (ctx: RouteContext, posts: PostRecord[], defaultSize = 10) =>
-  paged(
-    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
-    ctx.query,
-    defaultSize,
+  paged([...posts].sort(byPostTime), ctx.query, defaultSize, (p) =>
+    feedItem(ctx.state, p, ctx.user, ctx.now()),
   );
 
 const isScope = (scope: string): scope is Scope => (SCOPES as readonly string[]).includes(scope);

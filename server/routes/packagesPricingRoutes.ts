@@ -156,11 +156,7 @@ export const packagesPricingRoutes: Route[] = [
       const posts = ctx.state.posts
         .filter((p) => p.active === 1 && p.recommendation.packageId === pack.id)
         .sort(byPostTime);
-      return paged(
-        posts.map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
-        ctx.query,
-        10,
-      );
+      return paged(posts, ctx.query, 10, (p) => feedItem(ctx.state, p, ctx.user, ctx.now()));
     },
   },
   { method: 'POST', path: '/v1/purchases/picks', auth: 'optional', handler: buyPick },

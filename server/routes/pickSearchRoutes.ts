@@ -2,7 +2,7 @@ import type { MatchRecord } from '../fixtures/matchFixtures';
 import { userSummary } from '../fixtures/userFixtures';
 import { fail, ok, type Route } from '../http';
 import { paged } from '../paging';
-import { pickGroups } from '../pickGroups';
+import { pickGroupsView, picksByGame } from '../pickGroups';
 import { shownPosts } from '../postViews';
 import { findMatch } from '../StandInState';
 
@@ -50,7 +50,7 @@ export const pickSearchRoutes: Route[] = [
           (author?.leaderboard.unitsWonSinglesLifetime ?? 0) >= filters.minUnitsWon
         );
       });
-      const groups = pickGroups(ctx, posts, (m) => {
+      const games = picksByGame(ctx, posts, (m) => {
         const time = Date.parse(m.eventTime);
         const names = [m.homeTeam.name, m.awayTeam.name].map((n) => n.toLowerCase());
         return (
@@ -60,7 +60,7 @@ export const pickSearchRoutes: Route[] = [
           (filters.team === null || names.includes(filters.team))
         );
       }).sort((a, b) => b.match.eventTime.localeCompare(a.match.eventTime));
-      return paged(groups, ctx.query, 10);
+      return paged(games, ctx.query, 10, (game) => pickGroupsView(ctx, game));
     },
   },
   {

@@ -5,11 +5,14 @@ import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/use
 const findUser = (ctx: RouteContext) =>
   ctx.state.users.find((u) => String(u.id) === ctx.params.userId);
 
-const connections = (ctx: RouteContext, ids: number[]) =>
-  ids.flatMap((id) => {
-    const user = ctx.state.users.find((u) => u.id === id);
-    return user ? [userConnection(user)] : [];
-  });
+/** A page of the users of these ids, as connection rows. */
+const connectionPage = (ctx: RouteContext, ids: number[]) =>
+  paged(
+    ids.flatMap((id) => ctx.state.users.filter((u) => u.id === id)),
+    ctx.query,
+    50,
+    userConnection,
+  );
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -46,7 +49,7 @@ export const usersProfilesRoutes: Route[] = [
       const ids = ctx.state.follows
         .filter((f) => f.followerId === user.id)
         .map((f) => f.followeeId);
-      return paged(connections(ctx, ids), ctx.query, 50);
+      return connectionPage(ctx, ids);
     },
   },
   {
@@ -59,7 +62,7 @@ export const usersProfilesRoutes: Route[] = [
       const ids = ctx.state.follows
         .filter((f) => f.followeeId === user.id)
         .map((f) => f.followerId);
-      return paged(connections(ctx, ids), ctx.query, 50);
+      return connectionPage(ctx, ids);
     },
   },
   {
