@@ -1,4 +1,5 @@
 import { fail, ok, type Route, type RouteContext } from '../http';
+import { readDay } from '../dates';
 import { paged } from '../paging';
 import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
 
@@ -13,8 +14,6 @@ const connectionPage = (ctx: RouteContext, ids: number[]) =>
     50,
     userConnection,
   );
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function setFollowing(ctx: RouteContext, following: boolean) {
   const user = findUser(ctx);
@@ -97,7 +96,7 @@ export const usersProfilesRoutes: Route[] = [
     auth: 'required',
     handler: (ctx) => {
       const { startDate, endDate } = ctx.query;
-      if (!DAY.test(startDate ?? '') || !DAY.test(endDate ?? '')) {
+      if (readDay(startDate) === null || readDay(endDate) === null) {
         return fail(400, 'startDate and endDate must be days (YYYY-MM-DD)');
       }
       const me = ctx.user!.id;
