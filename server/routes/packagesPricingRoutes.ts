@@ -1,6 +1,7 @@
 import { fail, isRecord, ok, type Answer, type Route, type RouteContext } from '../http';
 import { packageView, type PurchaseRecord } from '../fixtures/packageFixtures';
 import { paged } from '../paging';
+import { TEXT_LIMITS } from '../textLimits';
 import { boughtPick, byPostTime, feedItem, holdsPackage } from '../postViews';
 
 /** The app's single-pick product and a pack's product at its price point. */
@@ -29,6 +30,8 @@ function readReceipt(ctx: RouteContext, body: Record<string, unknown>, product: 
   )
     return fail(400, 'A purchase needs the store receipt');
   if (receipt.productId !== product) return fail(400, 'The receipt is for another product');
+  if (receipt.transactionId.length > TEXT_LIMITS.transactionId)
+    return fail(400, `A transaction id has at most ${TEXT_LIMITS.transactionId} characters`);
   if (ctx.state.purchases.some((p) => p.transactionId === receipt.transactionId))
     return fail(409, 'This payment has already been used');
   return receipt as Receipt;
