@@ -20,12 +20,11 @@ import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { AppStores, useMaintenanceMode } from './stores';
 
-// Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
-// in a browser every font face is declared before anything draws, the feed's own on their way.
+// Once, when the root loads: the update check runs on its own, and in a browser every font face is
+// declared before anything draws, the feed's own on their way.
 checkForStoreUpdate().catch(() => undefined);
 declareWebFontFaces(feedPreviewFaces);
 LogBox.ignoreLogs(['Setting a timer']);
-LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
 

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
@@ -22,6 +22,7 @@ import { PostCard } from '../../posts/card/PostCard';
 import { dropAccountQueries } from '../accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
+import { handOverPack } from '../packs/packHandOver';
 import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
@@ -58,11 +59,21 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const snackbar = useSnackbar();
   const { show } = snackbar;
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [renamed, setRenamed] = useState<string | null>(null);
   const own = useOwnProfile();
   const { profile, packs, closingLines, posts, refresh, stored } = own;
 
   useEffect(() => connectStore(), []);
+
+  // The screens it opens tell it of their changes through its parameters (`tellOwnProfile`).
+  const renamed = route.params?.renamed ?? null;
+  const reloads = route.params?.reloads;
+  const seenReloads = useRef(reloads);
+  useEffect(() => {
+    const seen = seenReloads.current;
+    seenReloads.current = reloads;
+    // A navigation that replaces the parameters drops the count: nothing changed then.
+    if (reloads !== undefined && reloads !== seen) refresh();
+  }, [reloads, refresh]);
 
   useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);
   useFailureReport(
@@ -98,14 +109,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
   const actions: ProfileSettingsActions = {
     editProfile: canOpen('EditProfile')
-      ? closeAnd(() =>
-          navigation.navigate('EditProfile', {
-            onSuccess: (name: string) => {
-              setRenamed(name);
-              refresh();
-            },
-          }),
-        )
+      ? closeAnd(() => navigation.navigate('EditProfile'))
       : undefined,
     deleteAccount:
       details && canOpen('DeleteAccount')
@@ -143,9 +147,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
         <View style={styles.buttons}>
           <Button
             label="My Purchases"
-            onPress={() =>
-              navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
-            }
+            onPress={() => navigation.navigate('MyPurchases', { userId: userId! })}
             disabled={userId == null}
             color={colors.darkblue}
             style={styles.pill}
@@ -156,7 +158,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
               label="Verify Account"
               variant="outlined"
               color={colors.darkblue}
-              onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
+              onPress={() => navigation.navigate('VerifyAccount')}
               disabled={!canOpen('VerifyAccount')}
               style={[styles.pill, styles.whitePill]}
               labelStyle={styles.whitePillText}
@@ -175,7 +177,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           <PackRow
             packs={packs.data ?? []}
             onOpen={(item) =>
-              navigation.navigate('SellerViewPackage', { item, onSuccess: refresh })
+              navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
             }
           />
         ) : (

@@ -222,8 +222,8 @@ describe('CappingTourneyDetailsScreen', () => {
     const { navigation } = drawClash();
     fireEvent.press(await screen.findByTestId('leaderboard.row.2'));
     expect(navigation.navigate).toHaveBeenCalledWith('ViewPickLineup', {
-      tourney: expect.objectContaining({ id: 'c-7' }),
-      userProfile: { id: 11, username: 'pete' },
+      contestId: 'c-7',
+      user: { id: 11, username: 'pete' },
     });
   });
 

@@ -32,7 +32,7 @@ describe('renderScreen', () => {
     const pick = testPick();
     const view = renderScreen(Probe, {
       name: 'MoreBets',
-      params: { item: pick, hasPlayerProps: true },
+      params: { leagueId: 244, matchId: 300, hasPlayerProps: true },
       signedIn: true,
       slip: [pick],
     });
@@ -46,7 +46,10 @@ describe('renderScreen', () => {
   });
 
   test('starts signed out with an empty slip', async () => {
-    renderScreen(Probe, { name: 'MoreBets', params: { item: testPick(), hasPlayerProps: false } });
+    renderScreen(Probe, {
+      name: 'MoreBets',
+      params: { leagueId: 244, matchId: 300, hasPlayerProps: false },
+    });
     expect(await screen.findByText('false  0')).toBeTruthy();
   });
 });

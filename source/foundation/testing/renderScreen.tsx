@@ -26,7 +26,10 @@ notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 /** The access token of a signed-in test user. */
 export const TEST_ACCESS_TOKEN = 'test-access-token';
 
-/** What a screen may ask of its navigation; every call is recorded and none moves. */
+/**
+ * What a screen may ask of its navigation; every call is recorded and none moves. A call with
+ * parameters that JSON would not keep (a callback, a Date) fails the test.
+ */
 export type NavigationSpy = {
   navigate: jest.Mock;
   push: jest.Mock;
@@ -40,16 +43,27 @@ export type NavigationSpy = {
   canGoBack: jest.Mock;
 };
 
+/** Route parameters come back the same from JSON, as a saved navigation state needs them. */
+export function expectPlainData(params: unknown): void {
+  if (params !== undefined) expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+}
+
+/** The parameters of `navigate(name, params)` or `navigate({ name, params })` are plain data. */
+const plainRouteParams = (route: unknown, params?: unknown) =>
+  expectPlainData(
+    typeof route === 'object' && route !== null ? Reflect.get(route, 'params') : params,
+  );
+
 const createNavigationSpy = (canGoBack: boolean): NavigationSpy => ({
   canGoBack: jest.fn(() => canGoBack),
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
+  navigate: jest.fn(plainRouteParams),
+  push: jest.fn(plainRouteParams),
+  replace: jest.fn(plainRouteParams),
   goBack: jest.fn(),
   pop: jest.fn(),
-  popTo: jest.fn(),
+  popTo: jest.fn(plainRouteParams),
   popToTop: jest.fn(),
-  setParams: jest.fn(),
+  setParams: jest.fn(expectPlainData),
   dispatch: jest.fn(),
 });
 

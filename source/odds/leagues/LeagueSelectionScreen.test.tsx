@@ -27,7 +27,7 @@ const league = {
   primaryCategory: 'Game Lines',
 };
 const bucket = {
-  tourney: { id: 9 },
+  tourneyId: '9',
   unit: 3,
   picksRequired: 2,
   currentPickCount: 0,
@@ -41,9 +41,7 @@ describe('LeagueSelectionScreen', () => {
     const api = fakeApi({ 'GET /sports/featured': [sport, league] });
     drawSelection();
     fireEvent.press(await screen.findByTestId('league.tile.14'));
-    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
-      item: expect.objectContaining({ id: 14 }),
-    });
+    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', { sportId: 14 });
     fireEvent.press(screen.getByTestId('league.tile.244'));
     expect(navigate).toHaveBeenLastCalledWith('MainOddsSelection', {
       item: expect.objectContaining({ id: 244 }),
@@ -76,7 +74,7 @@ describe('LeagueSelectionScreen', () => {
 describe('LeagueSubSelectionScreen', () => {
   test('lists the sport leagues', async () => {
     const api = fakeApi({ 'GET /sports/14/leagues': [league] });
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(api.calls).toContain('GET /sports/14/leagues');
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
@@ -87,7 +85,7 @@ describe('LeagueSubSelectionScreen', () => {
 
   test('a bucket asks for its dates and hands every bucket field on', async () => {
     const api = fakeApi({ 'GET /sports/14/leagues': [league] });
-    drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
+    drawSubSelection({ ...bucket, sportId: sport.id, isLimitedByLeague: false });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(api.calls).toContain(
       'GET /sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
@@ -104,7 +102,7 @@ describe('LeagueSubSelectionScreen', () => {
     // The request carries the session.
     await AsyncStorageUtil.setItem('authToken', 'secret');
     const api = fakeApi({ 'GET /sports/14/leagues': apiFailure(500, 'Boom') });
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id });
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
