@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';

@@ -18,7 +18,8 @@ import { MainTabs } from './navigation/MainTabs';
 import { documentTitleOf } from './navigation/screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
-import { AppStores, useMaintenanceMode } from './stores';
+import { AppStores, useMaintenanceMode } from './stores/AppStores';
+import { appSession } from './stores/session/appSession';
 
 // Once, when the root loads: the update check runs on its own, and in a browser every font face is
 // declared before anything draws, the feed's own on their way.
@@ -94,7 +95,7 @@ export default function App() {
   return (
     <AppFrame>
       <QueryClientProvider client={queryClient}>
-        <AppStores>
+        <AppStores session={appSession}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

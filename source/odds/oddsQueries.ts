@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
@@ -118,7 +118,7 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
  * gone meanwhile; what the screen does with the outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   return useMutation({
     mutationFn: (entries: readonly PostEntry[]) =>
       PostPicks.postEntries(entries, postRecommendationBatch),

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useSession, useToken } from '../../app/stores/session/sessionContexts';
+import { useSlipStore } from '../../app/stores/slip/BetSlipContext';
 import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
@@ -53,8 +54,9 @@ function DehazeIcon() {
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
-  const { authDispatch } = useAuth();
-  const { accessToken, tokenDispatch } = useToken();
+  const session = useSession();
+  const slip = useSlipStore();
+  const { accessToken } = useToken();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
@@ -120,7 +122,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
-      logOut(authDispatch, tokenDispatch, tabsNavigation(navigation) ?? STAY);
+      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
       dropAccountQueries(queryClient);
     },
   };

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable } from 'react-native';
 
 import type { RouteParams, ScreenProps } from '../../app/navigation/RouteParams';
-import { AppStores, AuthContext, TokenContext } from '../../app/stores';
+import { AppStores } from '../../app/stores/AppStores';
+import { createSessionStore } from '../../app/stores/session/sessionStore';
 import { AppText } from '../../foundation/ui/AppText';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { PortalHost } from '../../foundation/ui/Portal';
@@ -46,19 +47,13 @@ function drawProfileStack(EditProfile: ReturnType<typeof changingScreen>) {
   render(
     <PortalHost>
       <QueryClientProvider client={createTestQueryClient()}>
-        <AppStores>
-          <AuthContext.Provider value={{ isAuthenticated: true, authDispatch: jest.fn() }}>
-            <TokenContext.Provider
-              value={{ accessToken: TEST_ACCESS_TOKEN, tokenDispatch: jest.fn() }}
-            >
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Profile" component={ProfileScreen} />
-                  <Stack.Screen name="EditProfile" component={EditProfile} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TokenContext.Provider>
-          </AuthContext.Provider>
+        <AppStores session={createSessionStore({ initial: { accessToken: TEST_ACCESS_TOKEN } })}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Profile" component={ProfileScreen} />
+              <Stack.Screen name="EditProfile" component={EditProfile} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </AppStores>
       </QueryClientProvider>
     </PortalHost>,

@@ -14,7 +14,7 @@ import type { RouteName, RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { routeScreens, stackRoutes, tabLabels, tabNames, type TabName } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth } from '../stores';
+import { useAuth } from '../stores/session/sessionContexts';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useBetSlip, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
+import { useBetSlip } from '../../app/stores/slip/BetSlipContext';
 import { AppText } from '../ui/AppText';
 import { testPick } from '../pick/testPick';
 import { renderScreen, TEST_ACCESS_TOKEN } from './renderScreen';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useBetSlipDispatch } from '../../app/stores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';

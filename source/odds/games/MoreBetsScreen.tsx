@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useBetSlip, type BetSlipStore } from '../../app/stores';
+import { useBetSlip, type BetSlipValue } from '../../app/stores/slip/BetSlipContext';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { colors } from '../../foundation/ui/colors';
@@ -24,7 +24,7 @@ import { useListedGame, useMoreOdds, usePlayerProps } from '../oddsQueries';
 import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from '../cards/PlayerPropsBody';
 
-type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipStore };
+type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipValue };
 
 const gameTabs: Tab<MoreBetsTab>[] = [
   { key: 'spreads', label: 'Spreads' },

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
-import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
-import { renderScreen } from '../../foundation/testing/renderScreen';
+import { renderScreen, TEST_ACCESS_TOKEN } from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
 import { LeagueSelectionScreen } from './LeagueSelectionScreen';
 import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
@@ -13,9 +12,12 @@ const drawSelection = (params?: RouteParams['LeagueSelection']) => {
   navigate = renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', params }).navigation
     .navigate;
 };
-const drawSubSelection = (params: RouteParams['LeagueSubSelection']) => {
-  navigate = renderScreen(LeagueSubSelectionScreen, { name: 'LeagueSubSelection', params })
-    .navigation.navigate;
+const drawSubSelection = (params: RouteParams['LeagueSubSelection'], signedIn = false) => {
+  navigate = renderScreen(LeagueSubSelectionScreen, {
+    name: 'LeagueSubSelection',
+    params,
+    signedIn,
+  }).navigation.navigate;
 };
 
 const sport = { id: 14, displayName: 'Basketball', iconPath: 'http://x/b.png', type: 'SPORT' };
@@ -100,15 +102,13 @@ describe('LeagueSubSelectionScreen', () => {
   test('a failed request shows the failure line, not the empty message, and a console line without the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The request carries the session.
-    await AsyncStorageUtil.setItem('authToken', 'secret');
     const api = fakeApi({ 'GET /sports/14/leagues': apiFailure(500, 'Boom') });
-    drawSubSelection({ sportId: sport.id });
+    drawSubSelection({ sportId: sport.id }, true);
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
-    expect(api.requests[0].headers.authorization).toBe('Bearer secret');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    expect(api.requests[0].headers.authorization).toBe(`Bearer ${TEST_ACCESS_TOKEN}`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TEST_ACCESS_TOKEN);
     log.mockRestore();
-    await AsyncStorageUtil.removeItem('authToken');
   });
 });
