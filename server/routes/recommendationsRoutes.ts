@@ -117,7 +117,9 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       videoUrl !== null &&
       (!isTextWithin(videoUrl, TEXT_LIMITS.videoLink) || !isVideoLink(videoUrl.trim()))
     ) {
-      throw new ItemError('The video link must be a YouTube or Vimeo link');
+      throw new ItemError(
+        `The video link must be a YouTube or Vimeo link of at most ${TEXT_LIMITS.videoLink} characters`,
+      );
     }
     if (videoUrl !== null && !user.allowVideoReviews)
       throw new ItemError('Video links are not enabled for this account');
