@@ -1,7 +1,7 @@
 import type { MatchRecord } from './fixtures/matchFixtures';
 import type { PostRecord, StoredPick } from './fixtures/postFixtures';
 import type { RouteContext } from './http';
-import { byPostTime, postRights } from './postViews';
+import { byPostTime, postRights, viewerOf } from './postViews';
 import { findMatch } from './StandInState';
 
 type Side = 'homeTeamPicks' | 'awayTeamPicks' | 'overPicks' | 'underPicks';
@@ -56,8 +56,9 @@ export function picksByGame(
   keep: (m: MatchRecord) => boolean,
 ): GamePicks[] {
   const games = new Map<number, GamePicks>();
+  const viewer = viewerOf(ctx);
   for (const post of [...posts].sort(byPostTime)) {
-    if (!postRights(ctx.state, post, ctx.user, ctx.now()).visible) continue;
+    if (!postRights(ctx.state, post, viewer, ctx.now()).visible) continue;
     for (const pick of post.recommendation.picks) {
       const side = sideOf(pick);
       const match = findMatch(ctx.state, pick.match.id);

@@ -1,5 +1,5 @@
 import * as pickGroups from '../pickGroups';
-import * as postViews from '../postViews';
+import * as userFixtures from '../fixtures/userFixtures';
 import { plantPosts } from '../testing/plantPosts';
 import { standInPerTest } from '../testing/standInPerTest';
 
@@ -24,7 +24,8 @@ describe('after 6,000 posts by one user', () => {
     '/v1/newsfeed/users/1/ONGOING?page=599&size=10',
     '/v1/newsfeed/matches/{game}?size=10',
   ])('%s builds the posts of its page only', async (path) => {
-    const built = jest.spyOn(postViews, 'feedItem');
+    // Each post built carries its author, built on the way.
+    const built = jest.spyOn(userFixtures, 'postAuthor');
     const reply = await t.request('GET', path.replace('{game}', String(gameId)));
     expect(reply.status).toBe(200);
     const page = reply.json as Page;
