@@ -62,6 +62,8 @@ export const stackRoutes = {
     'PackagePicks',
     'Following',
     'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
     ...SignUpRoutes,
   ],
   Contests: [
