@@ -40,9 +40,7 @@ test.each([
   const postId = t.standIn.state.comments[0].postId;
   const otherPost = t.standIn.state.comments.find((c) => c.postId !== postId)!;
   const sent =
-    body && !Array.isArray(body) && body.parentId === 'other'
-      ? { ...body, parentId: otherPost.id }
-      : body;
+    !Array.isArray(body) && 'parentId' in body ? { ...body, parentId: otherPost.id } : body;
   expect((await post(postId, sent, token && t.token)).status).toBe(status);
 });
 
