@@ -1,14 +1,14 @@
 import type { NotificationRecord } from '../fixtures/socialFixtures';
 import { fail, ok, wholeId, type Route, type RouteContext } from '../http';
 import { paged } from '../paging';
-import { feedItem } from '../postViews';
+import { feedItem, viewerOf } from '../postViews';
 import { findMatch } from '../StandInState';
 
 /** A notification as the app reads it; a post comes with its game. */
 function notificationView(ctx: RouteContext, n: NotificationRecord) {
   const from = ctx.state.users.find((u) => u.id === n.fromUserId);
   const post = n.postId === null ? undefined : ctx.state.posts.find((p) => p.id === n.postId);
-  const item = post && feedItem(ctx.state, post, ctx.user, ctx.now());
+  const item = post && feedItem(ctx.state, post, viewerOf(ctx), ctx.now());
   const matchId = post?.recommendation.picks[0]?.match.id;
   const game = matchId === undefined ? undefined : findMatch(ctx.state, matchId);
   return {

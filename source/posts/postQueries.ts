@@ -11,7 +11,6 @@ import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { useStoredUser } from '../app/stores/useStoredUser';
-import { fetchFeedPage } from '../app/webStart/feedHeadStart';
 import { usePagedList, type Page } from '../foundation/api/usePagedList';
 import { postKeys } from './postKeys';
 import type { Notification, PostId } from './PostRecords';
@@ -42,16 +41,24 @@ export function useViewer() {
   };
 }
 
-/** After a purchase or a post: every list of posts reloads when next shown; nothing is asked now. */
+/** After a post: every list of posts reloads when next shown; nothing is asked now. */
 export function markPostListsStale(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: postKeys.all, refetchType: 'none' });
+}
+
+/**
+ * After a purchase the post lists on screen ask again at once, as a locked post comes without its
+ * pick and the bought one comes whole only from the server; the others when next shown.
+ */
+export function refreshPostLists(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: postKeys.all });
 }
 
 /** One of the feed's lists, page by page. */
 export function useFeedPosts(list: FeedList, signedIn: boolean) {
   return usePagedList({
     queryKey: postKeys.feed(list, signedIn),
-    fetchPage: (page) => fetchFeedPage(list, page),
+    fetchPage: (page) => postApi.feed(list, page),
   });
 }
 
