@@ -1,6 +1,5 @@
 import { expectNoCriticalA11y } from './axe';
 import { appTest, openTab } from './harness';
-import { signInOnScreen } from './pickRoad';
 
 appTest(
   "the notifications open a post's comments; a reply asks a signed-out user to sign in, then posts",
@@ -32,9 +31,17 @@ appTest(
     await field.fill('Count me in');
     await field.press('Enter');
     await page.getByTestId('comments.login').waitFor();
+    // The sheet is announced as a dialog once it is the modal on top.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.getAttribute('role')),
+    );
     await expectNoCriticalA11y(page, 'comment login sheet');
-    await signInOnScreen(app);
-    await page.getByTestId('comments.login').waitFor({ state: 'hidden' });
+    // The stack's gated screens under this one show the login screen too: the sheet's form it is.
+    const sheet = page.getByTestId('comments.login');
+    await sheet.getByTestId('login.email').fill('demo@quillory.example');
+    await sheet.getByTestId('login.password').fill('demo-picks-2027');
+    await sheet.getByTestId('login.submit').click();
+    await sheet.waitFor({ state: 'hidden' });
 
     await field.press('Enter');
     await thread.getByText('Count me in', { exact: false }).waitFor();

@@ -5,22 +5,25 @@ import type { UserDetails } from '../../accounts/UserRecords';
 import { TextUtils } from '../../foundation/pick/TextUtils';
 import type { Comment } from '../PostRecords';
 import { CommentHeader } from './CommentHeader';
-import { CommentLoginSheet } from './CommentLoginSheet';
 import { LikesRow } from './LikesRow';
 import { ReplyBox } from './ReplyBox';
 import { ReplyItem } from './ReplyItem';
 import { useCommentSender } from './useCommentSender';
 
-type Props = { item: Comment; status: boolean; currentUser: UserDetails | null };
+type Props = {
+  item: Comment;
+  status: boolean;
+  currentUser: UserDetails | null;
+  /** Opens the screen's login sheet. */
+  onNeedLogin: () => void;
+};
 
 /**
  * A comment on the post with its replies one step in and its reply box; a signed-out user who
  * sends a reply (here or in a reply) gets the login sheet.
  */
-export function CommentItem({ item, status, currentUser }: Props) {
+export function CommentItem({ item, status, currentUser, onNeedLogin: askLogin }: Props) {
   const [replyOpen, setReplyOpen] = useState(false);
-  const [loginOpen, setLoginOpen] = useState(false);
-  const askLogin = () => setLoginOpen(true);
   const sender = useCommentSender({
     postId: item.newsfeedId,
     parentId: item.id,
@@ -53,7 +56,6 @@ export function CommentItem({ item, status, currentUser }: Props) {
         ))}
         {replyOpen ? <ReplyBox sender={sender} testID={`comment.${item.id}.replyField`} /> : null}
       </View>
-      <CommentLoginSheet visible={loginOpen} onClose={() => setLoginOpen(false)} />
     </View>
   );
 }

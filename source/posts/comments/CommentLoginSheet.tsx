@@ -1,36 +1,61 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LazyLoginForm } from '../../accounts/login/LazyLoginForm';
-import { ClashModal } from '../../contests/clashDetails/ClashModal';
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { colors } from '../../foundation/ui/colors';
 
 type Props = { visible: boolean; onClose: () => void };
 
-/** The sign-in form in a sheet over the comments; it closes once signed in. */
+/**
+ * The sign-in form in a sheet over the comments; a tap outside or its close button closes it, and
+ * so does signing in. A native modal, so that the form keeps the screen's stores and navigation.
+ */
 export function CommentLoginSheet({ visible, onClose }: Props) {
   return (
-    <ClashModal
-      visible={visible}
-      onClose={onClose}
-      testID="comments.login"
-      placement="sheet"
-      boxStyle={styles.sheet}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <LazyLoginForm onDismiss={onClose} onSuccessfulLogin={onClose} />
-      </ScrollView>
-    </ClashModal>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Close" />
+        <View
+          style={styles.sheet}
+          role="dialog"
+          aria-modal
+          aria-label="Sign in"
+          testID="comments.login"
+        >
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="comments.login.close"
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={colors.blackText} />
+          </Pressable>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <LazyLoginForm onDismiss={onClose} onSuccessfulLogin={onClose} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  outside: { flex: 1 },
   sheet: {
-    alignSelf: 'stretch',
     maxHeight: '92%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 4,
     paddingBottom: 16,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

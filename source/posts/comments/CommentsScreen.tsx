@@ -52,17 +52,23 @@ function Thread({ post, currentRoute }: { post: NewsfeedItem; currentRoute: stri
     logger.log(constantMessages.FETCH_COMMENTS_ERROR, errorText(error)),
   );
   const [loginOpen, setLoginOpen] = useState(false);
+  const askLogin = useCallback(() => setLoginOpen(true), []);
   const sender = useCommentSender({
     postId: post.id,
     status: viewer.status,
-    onNeedLogin: () => setLoginOpen(true),
+    onNeedLogin: askLogin,
   });
 
   const renderComment = useCallback(
     ({ item }: { item: Comment }) => (
-      <CommentItem item={item} status={viewer.status} currentUser={currentUser} />
+      <CommentItem
+        item={item}
+        status={viewer.status}
+        currentUser={currentUser}
+        onNeedLogin={askLogin}
+      />
     ),
-    [viewer.status, currentUser],
+    [viewer.status, currentUser, askLogin],
   );
 
   const header = (
