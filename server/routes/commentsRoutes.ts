@@ -4,8 +4,8 @@ import { fail, isRecord, ok, wholeId, type Route, type RouteContext } from '../h
 import { paged } from '../paging';
 import { shownPosts } from '../postViews';
 import type { StandInState } from '../StandInState';
+import { TEXT_LIMITS } from '../textLimits';
 
-export const MAX_COMMENT_LENGTH = 500;
 /** A comment, a reply to it, and a reply to that reply. */
 const MAX_DEPTH = 2;
 
@@ -68,8 +68,8 @@ export const commentsRoutes: Route[] = [
       const { comment, parentId } = ctx.body;
       if (typeof comment !== 'string' || comment.trim() === '')
         return fail(400, 'comment must be a text that is not blank');
-      if (comment.length > MAX_COMMENT_LENGTH)
-        return fail(400, `comment must be at most ${MAX_COMMENT_LENGTH} characters`);
+      if (comment.length > TEXT_LIMITS.comment)
+        return fail(400, `comment must be at most ${TEXT_LIMITS.comment} characters`);
       let parent: CommentRecord | undefined;
       if (parentId !== undefined && parentId !== null) {
         parent =
