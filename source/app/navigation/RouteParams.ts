@@ -77,7 +77,8 @@ export type RouteParams = {
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;
-  CertificationUsers: undefined;
+  /** The certification whose holders are listed, by its name. */
+  CertificationUsers: { item: { displayName: string } };
   /** `screen` is what a tap on the signed-in user passes (the own profile). */
   Profile: { username?: string; screen?: 'Profile' } | undefined;
   EditProfile: { onSuccess: (username: string) => void };
