@@ -44,6 +44,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Console lines go through the logger, which keeps secrets out of them.
+    files: ['source/**', 'App.tsx', 'index.ts'],
+    ignores: [...testFiles, 'source/foundation/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: textPrimitives,
     rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },

@@ -11,6 +11,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// Before the test renderer loads: it looks for React's developer-tools hook once, as it starts.
+require('../source/foundation/testing/renderCounter').installRenderCounter();
+
 // Screens draw their fonts, icons and Paper's parts from the first frame, as once the app has them.
 beforeAll(async () => {
   const { loadAllFontFaces } = require('../source/foundation/ui/fontFaces');

@@ -1,4 +1,5 @@
 import { ApiClient } from '../foundation/api/ApiClient';
+import { logger } from '../foundation/logger';
 import { constantMessages } from '../foundation/ui/constantMessages';
 import { errorText, serverMessage } from '../foundation/api/errorText';
 import { isAuthResult, type AuthResult } from './UserRecords';
@@ -32,7 +33,7 @@ export async function signInWithPassword(login: string, password: string): Promi
       return { ok: false, failure: { error: 'the answer carries no session' } };
     return { ok: true, result: data };
   } catch (error) {
-    console.log(`Failed to sign in: ${errorText(error)}`);
+    logger.log(`Failed to sign in: ${errorText(error)}`);
     const status = statusOf(error);
     if (status === 401) return { ok: false, failure: 'rejected' };
     return {

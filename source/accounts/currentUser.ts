@@ -1,4 +1,5 @@
 import { ApiClient } from '../foundation/api/ApiClient';
+import { logger } from '../foundation/logger';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { errorText } from '../foundation/api/errorText';
@@ -23,7 +24,7 @@ export async function loadCurrentUser(): Promise<UserDetails | null> {
     void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, profile);
     return profile;
   } catch (error) {
-    console.log(`Failed to load the user's profile: ${errorText(error)}`);
+    logger.log(`Failed to load the user's profile: ${errorText(error)}`);
     return stored;
   }
 }

@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 
 import type { AuthAction, TokenAction } from '../app/stores';
 import { ApiClient } from '../foundation/api/ApiClient';
+import { logger } from '../foundation/logger';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { errorText } from '../foundation/api/errorText';
@@ -57,7 +58,7 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
   async function refresh(expiredToken: string): Promise<string | null> {
     const refreshToken = await deps.readRefreshToken().catch(() => null);
     if (!refreshToken) {
-      console.log('Session refresh failed, signing out: no refresh token is stored');
+      logger.log('Session refresh failed, signing out: no refresh token is stored');
       deps.onExpired();
       return null;
     }
@@ -66,15 +67,15 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
       result = await deps.requestRefresh(refreshToken);
     } catch (error) {
       if (isRefusal(error)) {
-        console.log(`Session refresh refused, signing out: ${errorText(error)}`);
+        logger.log(`Session refresh refused, signing out: ${errorText(error)}`);
         deps.onExpired();
         return null;
       }
-      console.log(`Session refresh failed, keeping the session: ${errorText(error)}`);
+      logger.log(`Session refresh failed, keeping the session: ${errorText(error)}`);
       throw new SessionNotRenewedError();
     }
     if (!isAuthResult(result)) {
-      console.log('Session refresh failed, keeping the session: the answer carries no session');
+      logger.log('Session refresh failed, keeping the session: the answer carries no session');
       throw new SessionNotRenewedError();
     }
     deps.saveSession(result);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { errorText, serverMessage } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 
 type Failing = { error: unknown; errorUpdatedAt: number };
 
@@ -18,7 +19,7 @@ export function useFailureReport(
   useEffect(() => {
     if (!query.error || query.errorUpdatedAt === reported.current) return;
     reported.current = query.errorUpdatedAt;
-    console.log(`${consoleLine.trimEnd()} ${errorText(query.error)}`);
+    logger.log(`${consoleLine.trimEnd()} ${errorText(query.error)}`);
     if (snackText === null) return;
     show(snackText.endsWith(': ') ? `${snackText}${serverMessage(query.error)}` : snackText);
   }, [query.error, query.errorUpdatedAt, consoleLine, snackText, show]);

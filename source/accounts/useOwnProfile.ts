@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { useToken } from '../app/stores';
+import { logger } from '../foundation/logger';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import {
@@ -33,7 +34,7 @@ export function useOwnProfile() {
   const { data: loaded, dataUpdatedAt } = profile;
   useEffect(() => {
     if (!loaded) return;
-    console.log('Storing user details... ');
+    logger.log('Storing user details... ');
     void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, loaded);
     queryClient.setQueryData(accountKeys.storedUser(session), loaded);
   }, [loaded, dataUpdatedAt, queryClient, session]);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../foundation/logger';
 import { AppSnackbar } from '../foundation/ui/AppSnackbar';
 import { AppText } from '../foundation/ui/AppText';
 import { colors } from '../foundation/ui/colors';
@@ -42,7 +43,7 @@ export function maintenanceWindowText(details: MaintenanceDetails | null): strin
 export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
   await setRemoteConfigDefaults();
   const activated = await remoteConfig.fetchAndActivate();
-  console.log(
+  logger.log(
     activated
       ? 'Configs were retrieved from the backend and activated.'
       : 'No configs were fetched from the backend, and the local configs were already activated',
@@ -59,11 +60,11 @@ export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
 export const maintenanceKeys = { details: ['app', 'maintenanceDetails'] as const };
 
 async function fetchMaintenanceDetails(): Promise<MaintenanceDetails> {
-  console.log('Fetching maintenance details...');
+  logger.log('Fetching maintenance details...');
   try {
     return await loadMaintenanceDetails();
   } catch (error) {
-    console.log(`Failed to fetch maintenance details ${errorText(error)}`);
+    logger.log(`Failed to fetch maintenance details ${errorText(error)}`);
     throw error;
   }
 }

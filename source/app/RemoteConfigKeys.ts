@@ -1,3 +1,4 @@
+import { createLogger } from '../foundation/logger';
 import { remoteConfig } from '../platform/remoteConfig';
 
 /** The remote-configuration parameters of maintenance mode. */
@@ -15,6 +16,8 @@ export const remoteConfigDefaults = {
   [RemoteConfigKeys.MAINTENANCE_END_DATE]: '',
 };
 
+const remoteConfigLog = createLogger('Remote Config');
+
 export const MINIMUM_FETCH_INTERVAL_MS = 60_000;
 
 /** Sets the defaults of the maintenance keys (before each fetch). */
@@ -24,5 +27,5 @@ export const setRemoteConfigDefaults = () => remoteConfig.setDefaults(remoteConf
 export async function applyRemoteConfigSettings(): Promise<void> {
   await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
   await setRemoteConfigDefaults();
-  console.log('[Remote Config] Default values set.');
+  remoteConfigLog.log('Default values set.');
 }

@@ -3,6 +3,7 @@ import { useState, type Dispatch } from 'react';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { BetSlipUtils } from '../foundation/BetSlipUtils';
+import { logger } from '../foundation/logger';
 import type { Pick } from '../foundation/pick/Pick';
 import { withPostKey } from '../foundation/postKey';
 import { readSavedSlip } from './savedSlip';
@@ -89,14 +90,14 @@ export function restoreUnsubmittedBets(
     .then((saved) => {
       const picks = readSavedSlip(saved);
       if (!picks.length) {
-        console.log('No bets saved on async storage.');
+        logger.log('No bets saved on async storage.');
       } else if (currentSlip().length || latestSlips.get(dispatch)?.current.length) {
-        console.log(
+        logger.log(
           'Bets found on async storage, betSlipData has contents. do nothing...:',
           picks.length,
         );
       } else {
-        console.log('Bets found on async storage, populating bets on betslip...:', picks.length);
+        logger.log('Bets found on async storage, populating bets on betslip...:', picks.length);
         dispatch({ type: 'restore', payload: picks });
       }
     })

@@ -1,3 +1,4 @@
+import { logger } from '../foundation/logger';
 import { BetCategories } from '../foundation/pick/BetCategories';
 import { OddType } from '../foundation/pick/OddType';
 import { isSamePick, type Pick } from '../foundation/pick/Pick';
@@ -99,12 +100,12 @@ export function readSavedSlip(saved: unknown): Pick[] {
   for (const value of saved) {
     const field = unreadableField(value);
     if (field !== null) {
-      console.log(`Dropped a saved pick that does not read (${field})`);
+      logger.log(`Dropped a saved pick that does not read (${field})`);
       continue;
     }
     const pick = value as Pick;
     if (picks.some((kept) => isSamePick(kept, pick))) {
-      console.log('Dropped a saved pick that the slip holds already');
+      logger.log('Dropped a saved pick that the slip holds already');
       continue;
     }
     picks.push(withPostKey(pick));

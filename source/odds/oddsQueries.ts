@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useBetSlip } from '../app/stores';
 import { errorText } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 import type { BucketDates } from './games/GameRecords';
 import { groupGamesByDay } from './games/groupGamesByDay';
@@ -26,7 +27,7 @@ export const oddsKeys = {
 };
 
 /** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
-async function logging<T>(line: string, request: () => Promise<T>, log = console.log): Promise<T> {
+async function logging<T>(line: string, request: () => Promise<T>, log = logger.log): Promise<T> {
   try {
     return await request();
   } catch (error) {
@@ -65,7 +66,7 @@ export function useMainGames(leagueId: Id | undefined) {
       logging(
         'Failed to fetch main games:',
         async () => groupGamesByDay(await oddsApi.mainMatches(leagueId ?? ''), Date.now()),
-        console.error,
+        logger.error,
       ),
     enabled: leagueId != null,
   });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AuthResult } from '../accounts/UserRecords';
+import { createLogger } from '../foundation/logger';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
@@ -16,6 +17,8 @@ export type SocialSignIn = {
   signIn(provider: SocialProvider): Promise<SocialSignInOutcome>;
   signOutGoogle(): Promise<void>;
 };
+
+const signInLog = createLogger('SIGN IN');
 
 const providerNames: Record<SocialProvider, string> = {
   google: 'Google',
@@ -33,7 +36,7 @@ export const unavailableMessage = (provider: SocialProvider) =>
 export const socialSignIn: SocialSignIn = {
   isAvailable: () => false,
   signIn: async (provider) => {
-    console.log(`[SIGN IN] ${providerNames[provider]} sign-in is not available on ${Platform.OS}`);
+    signInLog.log(`${providerNames[provider]} sign-in is not available on ${Platform.OS}`);
     return { status: 'unavailable', message: unavailableMessage(provider) };
   },
   signOutGoogle: async () => undefined,

@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { errorText } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 import { purchaseProducts } from './purchaseTypes';
 
 type ExpoIap = typeof import('expo-iap');
@@ -18,24 +19,24 @@ function storeConnection(iap: ExpoIap): () => StoreRelease {
     const tag = Platform.OS === 'android' ? ' [android]' : '';
     let released = false;
     const listeners: { remove(): void }[] = [];
-    console.log('Connecting to the in-app purchase service...');
+    logger.log('Connecting to the in-app purchase service...');
     iap
       .initConnection()
       .then(() => {
         if (released) return;
-        console.log('Connected to the in-app purchase service');
+        logger.log('Connected to the in-app purchase service');
         iap
           .fetchProducts({ skus: [purchaseProducts.singlePick], type: 'in-app' })
-          .catch((error: unknown) => console.warn(`getProducts failed ${errorText(error)}`));
+          .catch((error: unknown) => logger.warn(`getProducts failed ${errorText(error)}`));
         listeners.push(
           iap.purchaseUpdatedListener((purchase) =>
-            console.log(
+            logger.log(
               `[purchaseUpdateSubscription]${tag} purchaseUpdatedListener`,
               purchase.productId,
             ),
           ),
           iap.purchaseErrorListener((error) =>
-            console.log(
+            logger.log(
               `[purchaseErrorSubscription]${tag} Failed to restore purchases`,
               errorText(error),
             ),
@@ -43,7 +44,7 @@ function storeConnection(iap: ExpoIap): () => StoreRelease {
         );
       })
       .catch((error: unknown) =>
-        console.log(`Failed to connect to the in-app purchase service: ${errorText(error)}`),
+        logger.log(`Failed to connect to the in-app purchase service: ${errorText(error)}`),
       );
     return () => {
       released = true;
@@ -54,7 +55,7 @@ function storeConnection(iap: ExpoIap): () => StoreRelease {
 
 /** Test mode (web, Expo Go, tests): there is no app store to connect to. */
 const testModeConnection = (): StoreRelease => {
-  console.log('In-app purchases run in test mode here: no app store to connect to');
+  logger.log('In-app purchases run in test mode here: no app store to connect to');
   return () => undefined;
 };
 

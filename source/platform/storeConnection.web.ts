@@ -1,7 +1,8 @@
+import { logger } from '../foundation/logger';
 import type { StoreRelease } from './storeConnection';
 
 /** Browsers have no app store: the own profile connects to nothing (test mode). */
 export const connectStore = (): StoreRelease => {
-  console.log('In-app purchases run in test mode here: no app store to connect to');
+  logger.log('In-app purchases run in test mode here: no app store to connect to');
   return () => undefined;
 };

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { errorText } from '../foundation/api/errorText';
+import { logger } from '../foundation/logger';
 import { loadStoreUpdateService } from './storeUpdateService';
 import type {
   StartUpdateOptions,
@@ -57,6 +58,6 @@ export async function checkForStoreUpdate(
     const check = await service.checkNeedsUpdate(checkOptions());
     if (check.shouldUpdate) await service.startUpdate(updateOptions(check));
   } catch (error) {
-    console.log(`Store update check failed: ${errorText(error)}`);
+    logger.log(`Store update check failed: ${errorText(error)}`);
   }
 }

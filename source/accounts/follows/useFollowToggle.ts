@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { accountKeys } from '../accountQueries';
 import { setFollowing } from '../profileRequests';
 
@@ -46,7 +47,7 @@ export function useFollowToggle({ userId, following, signedIn, onSignedOut, onFa
       queryClient.setQueryData(accountKeys.followingFlag(userId), follow);
       void queryClient.invalidateQueries({ queryKey: accountKeys.followers(userId) });
     } catch (error) {
-      console.log(`Failed to ${verb} user: ${errorText(error)}`);
+      logger.log(`Failed to ${verb} user: ${errorText(error)}`);
       onFailure(`Failed to ${verb} user: ${serverMessage(error)}`);
     } finally {
       running.current = false;

@@ -6,6 +6,7 @@ import { useAuth } from '../../app/stores';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { FontAwesome } from '../../foundation/icons/FontAwesome';
 import { TextUtils } from '../../foundation/pick/TextUtils';
@@ -46,10 +47,17 @@ const socialButtons: {
   provider: SocialProvider;
   label: string;
   icon: 'apple' | 'facebook' | 'google';
+  /** The fill, or Google's outline. */
+  color: string;
 }[] = [
-  { provider: 'apple', label: 'Sign in with Apple', icon: 'apple' },
-  { provider: 'facebook', label: 'Continue with Facebook', icon: 'facebook' },
-  { provider: 'google', label: 'Sign in with Google', icon: 'google' },
+  { provider: 'apple', label: 'Sign in with Apple', icon: 'apple', color: colors.black },
+  {
+    provider: 'facebook',
+    label: 'Continue with Facebook',
+    icon: 'facebook',
+    color: colors.facebookBlue,
+  },
+  { provider: 'google', label: 'Sign in with Google', icon: 'google', color: colors.darkgrey },
 ];
 
 /** Sign-in with e-mail and password or a social account; every input is optional. */
@@ -181,16 +189,14 @@ export function LoginForm({
           {message}
         </AppText>
       ) : null}
-      <Pressable
-        style={styles.signIn}
+      <Button
+        label="Sign In"
         onPress={submit}
         disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        style={styles.signIn}
+        labelStyle={styles.signInLabel}
         testID="login.submit"
-      >
-        <AppText style={styles.signInLabel}>Sign In</AppText>
-      </Pressable>
+      />
       {canOpen(navigation, 'SignUp') ? (
         <View style={styles.signUpLine}>
           <AppText>{"Don't have an account? "}</AppText>
@@ -217,26 +223,25 @@ export function LoginForm({
         <View style={styles.dividerLine} />
         <AppText style={styles.dividerWord}>or</AppText>
       </View>
-      {socialButtons.map(({ provider, label, icon }) => (
-        <Pressable
-          key={provider}
-          style={[styles.social, styles[provider]]}
-          onPress={() => social(provider)}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`login.${provider}`}
-        >
-          <FontAwesome
-            name={icon}
-            size={18}
-            color={provider === 'google' ? colors.black : colors.white}
+      {socialButtons.map(({ provider, label, icon, color }) => {
+        const google = provider === 'google';
+        return (
+          <Button
+            key={provider}
+            label={label}
+            variant={google ? 'outlined' : 'filled'}
+            color={color}
+            onPress={() => social(provider)}
+            disabled={busy}
+            style={[styles.social, google && styles.google]}
+            labelStyle={[styles.socialLabel, google && styles.googleLabel]}
+            iconBefore={
+              <FontAwesome name={icon} size={18} color={google ? colors.black : colors.white} />
+            }
+            testID={`login.${provider}`}
           />
-          <AppText style={[styles.socialLabel, provider === 'google' && styles.googleLabel]}>
-            {label}
-          </AppText>
-        </Pressable>
-      ))}
+        );
+      })}
       <BusyOverlay visible={busy} testID="login.busy" />
     </View>
   );
@@ -256,12 +261,11 @@ const styles = StyleSheet.create({
   forgot: { textAlign: 'right', color: colors.blue, marginBottom: 12 },
   error: { color: colors.lightred, textAlign: 'center', marginBottom: 8 },
   signIn: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  signInLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  signInLabel: { fontSize: 16 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   signUpLink: { color: colors.blue, textDecorationLine: 'underline' },
   centredLink: { textAlign: 'center', color: colors.blue, marginTop: 12 },
@@ -283,9 +287,7 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     marginBottom: 10,
   },
-  apple: { backgroundColor: colors.black },
-  facebook: { backgroundColor: colors.facebookBlue },
-  google: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.darkgrey },
-  socialLabel: { color: colors.white, marginLeft: 10, fontWeight: 'bold' },
+  google: { backgroundColor: colors.white },
+  socialLabel: { marginLeft: 10 },
   googleLabel: { color: colors.black },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 
 const benefits: { title: string; detail?: string; lines?: string[] }[] = [
@@ -45,23 +46,21 @@ export function SkipRegistrationNotice({ skipHandler }: { skipHandler: () => voi
         - I do not want to use any of the customizable functionality that is tailored to my
         preferences
       </AppText>
-      <Pressable
-        style={[styles.button, styles.skipButton]}
+      <Button
+        label="Skip registration and buy pick(s)"
+        variant="outlined"
+        color={colors.lightred}
         onPress={() => skipHandler()}
-        accessibilityRole="button"
+        style={[styles.button, styles.skipButton]}
         testID="login.skip.confirm"
-      >
-        <AppText style={styles.skipLabel}>Skip registration and buy pick(s)</AppText>
-      </Pressable>
-      <Pressable
-        style={[styles.button, styles.benefitsButton]}
+      />
+      <Button
+        label="Benefits of Registration"
         onPress={() => setShowBenefits((shown) => !shown)}
-        accessibilityRole="button"
+        style={styles.button}
         accessibilityState={{ expanded: showBenefits }}
         testID="login.skip.benefits"
-      >
-        <AppText style={styles.benefitsLabel}>Benefits of Registration</AppText>
-      </Pressable>
+      />
       {showBenefits ? (
         <View style={styles.benefits}>
           <AppText style={[styles.text, styles.bold]}>Benefits of free registration</AppText>
@@ -95,9 +94,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     alignItems: 'center',
   },
-  skipButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightred },
-  skipLabel: { color: colors.lightred, fontWeight: 'bold' },
-  benefitsButton: { backgroundColor: colors.blue },
-  benefitsLabel: { color: colors.white, fontWeight: 'bold' },
+  skipButton: { backgroundColor: colors.white },
   benefits: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { inAppPurchases } from '../../platform/inAppPurchases';
@@ -45,14 +46,13 @@ export function BuyPickDialog({
       {purchase.isPending ? (
         <Loader style={styles.loader} />
       ) : (
-        <Pressable
-          style={styles.button}
+        <Button
+          label={`Buy Pick $${String(pickDetails.price)}`}
           onPress={() => purchase.mutate()}
-          accessibilityRole="button"
+          style={styles.button}
+          labelStyle={styles.buttonText}
           testID="buyPick.confirm"
-        >
-          <AppText style={styles.buttonText}>{`Buy Pick $${String(pickDetails.price)}`}</AppText>
-        </Pressable>
+        />
       )}
       {message !== null && (
         <AppText style={styles.error} accessibilityRole="alert" testID="buyPick.error">
@@ -62,14 +62,13 @@ export function BuyPickDialog({
       {hasPack && (
         <>
           <AppText style={styles.or}>or</AppText>
-          <Pressable
-            style={styles.button}
+          <Button
+            label="View the Pick Pack"
             onPress={handleViewPackage}
-            accessibilityRole="button"
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="buyPick.viewPackage"
-          >
-            <AppText style={styles.buttonText}>View the Pick Pack</AppText>
-          </Pressable>
+          />
         </>
       )}
     </View>
@@ -83,13 +82,12 @@ const styles = StyleSheet.create({
   notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
   or: { fontWeight: 'bold', textAlign: 'center' },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { fontSize: 16 },
   error: { color: colors.lightred, textAlign: 'center' },
   loader: { flex: 0, paddingVertical: 12 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -55,16 +56,14 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
         {purchase.isPending ? (
           <Loader style={styles.loader} />
         ) : (
-          <Pressable
-            style={[styles.button, !agreed && styles.disabled]}
-            disabled={!agreed}
+          <Button
+            label={`Buy Pick ${price}`}
             onPress={() => purchase.mutate()}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !agreed }}
+            disabled={!agreed}
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="buyLoggedOut.buy"
-          >
-            <AppText style={styles.buttonText}>{`Buy Pick ${price}`}</AppText>
-          </Pressable>
+          />
         )}
         {message !== null && (
           <AppText style={styles.error} accessibilityRole="alert">
@@ -78,24 +77,23 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
               <AppText style={styles.or}>or</AppText>
               <View style={styles.dividerLine} />
             </View>
-            <Pressable
-              style={styles.button}
+            <Button
+              label="View the Pick Pack"
               onPress={handleViewPackage}
-              accessibilityRole="button"
+              style={styles.button}
+              labelStyle={styles.buttonText}
               testID="buyLoggedOut.viewPackage"
-            >
-              <AppText style={styles.buttonText}>View the Pick Pack</AppText>
-            </Pressable>
+            />
           </>
         ) : null}
-        <Pressable
-          style={styles.skip}
+        <Button
+          label="Sign in instead"
+          variant="outlined"
+          color={colors.lightred}
           onPress={() => navigation.navigate('Profile')}
-          accessibilityRole="button"
+          style={styles.skip}
           testID="buyLoggedOut.signIn"
-        >
-          <AppText style={styles.skipText}>Sign in instead</AppText>
-        </Pressable>
+        />
       </ScrollView>
     </Screen>
   );
@@ -108,25 +106,12 @@ const styles = StyleSheet.create({
   notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   checkText: { flex: 1, fontSize: 13 },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16 },
   error: { color: colors.lightred, textAlign: 'center' },
   loader: { flex: 0, paddingVertical: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.darkgrey },
   or: { fontWeight: 'bold' },
-  skip: {
-    borderColor: colors.lightred,
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  skipText: { color: colors.lightred, fontWeight: 'bold' },
+  skip: { borderRadius: 24, paddingVertical: 10, alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth } from '../../app/stores';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -82,14 +83,13 @@ function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps
           {inAppPurchases.mode === 'test' && (
             <AppText style={styles.notice}>{TEST_MODE_NOTICE}</AppText>
           )}
-          <Pressable
-            style={styles.button}
+          <Button
+            label={buyPackText(pack)}
             onPress={() => purchase.mutate()}
-            accessibilityRole="button"
+            style={styles.button}
+            labelStyle={styles.buttonText}
             testID="buyerPack.buy"
-          >
-            <AppText style={styles.buttonText}>{buyPackText(pack)}</AppText>
-          </Pressable>
+          />
         </>
       )}
       {message !== null && (
@@ -98,14 +98,13 @@ function PackDetails({ pack, isSubscribed, onBought, onShowPicks }: DetailsProps
         </AppText>
       )}
       <View style={styles.gap} />
-      <Pressable
-        style={styles.outline}
+      <Button
+        label="See the picks of this pack"
+        variant="outlined"
         onPress={onShowPicks}
-        accessibilityRole="button"
+        style={styles.outline}
         testID="buyerPack.picks"
-      >
-        <AppText style={styles.outlineText}>See the picks of this pack</AppText>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -118,22 +117,10 @@ const styles = StyleSheet.create({
   description: { fontSize: 15 },
   held: { textAlign: 'center', fontWeight: 'bold' },
   notice: { fontSize: 12, textAlign: 'center', fontStyle: 'italic', color: colors.lightred },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16 },
   error: { color: colors.lightred, textAlign: 'center' },
   loader: { flex: 0, paddingVertical: 12 },
   gap: { height: 8 },
-  outline: {
-    borderColor: colors.blue,
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  outlineText: { color: colors.blue, fontWeight: 'bold' },
+  outline: { borderRadius: 24, paddingVertical: 10, alignItems: 'center' },
 });

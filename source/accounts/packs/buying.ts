@@ -1,5 +1,6 @@
 import { isApiFailure } from '../../foundation/api/ApiClient';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { purchaseProducts, type StorePurchase } from '../../platform/purchaseTypes';
 import { addLocalPurchase } from './localPurchases';
@@ -41,7 +42,7 @@ async function buy(
   try {
     await record(paid.purchase);
   } catch (error) {
-    console.log(`Failed to record the purchase: ${errorText(error)}`);
+    logger.log(`Failed to record the purchase: ${errorText(error)}`);
     if (isLimit(error)) return { kind: 'limit' };
     return {
       kind: 'failed',
@@ -49,7 +50,7 @@ async function buy(
     };
   }
   await paid.purchase.finish().catch((error: unknown) => {
-    console.log(`Failed to acknowledge the payment: ${errorText(error)}`);
+    logger.log(`Failed to acknowledge the payment: ${errorText(error)}`);
   });
   if (!signedIn) await keepLocally();
   return { kind: 'bought' };

@@ -4,8 +4,10 @@ import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-nat
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { settings } from '../../foundation/api/config';
 import { errorText } from '../../foundation/api/errorText';
@@ -34,7 +36,7 @@ const STAY = { reset: () => undefined };
 
 const openOutside = (url: string) =>
   Linking.openURL(url).catch((error: unknown) =>
-    console.log(`Failed to open ${url}: ${errorText(error)}`),
+    logger.log(`Failed to open ${url}: ${errorText(error)}`),
   );
 
 /** Three bars, 24 across: the settings button's icon. */
@@ -139,27 +141,27 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            label="My Purchases"
             onPress={() =>
               navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
             }
             disabled={userId == null}
-            accessibilityRole="button"
-            style={[styles.pill, styles.bluePill]}
+            color={colors.darkblue}
+            style={styles.pill}
             testID="profile.purchases"
-          >
-            <AppText style={styles.bluePillText}>My Purchases</AppText>
-          </Pressable>
+          />
           {details?.verified === false ? (
-            <Pressable
+            <Button
+              label="Verify Account"
+              variant="outlined"
+              color={colors.darkblue}
               onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
               disabled={!canOpen('VerifyAccount')}
-              accessibilityRole="button"
               style={[styles.pill, styles.whitePill]}
+              labelStyle={styles.whitePillText}
               testID="profile.verify"
-            >
-              <AppText style={styles.whitePillText}>Verify Account</AppText>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -266,10 +268,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, resizeMode: 'cover', marginRight: 16 },
   buttons: { flex: 1, gap: 8 },
   pill: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
-  bluePill: { backgroundColor: colors.darkblue },
-  bluePillText: { color: colors.white, fontWeight: '700' },
-  whitePill: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.darkblue },
-  whitePillText: { color: colors.darkblue },
+  whitePill: { backgroundColor: colors.white },
+  whitePillText: { fontWeight: 'normal' },
   sellers: { fontStyle: 'italic', marginHorizontal: 16, marginVertical: 8, fontSize: 14 },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -125,22 +126,15 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           <View style={styles.picture} />
         )}
         {isSelf ? null : (
-          <Pressable
+          <Button
+            label={followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
             onPress={() => void follow.press()}
+            busy={follow.busy}
+            color={colors.darkblue}
             style={styles.follow}
-            accessibilityRole="button"
-            accessibilityState={{ busy: follow.busy }}
             accessibilityLabel={follow.busy ? 'Subscribing' : undefined}
             testID="userProfile.follow"
-          >
-            {follow.busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <AppText style={styles.followText}>
-                {followingFlag.data ? 'Unsubscribe' : 'Subscribe'}
-              </AppText>
-            )}
-          </Pressable>
+          />
         )}
       </View>
       <View style={styles.connections}>
@@ -237,13 +231,11 @@ const styles = StyleSheet.create({
   },
   follow: {
     marginLeft: 24,
-    backgroundColor: colors.darkblue,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
     minWidth: 130,
     alignItems: 'center',
   },
-  followText: { color: colors.white, fontWeight: '700' },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

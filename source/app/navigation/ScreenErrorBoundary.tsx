@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText } from '../../foundation/api/errorText';
 import { crashReporter } from '../../platform/crashReporter';
@@ -31,7 +33,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     crashReporter.recordError(error, this.props.name);
-    console.log(`Error in ${this.props.name}: ${errorText(error)}`);
+    logger.log(`Error in ${this.props.name}: ${errorText(error)}`);
   }
 
   private retry = () => this.setState({ failed: false });
@@ -51,23 +53,19 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         </AppText>
         <View style={styles.buttons}>
           {this.props.onBack ? (
-            <Pressable
-              style={styles.button}
+            <Button
+              label="Go back"
               onPress={this.back}
-              accessibilityRole="button"
+              style={styles.button}
               testID="screen.error.back"
-            >
-              <AppText style={styles.buttonText}>Go back</AppText>
-            </Pressable>
+            />
           ) : null}
-          <Pressable
-            style={styles.button}
+          <Button
+            label="Try again"
             onPress={this.retry}
-            accessibilityRole="button"
+            style={styles.button}
             testID="screen.error.retry"
-          >
-            <AppText style={styles.buttonText}>Try again</AppText>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -85,11 +83,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingHorizontal: 20,
     minHeight: 44,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { deepLinkService, type LinkEvent } from '../../platform/deepLinkService';
 import { isTabName, requestRoute, type TabNavigator } from './stackForRoute';
 
@@ -45,7 +46,7 @@ function openLater(
   const open = (waited: boolean) => {
     if (!navigation.isReady()) {
       // A link is never dropped: it waits until the tabs are there.
-      if (!waited) console.log('Link waiting: navigation is not ready for', route);
+      if (!waited) logger.log('Link waiting: navigation is not ready for', route);
       setTimeout(() => open(true), readyPollMs);
       return;
     }
@@ -63,7 +64,7 @@ export function routeLinkIdentifier(identifier: unknown, navigation: LinkNavigat
   if (identifier === 'bettortools') {
     openLater(navigation, 'BettorTools', undefined, bettorToolsDelayMs);
   } else if (typeof identifier === 'string' && identifier.includes('/')) {
-    console.log('params', identifier.split('/')[1]);
+    logger.log('params', identifier.split('/')[1]);
     openLater(navigation, 'CappingTourneyDetails', { matchId: identifier }, clashDelayMs);
   }
 }
@@ -74,15 +75,15 @@ function routeLatestLink(label: string, navigation: LinkNavigation): void {
     .getLatestReferringParams()
     .then((params) => {
       const identifier = params?.$canonical_identifier;
-      console.log(label, identifier);
+      logger.log(label, identifier);
       routeLinkIdentifier(identifier, navigation);
     })
-    .catch((error: unknown) => console.log('Reading the link failed:', errorText(error)));
+    .catch((error: unknown) => logger.log('Reading the link failed:', errorText(error)));
 }
 
 const logLinkError = (event: LinkEvent) => {
   if (event.error == null) return false;
-  console.error('Error from Branch: ' + errorText(event.error));
+  logger.error('Error from Branch: ' + errorText(event.error));
   return true;
 };
 
@@ -91,7 +92,7 @@ export function startLinkHandling(navigation: LinkNavigation): void {
   try {
     deepLinkService.subscribe(logLinkError);
   } catch (error) {
-    console.log('Branch Subscription failed:', errorText(error));
+    logger.log('Branch Subscription failed:', errorText(error));
   }
   routeLatestLink('READLINK PARAMS', navigation);
 }
@@ -107,7 +108,7 @@ export function linkSubscription(navigation: LinkNavigation) {
         if (!logLinkError(event)) routeLatestLink('identifier', navigation);
       });
     } catch (error) {
-      console.log('Branch Subscription failed:', errorText(error));
+      logger.log('Branch Subscription failed:', errorText(error));
       return undefined;
     }
   };

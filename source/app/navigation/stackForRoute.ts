@@ -1,3 +1,4 @@
+import { logger } from '../../foundation/logger';
 import { routeScreens, stackRoutes, tabNames, type TabName } from './routeTable';
 
 /** The routes each stack registers: its initial route always, the others once they have a screen. */
@@ -60,7 +61,7 @@ export function requestRoute(
   }
   const tab = stackForRoute(route, currentTab, registered);
   if (tab == null) {
-    console.log('No screen is registered for the route', route);
+    logger.log('No screen is registered for the route', route);
     return false;
   }
   tabNavigation.navigate(tab, { screen: route, params, initial: false });

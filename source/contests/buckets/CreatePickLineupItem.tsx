@@ -2,7 +2,9 @@ import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunity
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
 
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -163,7 +165,7 @@ export const CreatePickLineupItem = memo(function CreatePickLineupItem(
       const next = entries[0]?.contestConstraints[0];
       if (request === latestSwap.current && next?.displayOddsMatch) setShown(next);
     } catch (error) {
-      console.log(`Failed to fetch match details: ${errorText(error)}`);
+      logger.log(`Failed to fetch match details: ${errorText(error)}`);
       props.showMessage(`Failed to fetch match details: ${serverMessage(error)}`);
     } finally {
       if (request === latestSwap.current) setSwapping(false);
@@ -266,16 +268,18 @@ export const CreatePickLineupItem = memo(function CreatePickLineupItem(
           only={constraint.league != null}
         />
         <View>
-          <Pressable
-            testID={`${testID}.seeAll`}
-            accessibilityRole="button"
-            accessibilityLabel="See all pick options"
+          <Button
+            label={'See all \npick options'}
+            variant="text"
             onPress={props.handleOnTap}
             style={styles.seeAll}
-          >
-            <AppText style={styles.seeAllText}>{'See all \npick options'}</AppText>
-            <MaterialCommunityIcons name="chevron-right" size={16} color={colors.blue} />
-          </Pressable>
+            labelStyle={styles.seeAllText}
+            iconAfter={
+              <MaterialCommunityIcons name="chevron-right" size={16} color={colors.blue} />
+            }
+            accessibilityLabel="See all pick options"
+            testID={`${testID}.seeAll`}
+          />
           {shown?.displayOddsMatch ? (
             <SwappableMatch
               shown={shown}

@@ -33,7 +33,7 @@ export const LineupItemStyles = StyleSheet.create({
     padding: 8,
   },
   seeAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginBottom: 6 },
-  seeAllText: { color: colors.blue, fontSize: 12, textAlign: 'right' },
+  seeAllText: { fontSize: 12, textAlign: 'right' },
   matchRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 4 },
   pickBox: {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useBetSlip } from '../../app/stores';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import type { Pick } from '../../foundation/pick/Pick';
 import {
   buildSinglePickBatch,
@@ -46,11 +47,11 @@ export function useBucketEditor(
   const displayed = fiveDisplayedOdds(oddsQuery.data ?? []);
 
   useFailureReport(bucketQuery.error, bucketQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch bucket details: ${errorText(error)}`);
+    logger.log(`Failed to fetch bucket details: ${errorText(error)}`);
     showMessage(`Failed to fetch bucket details: ${serverMessage(error)}`);
   });
   useFailureReport(oddsQuery.error, oddsQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch matches: ${errorText(error)}`);
+    logger.log(`Failed to fetch matches: ${errorText(error)}`);
     showMessage(`Failed to fetch matches: ${serverMessage(error)}`);
   });
 
@@ -82,7 +83,7 @@ export function useBucketEditor(
       } catch (error) {
         betSlipDispatch({ type: 'remove', payload: pick });
         crashReporter.recordError(error, 'Failed to create pick');
-        console.log(`Failed to create pick: ${errorText(error)}`);
+        logger.log(`Failed to create pick: ${errorText(error)}`);
         showMessage(`Failed to create pick ${serverMessage(error)}`.trim());
       } finally {
         setBusy(false);
@@ -106,7 +107,7 @@ export function useBucketEditor(
         showMessage('Removed pick!');
         reload();
       } catch (error) {
-        console.log(`Failed to remove pick from bucket: ${errorText(error)}`);
+        logger.log(`Failed to remove pick from bucket: ${errorText(error)}`);
         showMessage(`Failed to remove pick from bucket: ${serverMessage(error)}`);
       } finally {
         setBusy(false);

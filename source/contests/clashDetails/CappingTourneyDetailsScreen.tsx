@@ -6,9 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CappingTourneyInputs, StackNavigation } from '../../app/navigation/RouteParams';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { Screen } from '../../foundation/ui/Screen';
@@ -192,22 +194,22 @@ function ClashDetails({
   const [busy, setBusy] = useState(false);
 
   const join = useCallback(async () => {
-    console.log('Joining match...');
+    logger.log('Joining match...');
     if (userId === null) {
-      console.log('Failed to join clash, logged out...');
+      logger.log('Failed to join clash, logged out...');
       setLoginOpen(true);
       return;
     }
     setBusy(true);
     try {
       await contestDetailsRequests.join(contestId);
-      console.log('Successfully joined the clash!');
+      logger.log('Successfully joined the clash!');
       showSnack('Successfully joined the clash!');
       setHasJoined(true);
       setTab('shots');
       leaderboard.fullRefresh();
     } catch (error) {
-      console.error(`Failed to join clash: ${errorText(error)}`);
+      logger.error(`Failed to join clash: ${errorText(error)}`);
       showSnack(`Failed to join clash: ${serverMessage(error)}`);
       setHasJoined(false);
     } finally {
@@ -232,11 +234,11 @@ function ClashDetails({
   }, [isFromInviteLink, stored.read, userId, contest, userDetails, inContest, join]);
 
   useFailureReport(contestQuery.error, contestQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
+    logger.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
     showSnack(`Failed to fetch tourney requirements: ${serverMessage(error)}`);
   });
   useFailureReport(rankQuery.error, rankQuery.errorUpdatedAt, (error) => {
-    console.log(`Failed to fetch user rank: ${errorText(error)}`);
+    logger.log(`Failed to fetch user rank: ${errorText(error)}`);
     if (inContest) showSnack(`Failed to fetch user rank. ${serverMessage(error)}`);
   });
   useFailureReport(profileQuery.error, profileQuery.errorUpdatedAt, (error) => {
@@ -250,7 +252,7 @@ function ClashDetails({
       try {
         setShareLink(await makeClashShareLink(contestId));
       } catch (error) {
-        console.log(`Failed to make the share link: ${errorText(error)}`);
+        logger.log(`Failed to make the share link: ${errorText(error)}`);
         Alert.alert('Failed to make the share link', errorText(error));
       } finally {
         setBusy(false);
@@ -331,14 +333,13 @@ function ClashDetails({
             </View>
           ) : null}
           {showsJoinButton(contest, inContest) && contest ? (
-            <Pressable
+            <Button
+              label={`JOIN ${kindWord(contest)}`}
               onPress={() => void join()}
-              accessibilityRole="button"
-              testID="clash.join"
               style={styles.join}
-            >
-              <AppText style={styles.joinText}>{`JOIN ${kindWord(contest)}`}</AppText>
-            </Pressable>
+              labelStyle={styles.joinText}
+              testID="clash.join"
+            />
           ) : null}
           {shownTab === 'shots' && contest && userDetails ? (
             <CreatePickLineupScreen tourney={contest} userProfile={userDetails} />
@@ -378,7 +379,7 @@ function ClashDetails({
         onClose={() => setShareOpen(false)}
         onCopy={() => void copy()}
         onQrError={(error) => {
-          console.log(`Cannot create QR code: ${errorText(error)}`);
+          logger.log(`Cannot create QR code: ${errorText(error)}`);
           showSnack('Failed to create QR code');
         }}
       />
@@ -429,11 +430,10 @@ const styles = StyleSheet.create({
   bannerText: { color: colors.white, fontSize: 24, fontWeight: '800' },
   join: {
     alignSelf: 'center',
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,
     marginVertical: 10,
   },
-  joinText: { color: colors.white, fontWeight: '800', fontSize: 16 },
+  joinText: { fontWeight: '800', fontSize: 16 },
 });

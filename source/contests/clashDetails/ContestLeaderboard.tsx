@@ -1,15 +1,9 @@
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { ContestDates } from '../ContestDates';
@@ -56,15 +50,15 @@ function Header({
         <AppText style={styles.text}>{` ${dates}`}</AppText>
       </View>
       {isOwner ? (
-        <Pressable
+        <Button
+          label=" Add players"
+          variant="text"
           onPress={onAddPlayers}
-          accessibilityRole="button"
-          testID="leaderboard.addPlayers"
           style={styles.line}
-        >
-          <MaterialCommunityIcons name="account-plus" size={20} color={colors.blue} />
-          <AppText style={styles.addPlayers}> Add players</AppText>
-        </Pressable>
+          labelStyle={styles.addPlayers}
+          iconBefore={<MaterialCommunityIcons name="account-plus" size={20} color={colors.blue} />}
+          testID="leaderboard.addPlayers"
+        />
       ) : null}
       <AppText style={styles.heading}>
         {prize.heading}
@@ -155,7 +149,7 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.white, fontSize: 14 },
   flex: { flex: 1 },
-  addPlayers: { color: colors.blue, fontWeight: '700' },
+  addPlayers: { fontWeight: '700' },
   heading: { color: colors.white, fontSize: 17, fontWeight: '700', marginTop: 10 },
   small: { fontSize: 12, fontWeight: '400' },
   empty: { color: colors.white, textAlign: 'center', marginTop: 24 },

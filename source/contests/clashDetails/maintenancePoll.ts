@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import { RemoteConfigKeys, remoteConfigDefaults } from '../../app/RemoteConfigKeys';
 import type { MaintenanceAction } from '../../app/stores';
 import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
 
 /**
@@ -14,21 +15,21 @@ export async function pollMaintenanceMode(
   dispatch: Dispatch<MaintenanceAction>,
   config: RemoteConfig = remoteConfig,
 ): Promise<void> {
-  console.log('fetchAndActivate');
+  logger.log('fetchAndActivate');
   try {
     await config.setDefaults(remoteConfigDefaults);
     const activated = await config.fetchAndActivate();
     if (!activated) {
-      console.log(
+      logger.log(
         'No configs were fetched from the backend, and the local configs were already activated',
       );
       return;
     }
-    console.log('Configs were retrieved from the backend and activated.');
+    logger.log('Configs were retrieved from the backend and activated.');
     const mode = config.getValue(RemoteConfigKeys.MAINTENANCE_MODE).asBoolean();
-    console.log('mode', mode);
+    logger.log('mode', mode);
     dispatch({ type: 'setStatus', payload: mode === true });
   } catch (error) {
-    console.log(`Failed to fetch the remote configuration: ${errorText(error)}`);
+    logger.log(`Failed to fetch the remote configuration: ${errorText(error)}`);
   }
 }

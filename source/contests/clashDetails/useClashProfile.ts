@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { UserDetails } from '../../accounts/UserRecords';
 import { useAuth } from '../../app/stores';
 import { ApiClient } from '../../foundation/api/ApiClient';
+import { logger } from '../../foundation/logger';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
@@ -50,7 +51,7 @@ export function useClashProfile(showFailure: (text: string) => void) {
   });
 
   useFailureReport(query.error, query.errorUpdatedAt, (error) => {
-    console.log(`Failed to get user profile: ${errorText(error)}`);
+    logger.log(`Failed to get user profile: ${errorText(error)}`);
     if (statusOf(error) !== 401) {
       showFailure(`Failed to get user profile: ${serverMessage(error) || errorText(error)}`);
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { usePagedList } from '../../foundation/api/usePagedList';
+import { logger } from '../../foundation/logger';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
 import { contestDetailsRequests } from './contestDetailsRequests';
 
@@ -42,7 +43,7 @@ export function useContestLeaderboard(
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
     if (!error) return;
-    console.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
+    logger.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
     onFailure(`Failed to fetch contest leaderboard: ${serverMessage(error)}`);
     // Once per failed answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps

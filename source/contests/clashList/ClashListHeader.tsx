@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { lazyPaper } from '../../foundation/lazy/lazyPaper';
@@ -31,15 +32,14 @@ export function ClashListHeader({ onLeaderboards, onLeagues, onCreateClash, onMy
   return (
     <ImageBackground source={banner} resizeMode="cover" style={styles.banner}>
       <View style={styles.row}>
-        <Pressable
+        <Button
+          label={'Leaderboards/\nCertifications'}
           onPress={onLeaderboards}
-          accessibilityRole="button"
           style={styles.leaderboards}
+          labelStyle={styles.leaderboardsText}
+          iconBefore={<MaterialCommunityIcons name="trophy" size={18} color={colors.white} />}
           testID="clashes.leaderboards"
-        >
-          <MaterialCommunityIcons name="trophy" size={18} color={colors.white} />
-          <AppText style={styles.leaderboardsText}>{'Leaderboards/\nCertifications'}</AppText>
-        </Pressable>
+        />
         <Menu
           key={menuKey}
           visible={menuOpen}
@@ -98,12 +98,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: colors.blue,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  leaderboardsText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  leaderboardsText: { fontSize: 11 },
   menuLogo: { width: 24, height: 24 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 24, paddingBottom: 12 },
 });

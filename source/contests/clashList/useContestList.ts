@@ -1,5 +1,6 @@
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { usePagedList } from '../../foundation/api/usePagedList';
+import { logger } from '../../foundation/logger';
 import { contestListKey, fetchContestPage, type ContestListKind } from '../contestRequests';
 import type { Contest } from '../ContestRecords';
 import { useFailureReport } from '../useFailureReport';
@@ -18,7 +19,7 @@ export function useContestList(
     fetchPage: (page) => fetchContestPage(kind, page),
   });
   useFailureReport(list.query.error, list.query.errorUpdatedAt, (error) => {
-    console.error(`${failurePrefix}${errorText(error)}`);
+    logger.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
   });
   return list;

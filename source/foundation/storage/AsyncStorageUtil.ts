@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { AsyncStorageKeys } from './AsyncStorageKeys';
+import { logger } from '../logger';
 
 /** Keys kept in the platform's secure store on phones. */
 const secretKeys: ReadonlySet<string> = new Set([
@@ -54,7 +55,7 @@ const read = <T>(key: string, parse: (text: string) => T) =>
       return text == null ? null : parse(text);
     },
     (error) => {
-      console.log(`Failed to read "${key}" from the device store: ${reason(error)}`);
+      logger.log(`Failed to read "${key}" from the device store: ${reason(error)}`);
       return null;
     },
   );
@@ -62,7 +63,7 @@ const read = <T>(key: string, parse: (text: string) => T) =>
 const write = (key: string, action: (backend: Backend) => Promise<void>) =>
   enqueue<void>(
     async () => action(await backendFor(key)),
-    (error) => console.log(`Failed to update "${key}" in the device store: ${reason(error)}`),
+    (error) => logger.log(`Failed to update "${key}" in the device store: ${reason(error)}`),
   );
 
 /** The app's only access to the device store. Failed reads and unreadable JSON give null. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { colors } from './colors';
 import { Loader } from './Loader';
 
@@ -47,14 +48,13 @@ export function ScreenState({
           <AppText accessibilityRole="alert" style={[styles.failureText, onDark && styles.onDark]}>
             {failureText}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Try again"
             onPress={() => void query.refetch()}
+            color={colors.darkblue}
             style={styles.retry}
             testID="screenState.retry"
-          >
-            <AppText style={styles.retryText}>Try again</AppText>
-          </Pressable>
+          />
         </View>
       );
     }
@@ -68,10 +68,8 @@ const styles = StyleSheet.create({
   failureText: { textAlign: 'center', fontSize: 15, marginBottom: 16 },
   onDark: { color: colors.white },
   retry: {
-    backgroundColor: colors.darkblue,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  retryText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { logger } from '../logger';
+
 export const REFRESH_INTERVAL_MS = 300_000;
 
 export type RefreshTimerLines = {
@@ -19,14 +21,14 @@ export function useRefreshTimer(onRefresh: () => void, lines: RefreshTimerLines 
   });
 
   useEffect(() => {
-    if (latest.current.lines.started) console.log(latest.current.lines.started);
+    if (latest.current.lines.started) logger.log(latest.current.lines.started);
     const timer = setInterval(() => {
-      if (latest.current.lines.tick) console.log(latest.current.lines.tick);
+      if (latest.current.lines.tick) logger.log(latest.current.lines.tick);
       latest.current.onRefresh();
     }, REFRESH_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      if (latest.current.lines.cleared) console.log(latest.current.lines.cleared);
+      if (latest.current.lines.cleared) logger.log(latest.current.lines.cleared);
     };
   }, []);
 }

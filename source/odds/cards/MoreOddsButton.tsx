@@ -1,24 +1,25 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 
 type Props = { label: 'MORE ODDS' | 'MORE PICKS'; matchId: number | string; onPress?: () => void };
 
+const doNothing = () => undefined;
+
 export const MoreOddsButton = memo(function MoreOddsButton({ label, matchId, onPress }: Props) {
   return (
-    <Pressable
-      testID={`odds.more.${matchId}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <Button
+      label={label}
+      variant="text"
+      onPress={onPress ?? doNothing}
       style={styles.button}
-    >
-      <AppText style={styles.text}>{label}</AppText>
-      <MaterialCommunityIcons name="chevron-right" size={18} color={colors.blue} />
-    </Pressable>
+      labelStyle={styles.text}
+      iconAfter={<MaterialCommunityIcons name="chevron-right" size={18} color={colors.blue} />}
+      testID={`odds.more.${matchId}`}
+    />
   );
 });
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  text: { color: colors.blue, fontWeight: '700', fontSize: 13 },
+  text: { fontWeight: '700', fontSize: 13 },
 });

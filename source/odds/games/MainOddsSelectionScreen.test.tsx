@@ -60,16 +60,16 @@ describe('MainOddsSelectionScreen', () => {
     expect(await screen.findByText('March 06, 2099')).toBeTruthy();
   });
 
-  test('at unmount clears the busy timer, then the refresh timer, with their lines', async () => {
-    serveGames([a]);
+  test('at unmount writes its two clearing lines and asks for no more odds', async () => {
+    jest.useFakeTimers();
+    const api = serveGames([a]);
     const { unmount } = drawScreen({ item: leagues.NBA });
     await screen.findByText('March 05, 2099');
-    (console.log as jest.Mock).mockClear();
     unmount();
-    expect((console.log as jest.Mock).mock.calls).toEqual([
-      ['Clearing addingTimer (main game odds)...'],
-      ['Clearing newDataRequestTimer (main game odds)...'],
-    ]);
+    expect(console.log).toHaveBeenCalledWith('Clearing addingTimer (main game odds)...');
+    expect(console.log).toHaveBeenCalledWith('Clearing newDataRequestTimer (main game odds)...');
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(api.calls).toHaveLength(1);
   });
 
   test('an added pick carries the bucket unit and shows the busy overlay for 700 ms', async () => {

@@ -151,12 +151,11 @@ describe('MoreBetsScreen', () => {
       '5 minutes passed. Fetching new data (more bets odds)...',
     );
     expect(api.calls).toHaveLength(4);
-    (console.log as jest.Mock).mockClear();
     unmount();
-    expect((console.log as jest.Mock).mock.calls).toEqual([
-      ['Clearing addingTimer (more bets odds)...'],
-      ['Clearing newDataRequestTimer (more bets odds)...'],
-    ]);
+    expect(console.log).toHaveBeenCalledWith('Clearing addingTimer (more bets odds)...');
+    expect(console.log).toHaveBeenCalledWith('Clearing newDataRequestTimer (more bets odds)...');
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(api.calls).toHaveLength(4);
   });
 
   test('failed requests write their console lines and show the failure, not an empty list', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../foundation/logger';
 import { createBusyFlag, type BusyFlag } from '../../foundation/ui/busyFlag';
 
 /** How long the busy overlay shows after a pick is added. */
@@ -16,7 +17,7 @@ export function usePickBusy(clearedLine: string): { busy: BusyFlag; showBusy: ()
 
   useEffect(
     () => () => {
-      console.log(clearedLine);
+      logger.log(clearedLine);
       if (timer.current) clearTimeout(timer.current);
     },
     [clearedLine],

@@ -1,13 +1,15 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserDetails } from '../../accounts/UserRecords';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BetSlipUtils } from '../../foundation/BetSlipUtils';
 import { errorText } from '../../foundation/api/errorText';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
+import { Button } from '../../foundation/ui/Button';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { ParlayOdds, type ParlayOddsAnswer } from './ParlayOdds';
@@ -71,7 +73,7 @@ export function ParlayPostCard({
         const answer = await fetchParlayOdds(oddsKey.split(','), units);
         return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
       } catch (error) {
-        console.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        logger.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
         throw error;
       }
     },
@@ -215,18 +217,15 @@ export function ParlayPostCard({
             testID={`${id}.price`}
           />
         ) : null}
-        <Pressable
-          style={[styles.button, (waitingToPost || !linkValid) && styles.buttonDisabled]}
+        <Button
+          label={waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
           onPress={post}
-          disabled={waitingToPost}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waitingToPost || !linkValid, busy: waitingToPost }}
+          disabled={waitingToPost || !linkValid}
+          accessibilityState={{ busy: waitingToPost }}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
           testID={`${id}.submit`}
-        >
-          <AppText style={styles.buttonLabel}>
-            {waitingToPost ? 'Getting the parlay odds...' : 'Post Parlay'}
-          </AppText>
-        </Pressable>
+        />
       </View>
       <AlterSpreadSheet
         pick={shownSheetPick}

@@ -16,7 +16,7 @@ export const PostCardStyles = StyleSheet.create({
   pickNumber: { fontWeight: 'bold' },
   pickText: { flex: 1, textAlign: 'center', fontWeight: 'bold', marginHorizontal: 8 },
   adjusted: { fontSize: 12, marginTop: 4 },
-  link: { color: colors.blue, textDecorationLine: 'underline', marginTop: 4 },
+  link: { textDecorationLine: 'underline', marginTop: 4 },
   body: { padding: 12 },
   comment: {
     borderWidth: 1,
@@ -37,12 +37,10 @@ export const PostCardStyles = StyleSheet.create({
   },
   error: { color: colors.lightred, marginTop: 4 },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 16,
   },
-  buttonDisabled: { opacity: 0.5 },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonLabel: { fontSize: 16 },
 });

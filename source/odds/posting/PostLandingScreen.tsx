@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../accounts/accountQueries';
 import type { StackNavigation } from '../../app/navigation/RouteParams';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { Screen } from '../../foundation/ui/Screen';
@@ -196,18 +197,14 @@ export function PostLandingScreen({ navigation, bets, routes }: PostLandingScree
             />
           ))}
           {singles.length > 0 ? (
-            <Pressable
-              style={[styles.postButton, busy && styles.disabled]}
+            <Button
+              label={singles.length === 1 ? 'Post Pick' : 'Post Picks'}
               onPress={() => post(PostPicks.prepareSingles(singles), 'single')}
               disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              style={styles.postButton}
+              labelStyle={styles.postLabel}
               testID="post.single.submit"
-            >
-              <AppText style={styles.postLabel}>
-                {singles.length === 1 ? 'Post Pick' : 'Post Picks'}
-              </AppText>
-            </Pressable>
+            />
           ) : null}
         </View>
         {parlayOpened ? (
@@ -243,13 +240,11 @@ const styles = StyleSheet.create({
   result: { marginVertical: 2 },
   empty: { textAlign: 'center', marginTop: 24 },
   postButton: {
-    backgroundColor: colors.blue,
     borderRadius: 24,
     paddingVertical: 14,
     alignItems: 'center',
     marginHorizontal: 12,
     marginTop: 16,
   },
-  disabled: { opacity: 0.5 },
-  postLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  postLabel: { fontSize: 16 },
 });

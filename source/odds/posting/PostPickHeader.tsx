@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -47,13 +48,13 @@ export function PostPickHeader({
         <AppText style={styles.adjusted}>Adjusted Points: {pick.adjustedPoints}</AppText>
       ) : null}
       {canAlterSpread(pick) ? (
-        <Pressable
+        <Button
+          label="Alter spread"
+          variant="text"
           onPress={onAlterSpread}
-          accessibilityRole="button"
+          labelStyle={styles.link}
           testID={`${testID}.alterSpread.${index}`}
-        >
-          <AppText style={styles.link}>Alter spread</AppText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );

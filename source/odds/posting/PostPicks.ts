@@ -1,4 +1,5 @@
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
 import { withPostKey } from '../../foundation/postKey';
@@ -157,7 +158,7 @@ async function postEntries(
       );
       reply = { ok: true, answer };
     } catch (error) {
-      console.log(`Failed to post picks: ${errorText(error)}`);
+      logger.log(`Failed to post picks: ${errorText(error)}`);
       reply = {
         ok: false,
         message: serverMessage(error) || 'please check your connection and try again',

@@ -2,8 +2,10 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBetSlipDispatch, useBetSlipSelector, useReadBetSlip } from '../../app/stores';
+import { createLogger, logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -17,6 +19,7 @@ export type BetSlipPanelProps = { isMinimized?: boolean; onPress: (bets: Pick[])
 
 export const EMPTY_SLIP_NOTICE = 'You have no picks on your pick slip';
 const NOTICE_MS = 1500;
+const slipLog = createLogger('BETSLIP');
 const SLIDE = 500;
 
 const spring = (value: Animated.Value, toValue: number) =>
@@ -76,7 +79,7 @@ function SlipRowList({
 }) {
   const slip = useBetSlipSelector(wholeSlip);
   useEffect(() => {
-    console.log('[BETSLIP] betSlipData:', slip.length);
+    slipLog.log('betSlipData:', slip.length);
   }, [slip]);
   if (slip.length === 0) {
     return <AppText style={styles.empty}>No picks yet, start adding your picks!</AppText>;
@@ -131,17 +134,15 @@ const SlipHeader = memo(function SlipHeader({
         <SlipTitle />
         <MaterialCommunityIcons name="chevron-down" size={22} color={colors.blue200} />
       </Pressable>
-      <Pressable
-        testID="slip.ready"
-        accessibilityRole="button"
-        accessibilityLabel="Ready"
-        focusable={open}
+      <Button
+        label="Ready"
         onPress={onReady}
+        focusable={open}
         style={styles.ready}
-      >
-        <AppText style={styles.readyText}>Ready</AppText>
-        <MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />
-      </Pressable>
+        labelStyle={styles.readyText}
+        iconAfter={<MaterialCommunityIcons name="arrow-right" size={18} color={colors.white} />}
+        testID="slip.ready"
+      />
     </View>
   );
 });
@@ -183,7 +184,7 @@ export function BetSlipPanel({ isMinimized = false, onPress }: BetSlipPanelProps
   const ready = useStableCallback(() => {
     const slip = readSlip();
     if (slip.length === 0) {
-      console.log('Empty bets data');
+      logger.log('Empty bets data');
       notice.show(EMPTY_SLIP_NOTICE, NOTICE_MS);
       return;
     }
@@ -263,12 +264,11 @@ const styles = StyleSheet.create({
   ready: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.blue,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  readyText: { color: colors.white, fontWeight: '700', marginRight: 4 },
+  readyText: { marginRight: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

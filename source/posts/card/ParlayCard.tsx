@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { outcomeColor } from './outcomeColor';
 import type { PostedPick } from '../PostRecords';
@@ -49,13 +50,13 @@ export function ParlayCard({ picks, parlayOdds, outcome, resultUnits }: Props) {
           ))
         )}
         {toggle !== null && (
-          <Pressable
+          <Button
+            label={toggle}
+            variant="text"
             onPress={() => setShowAll((shown) => !shown)}
-            accessibilityRole="button"
+            labelStyle={styles.toggle}
             testID="post.parlay.toggle"
-          >
-            <AppText style={styles.toggle}>{toggle}</AppText>
-          </Pressable>
+          />
         )}
       </View>
     </View>
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: 'bold', marginRight: 8 },
   time: { fontSize: 12 },
   white: { color: colors.white },
-  toggle: { textAlign: 'center', color: colors.blue, fontWeight: 'bold', paddingTop: 4 },
+  toggle: { textAlign: 'center', fontWeight: 'bold', paddingTop: 4 },
 });

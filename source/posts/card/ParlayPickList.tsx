@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { crashReporter } from '../../platform/crashReporter';
 import { postPickText } from './postPickText';
@@ -17,7 +18,7 @@ export function ParlayPickList({ postId, picks, parlayOdds }: Props) {
       <ScrollView style={styles.legs} nestedScrollEnabled>
         {picks.map((leg, index) => {
           if (!leg.category) {
-            console.log('item.category is null:', `post ${String(postId)}`);
+            logger.log('item.category is null:', `post ${String(postId)}`);
             return null;
           }
           return (

@@ -1,14 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PackageTile } from '../../accounts/packs/PackageTile';
 import type { Package } from '../../accounts/packs/PackRecords';
 import { packApi } from '../../accounts/packs/packRequests';
 import type { UserDetails } from '../../accounts/UserRecords';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
@@ -61,7 +63,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
     },
     onError: (error) => {
       setPacksLoading(false);
-      console.log('Failed to fetch packages:', errorText(error));
+      logger.log('Failed to fetch packages:', errorText(error));
       snackbar.show(`Failed to fetch packages: ${serverMessage(error)}`, 2000);
     },
   });
@@ -87,23 +89,21 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
           <AppText style={styles.lockText}>Pay to unlock the pick and comment</AppText>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
+          <Button
+            label={`Buy Pick $${String(pricing.price)}`}
             onPress={buyPickPressed}
-            accessibilityRole="button"
-            testID="post.buyPick"
-          >
-            <AppText style={styles.buttonText}>{`Buy Pick $${String(pricing.price)}`}</AppText>
-          </Pressable>
-          <Pressable
             style={styles.button}
+            labelStyle={styles.buttonText}
+            testID="post.buyPick"
+          />
+          <Button
+            label="Buy Package"
             onPress={buyPackagePressed}
-            accessibilityRole="button"
+            style={styles.button}
+            labelStyle={styles.buttonText}
             accessibilityState={{ expanded: !collapsed }}
             testID="post.buyPackage"
-          >
-            <AppText style={styles.buttonText}>Buy Package</AppText>
-          </Pressable>
+          />
         </View>
       </View>
       {!collapsed &&
@@ -164,12 +164,11 @@ const styles = StyleSheet.create({
   lockText: { flex: 1, fontSize: 13 },
   buttons: { gap: 6 },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  buttonText: { fontSize: 13, textAlign: 'center' },
   stripLoader: { flex: 0, paddingVertical: 12 },
   noPacks: { textAlign: 'center', paddingVertical: 10, color: colors.blackText },
   strip: { paddingVertical: 6 },

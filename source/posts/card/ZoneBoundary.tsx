@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { errorText } from '../../foundation/api/errorText';
@@ -16,7 +17,7 @@ export class ZoneBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log(this.props.consoleLine, errorText(error));
+    logger.log(this.props.consoleLine, errorText(error));
     crashReporter.recordError(error, this.props.consoleLine);
   }
 

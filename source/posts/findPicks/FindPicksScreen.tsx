@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -217,21 +218,13 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
         </AppText>
       )}
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.search}
-          onPress={search}
-          accessibilityRole="button"
-          testID="find.search"
-        >
-          <AppText style={styles.searchText}>Search</AppText>
-        </Pressable>
-        <Pressable
-          style={styles.tools}
+        <Button label="Search" onPress={search} style={styles.action} testID="find.search" />
+        <Button
+          label="Bettor Tools"
+          variant="outlined"
           onPress={() => navigation.navigate('BettorTools')}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.toolsText}>Bettor Tools</AppText>
-        </Pressable>
+          style={styles.action}
+        />
       </View>
     </View>
   );
@@ -325,23 +318,7 @@ const styles = StyleSheet.create({
   },
   error: { color: colors.lightred },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  search: {
-    flex: 1,
-    backgroundColor: colors.blue,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  searchText: { color: colors.white, fontWeight: 'bold' },
-  tools: {
-    flex: 1,
-    borderColor: colors.blue,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  toolsText: { color: colors.blue, fontWeight: 'bold' },
+  action: { flex: 1, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
   noResults: { textAlign: 'center', marginTop: 20 },
   more: { flex: 0, paddingVertical: 16 },
 });
