@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextUtils } from '../../foundation/pick/TextUtils';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import type { Certification, CertificationTier } from './CertificationRecords';
 import { criteriaLines } from './certificationTiers';
@@ -55,16 +56,15 @@ export const CertificationTierCard = memo(function CertificationTierCard({
             )}
           </View>
           {certification.hasMore ? (
-            <Pressable
+            <Button
+              label="See more"
               onPress={() => onSeeMore(certification)}
-              accessibilityRole="button"
+              color={colors.blue400}
               accessibilityLabel={`See more holders of ${certification.displayName}`}
               style={styles.seeMore}
-              hitSlop={8}
+              labelStyle={styles.seeMoreText}
               testID={`certifications.seeMore.${certification.displayName}`}
-            >
-              <AppText style={styles.seeMoreText}>See more</AppText>
-            </Pressable>
+            />
           ) : null}
         </View>
       ))}
@@ -89,10 +89,9 @@ const styles = StyleSheet.create({
   holder: { fontWeight: 'bold', color: colors.black, fontSize: 13 },
   seeMore: {
     marginTop: 8,
-    backgroundColor: colors.blue400,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  seeMoreText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  seeMoreText: { fontSize: 11 },
 });

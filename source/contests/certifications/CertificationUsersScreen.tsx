@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { UserSummary } from '../../accounts/UserRecords';
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
@@ -21,7 +21,7 @@ export function CertificationUsersScreen({ navigation, route }: ScreenProps<'Cer
   const { user: currentUser } = useStoredUser();
   const holders = useCertificationHolders(displayName);
   useFailureReport(holders.query.error, holders.query.errorUpdatedAt, (error) =>
-    console.error(`Failed to fetch the holders of ${displayName}: ${errorText(error)}`),
+    logger.error(`Failed to fetch the holders of ${displayName}:`, error),
   );
 
   const renderRow = useCallback(

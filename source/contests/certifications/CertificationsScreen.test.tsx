@@ -107,7 +107,8 @@ describe('CertificationsScreen', () => {
     expect(await screen.findByText('The certifications could not be loaded.')).toBeTruthy();
     expect(screen.getByLabelText('The pyramid of the seven certification tiers')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(
-      expect.stringMatching(/^Failed to fetch certifications: .*Stand-in fault/),
+      'Failed to fetch certifications:',
+      'status 500: Stand-in fault',
     );
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('certifications.card.1')).toBeTruthy();

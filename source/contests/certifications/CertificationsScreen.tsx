@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation/RouteParams';
-import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
@@ -20,7 +20,7 @@ export type CertificationsScreenProps = { navigation: StackNavigation };
 export function CertificationsScreen({ navigation }: CertificationsScreenProps) {
   const certifications = useCertifications();
   useFailureReport(certifications.error, certifications.errorUpdatedAt, (error) =>
-    console.error(`Failed to fetch certifications: ${errorText(error)}`),
+    logger.error('Failed to fetch certifications:', error),
   );
   const tiers = useMemo(() => certificationTiers(certifications.data ?? []), [certifications.data]);
   const seeMore = useCallback(

@@ -105,7 +105,8 @@ describe('LeaderboardScreen', () => {
     expect(await screen.findByText('The leaderboard could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('Nobody is on this leaderboard yet.')).toBeNull();
     expect(console.error).toHaveBeenCalledWith(
-      expect.stringMatching(/^Failed to fetch leaderboard: .*Stand-in fault/),
+      'Failed to fetch leaderboard:',
+      'status 500: Stand-in fault',
     );
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('periodLeaderboard.row.1')).toBeTruthy();

@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation/RouteParams';
-import { errorText } from '../../foundation/api/errorText';
+import { logger } from '../../foundation/logger';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
+import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
@@ -33,7 +34,7 @@ export function LeaderboardScreen({ navigation }: LeaderboardScreenProps) {
   const { user: currentUser } = useStoredUser();
   const rows = usePeriodLeaderboard(period);
   useFailureReport(rows.query.error, rows.query.errorUpdatedAt, (error) =>
-    console.error(`Failed to fetch leaderboard: ${errorText(error)}`),
+    logger.error('Failed to fetch leaderboard:', error),
   );
   const heading = PERIODS.find((p) => p.key === period)?.heading;
 
@@ -82,16 +83,18 @@ export function LeaderboardScreen({ navigation }: LeaderboardScreenProps) {
         <AppText style={styles.heading} accessibilityRole="header">
           {heading}
         </AppText>
-        <Pressable
+        <Button
+          label="Certifications"
+          variant="text"
+          color={colors.blue400}
           onPress={() => navigation.navigate('Certifications')}
-          accessibilityRole="link"
+          iconBefore={
+            <MaterialCommunityIcons name="certificate" size={14} color={colors.blue400} />
+          }
           style={styles.link}
-          hitSlop={12}
+          labelStyle={styles.linkText}
           testID="periodLeaderboard.certifications"
-        >
-          <MaterialCommunityIcons name="certificate" size={14} color={colors.blue400} />
-          <AppText style={styles.linkText}>Certifications</AppText>
-        </Pressable>
+        />
       </View>
       <View style={styles.header}>
         <AppText style={[styles.column, styles.placeColumn]}>RANK</AppText>
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: 21, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingTop: 4 },
-  linkText: { color: colors.blue400, fontWeight: 'bold', fontSize: 9 },
+  linkText: { fontWeight: 'bold', fontSize: 9 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
