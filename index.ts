@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { appSession, connectSessionToApi } from './source/app/stores/session/appSession';
 import { afterFirstPaint } from './source/app/webStart/afterFirstPaint';
 import { earlyFeedPageSettled, startFeedHeadStart } from './source/app/webStart/feedHeadStart';
 
-// The feed's first page is on its way while the app draws.
+// The feed's first page is on its way while the app draws, with the stored session's token.
+connectSessionToApi(appSession);
 startFeedHeadStart();
 // In a browser the page's start screen shows before the app's code runs; the app's modules are
 // set up only then, in a task of their own, and React starts once the feed's first page has come

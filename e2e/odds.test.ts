@@ -109,3 +109,49 @@ appTest(
     await page.getByTestId(`league.tile.${NBA}`).waitFor();
   },
 );
+
+/** Counts the page's reads and writes of its storage by key, from the first script on. */
+const STORAGE_COUNTS_SCRIPT = () => {
+  const counts: Record<string, number> = {};
+  (window as unknown as { __storageCounts: typeof counts }).__storageCounts = counts;
+  for (const name of ['getItem', 'setItem'] as const) {
+    const original = Storage.prototype[name] as (this: Storage, ...args: string[]) => unknown;
+    Storage.prototype[name] = function (this: Storage, ...args: string[]) {
+      if (this === window.localStorage)
+        counts[`${name} ${args[0]}`] = (counts[`${name} ${args[0]}`] ?? 0) + 1;
+      return original.apply(this, args);
+    } as never;
+  }
+};
+
+const storageCounts = (page: Page) =>
+  page.evaluate(() => {
+    const counts = (window as unknown as { __storageCounts: Record<string, number> })
+      .__storageCounts;
+    const now = { ...counts };
+    for (const key of Object.keys(counts)) delete counts[key];
+    return now;
+  });
+
+appTest(
+  'three picks write the saved slip three times and read neither it nor a token',
+  async (app) => {
+    const { page } = app;
+    await app.signIn();
+    await app.context.addInitScript(STORAGE_COUNTS_SCRIPT);
+    await app.open();
+    await openNbaOdds(page);
+    const atStart = await storageCounts(page);
+    assert.equal(atStart['getItem authToken'], 1, 'the stored token is read once at the start');
+
+    await tap(page, 'h2h-home', 0);
+    await tap(page, 'h2h-home', 1);
+    await tap(page, 'spreads-away', 2);
+    await slipCount(page, 3);
+    const counts = await storageCounts(page);
+    assert.equal(counts['setItem unsubmittedBets'], 3);
+    for (const key of ['unsubmittedBets', 'authToken', 'refreshToken']) {
+      assert.equal(counts[`getItem ${key}`] ?? 0, 0, `reads of "${key}"`);
+    }
+  },
+);

@@ -24,3 +24,21 @@ beforeAll(async () => {
 
 // findBy and waitFor wait up to 5 s, so a busy machine doesn't fail a screen test.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Route parameters are plain data: React Navigation's warning about a navigation state holding
+// anything else (a callback, a Date) fails the test that drew it.
+const navigationStateWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state')
+  )
+    navigationStateWarnings.push(message);
+  warn(...args);
+};
+afterEach(() => {
+  const found = navigationStateWarnings.splice(0);
+  if (found.length > 0) throw new Error(found[0]);
+});

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAuth, useToken } from '../app/stores';
+import { useSession } from '../app/stores/session/sessionContexts';
 import { AppSnackbar } from '../foundation/ui/AppSnackbar';
 import { useSnackbar } from '../foundation/ui/useSnackbar';
 import { installSessionRefresh } from './sessionRefresh';
@@ -10,18 +10,16 @@ const MESSAGE_MS = 4000;
 
 /** Keeps the signed-in session alive across expired access tokens, and says so when it ends. */
 export function SessionWatcher() {
-  const { authDispatch } = useAuth();
-  const { tokenDispatch } = useToken();
+  const session = useSession();
   const snackbar = useSnackbar();
   const { show } = snackbar;
   useEffect(
     () =>
       installSessionRefresh({
-        authDispatch,
-        tokenDispatch,
+        session,
         notify: (message) => show(message, MESSAGE_MS),
       }),
-    [authDispatch, tokenDispatch, show],
+    [session, show],
   );
   return <AppSnackbar snackbar={snackbar} style={styles.bar} testID="session.snackbar" />;
 }

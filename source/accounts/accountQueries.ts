@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';
@@ -75,19 +75,24 @@ export function useProfile(userId: UserId | null | undefined) {
   });
 }
 
-export function useFollowingList(userId: UserId | null | undefined) {
+/** `asLoaded`: a list that a screen before this one loaded is taken as it is, not asked again. */
+type ListOptions = { asLoaded?: boolean };
+
+export function useFollowingList(userId: UserId | null | undefined, options: ListOptions = {}) {
   return useQuery({
     queryKey: accountKeys.following(userId ?? ''),
     queryFn: () => fetchFollowing(userId as UserId),
     enabled: hasId(userId),
+    refetchOnMount: options.asLoaded !== true,
   });
 }
 
-export function useFollowersList(userId: UserId | null | undefined) {
+export function useFollowersList(userId: UserId | null | undefined, options: ListOptions = {}) {
   return useQuery({
     queryKey: accountKeys.followers(userId ?? ''),
     queryFn: () => fetchFollowers(userId as UserId),
     enabled: hasId(userId),
+    refetchOnMount: options.asLoaded !== true,
   });
 }
 

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createSessionStore, type SessionStore } from '../app/stores/session/sessionStore';
+import { createSlipStore } from '../app/stores/slip/slipStore';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { socialSignIn } from '../platform/socialSignIn';
-import {
-  completeSignIn,
-  endExpiredSession,
-  endSessionAfterDeletion,
-  logOut,
-  storeSession,
-} from './session';
+import { completeSignIn, endExpiredSession, endSessionAfterDeletion, logOut } from './session';
 
 const allKeys = {
   unsubmittedBets: '[]',
@@ -31,37 +27,42 @@ const storedKeys = async () => {
 };
 
 let calls: string[];
-let removeSpy: jest.SpyInstance;
+let session: SessionStore;
+let stores: { session: SessionStore; slip: ReturnType<typeof createSlipStore> };
 
 beforeEach(async () => {
   await seed();
   calls = [];
-  removeSpy = jest.spyOn(AsyncStorageUtil, 'removeItem').mockImplementation((key) => {
+  jest.spyOn(AsyncStorageUtil, 'removeItem').mockImplementation((key) => {
     calls.push(`remove ${key}`);
     return AsyncStorage.removeItem(key);
   });
   jest.spyOn(socialSignIn, 'signOutGoogle').mockImplementation(async () => {
     calls.push('google sign-out');
   });
+  session = createSessionStore();
+  await session.load();
+  session.subscribe(() => {
+    const { isAuthenticated, accessToken } = session.getState();
+    calls.push(`signed in ${isAuthenticated}, token ${JSON.stringify(accessToken)}`);
+  });
+  stores = { session, slip: createSlipStore({ initial: [] }) };
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const authDispatch = jest.fn((action) => calls.push(`${action.type} ${action.payload}`));
-const tokenDispatch = jest.fn((action) => calls.push(`${action.type} "${action.payload}"`));
 const navigation = { reset: jest.fn((state) => calls.push(`reset ${state.routes[0].name}`)) };
 
 test('log out removes the session keys in order, keeps "localPurchases", then signs out', async () => {
-  logOut(authDispatch, tokenDispatch, navigation);
+  logOut(stores, navigation);
   expect(calls).toEqual([
     'remove unsubmittedBets',
     'remove authToken',
     'remove userDetails',
     'remove refreshToken',
     'remove authToken2',
+    'signed in false, token null',
     'google sign-out',
-    'setAuthStatus false',
-    'setToken ""',
     'reset Contests',
   ]);
   expect(await storedKeys()).toEqual(['localPurchases']);
@@ -69,66 +70,38 @@ test('log out removes the session keys in order, keeps "localPurchases", then si
 });
 
 test('the end after account deletion removes four keys and resets to Contests', async () => {
-  endSessionAfterDeletion(authDispatch, navigation);
+  endSessionAfterDeletion(stores, navigation);
   expect(calls).toEqual([
     'remove unsubmittedBets',
     'remove authToken',
     'remove refreshToken',
     'remove userDetails',
+    'signed in false, token null',
     'google sign-out',
-    'setAuthStatus false',
     'reset Contests',
   ]);
   expect(await storedKeys()).toEqual(['authToken2', 'localPurchases']);
 });
 
 test('an expired session loses its tokens but keeps the saved slip', async () => {
-  endExpiredSession(authDispatch, tokenDispatch);
-  expect(calls.slice(-2)).toEqual(['setAuthStatus false', 'setToken ""']);
+  endExpiredSession(session);
+  expect(calls.slice(-2)).toEqual(['signed in false, token null', 'google sign-out']);
   expect(await storedKeys()).toEqual(['localPurchases', 'unsubmittedBets']);
 });
 
 test('a failing Google sign-out is ignored', async () => {
   jest.spyOn(socialSignIn, 'signOutGoogle').mockRejectedValue(new Error('no service'));
-  expect(() => logOut(authDispatch, tokenDispatch, navigation)).not.toThrow();
+  expect(() => logOut(stores, navigation)).not.toThrow();
   expect(calls).toContain('reset Contests');
 });
 
-describe('storing a session', () => {
+test('a sign-in signs in at once, and a later read of the device sees the token', async () => {
+  await AsyncStorage.clear();
+  const fresh = createSessionStore();
   const user = { id: 7, username: 'demo@quillory.example', isSeller: true };
-
-  test('writes the tokens as plain text and the user as JSON, in this order', async () => {
-    await AsyncStorage.clear();
-    const writes: string[] = [];
-    const setItem = AsyncStorageUtil.setItem.bind(AsyncStorageUtil);
-    const setObject = AsyncStorageUtil.setObject.bind(AsyncStorageUtil);
-    jest.spyOn(AsyncStorageUtil, 'setItem').mockImplementation((key, value) => {
-      writes.push(key);
-      return setItem(key, value);
-    });
-    jest.spyOn(AsyncStorageUtil, 'setObject').mockImplementation((key, value) => {
-      writes.push(key);
-      return setObject(key, value);
-    });
-    storeSession({ authToken: 'tok"en', refreshToken: 'ref', userObject: user });
-    expect(await AsyncStorageUtil.getItem('authToken')).toBe('tok"en');
-    expect(await AsyncStorageUtil.getItem('refreshToken')).toBe('ref');
-    expect(await AsyncStorageUtil.getObject('userDetails')).toEqual(user);
-    expect(writes).toEqual(['authToken', 'refreshToken', 'userDetails']);
-  });
-
-  test('sign-in dispatches the flag after issuing the writes, so a later read sees the token', async () => {
-    await AsyncStorage.clear();
-    removeSpy.mockRestore();
-    const setItem = jest.spyOn(AsyncStorageUtil, 'setItem');
-    const seen: (string | null)[] = [];
-    const dispatch = jest.fn(() => {
-      expect(setItem).toHaveBeenCalledTimes(2);
-      void AsyncStorageUtil.getItem('authToken').then((token) => seen.push(token));
-    });
-    completeSignIn({ accessToken: 'a1', refreshToken: 'r1', user }, dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'setAuthStatus', payload: true });
-    await AsyncStorageUtil.getItem('userDetails');
-    expect(seen).toEqual(['a1']);
-  });
+  completeSignIn({ accessToken: 'a1', refreshToken: 'r1', user }, fresh);
+  expect(fresh.getState()).toMatchObject({ isAuthenticated: true, accessToken: 'a1' });
+  expect(await fresh.accessTokenForRequest()).toBe('a1');
+  expect(await AsyncStorageUtil.getItem('authToken')).toBe('a1');
+  expect(await AsyncStorageUtil.getObject('userDetails')).toEqual(user);
 });

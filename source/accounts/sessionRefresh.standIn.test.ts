@@ -5,6 +5,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../server/createServer';
+import { connectSessionToApi } from '../app/stores/session/appSession';
+import { createSessionStore, type SessionStore } from '../app/stores/session/sessionStore';
 import { ApiClient } from '../foundation/api/ApiClient';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { devSettings } from '../foundation/api/devSettings';
@@ -29,10 +31,21 @@ jest.mock('../foundation/api/config', () => ({
 }));
 
 let standIn: StandIn;
-const authDispatch = jest.fn();
-const tokenDispatch = jest.fn();
 const notify = jest.fn();
-let uninstall: () => void;
+let session: SessionStore;
+let uninstall: (() => void) | undefined;
+
+/** A session as the app holds it: read from the device, giving requests its token, refreshed. */
+function startSession() {
+  uninstall?.();
+  session = createSessionStore();
+  const disconnect = connectSessionToApi(session);
+  const removeRefresh = installSessionRefresh({ session, notify });
+  uninstall = () => {
+    removeRefresh();
+    disconnect();
+  };
+}
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, apiKey: devSettings.apiKey });
@@ -47,14 +60,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await signInWithPassword('demo', 'demo-picks-2027');
   if (!outcome.ok) throw new Error('the demo account did not sign in');
-  completeSignIn(outcome.result, authDispatch);
-  uninstall = installSessionRefresh({ authDispatch, tokenDispatch, notify });
+  startSession();
+  completeSignIn(outcome.result, session);
   await ApiClient.post(`${standIn.url}/__control/expire-tokens`, undefined, {
     withoutSession: true,
   });
 });
 afterEach(() => {
-  uninstall();
+  uninstall?.();
   jest.restoreAllMocks();
 });
 
@@ -68,18 +81,18 @@ test('concurrent requests with an expired token share one refresh and then succe
   expect(renew).toHaveBeenCalledTimes(1);
   const renewed = await AsyncStorageUtil.getItem('authToken');
   expect(renewed).not.toBe(expired);
-  expect(tokenDispatch).toHaveBeenCalledWith({ type: 'setToken', payload: renewed });
+  expect(session.getState().accessToken).toBe(renewed);
   expect(notify).not.toHaveBeenCalled();
 });
 
 test('a refused refresh signs out with a message and the request fails', async () => {
   await AsyncStorageUtil.setItem('refreshToken', 'no-longer-valid');
   await AsyncStorageUtil.setItem('unsubmittedBets', '[]');
+  startSession(); // the app starts again with these stored
   const results = await Promise.allSettled([profile(), profile()]);
   expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
   expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
-  expect(authDispatch).toHaveBeenLastCalledWith({ type: 'setAuthStatus', payload: false });
-  expect(tokenDispatch).toHaveBeenLastCalledWith({ type: 'setToken', payload: '' });
+  expect(session.getState()).toMatchObject({ isAuthenticated: false, accessToken: null });
   expect(notify).toHaveBeenCalledTimes(1);
   expect(notify).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE);
   expect(await AsyncStorageUtil.getItem('authToken')).toBeNull();
@@ -93,7 +106,7 @@ test('a refresh that fails with a 500 keeps the session; the next request renews
   const failure = await profile().catch((error: unknown) => error);
   expect(serverMessage(failure)).toBe(SESSION_NOT_RENEWED_MESSAGE);
   expect(notify).not.toHaveBeenCalled();
-  expect(authDispatch).not.toHaveBeenCalledWith({ type: 'setAuthStatus', payload: false });
+  expect(session.getState().isAuthenticated).toBe(true);
   expect(await AsyncStorageUtil.getItem('refreshToken')).toBe(stored);
   expect((await profile()).status).toBe(200);
   // The refresh token was used up and replaced.

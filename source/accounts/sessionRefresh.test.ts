@@ -17,7 +17,6 @@ function setup(refreshAnswer: () => Promise<unknown>) {
     saveSession: jest.fn((result) => {
       accessToken = result.accessToken;
     }),
-    onRefreshed: jest.fn(),
     onExpired: jest.fn(() => {
       accessToken = null;
     }),
@@ -40,7 +39,6 @@ test('concurrent 401s share one refresh and all retry with the new token', async
   expect(deps.requestRefresh).toHaveBeenCalledTimes(1);
   expect(deps.requestRefresh).toHaveBeenCalledWith('refresh-1');
   expect(deps.saveSession).toHaveBeenCalledWith(renewed);
-  expect(deps.onRefreshed).toHaveBeenCalledWith('fresh');
   expect(deps.onExpired).not.toHaveBeenCalled();
 });
 

@@ -1,13 +1,9 @@
-import type { Dispatch } from 'react';
-
-import type { AuthAction, TokenAction } from '../app/stores';
+import type { SessionStore } from '../app/stores/session/sessionStore';
 import { ApiClient } from '../foundation/api/ApiClient';
 import { logger } from '../foundation/logger';
-import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { errorText } from '../foundation/api/errorText';
 import { requestSessionRefresh } from './authRequests';
-import { endExpiredSession, storeSession } from './session';
+import { endExpiredSession } from './session';
 import { isAuthResult, sessionFromAuthResult, type AuthResult } from './UserRecords';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
@@ -36,9 +32,8 @@ export type SessionRefreshDeps = {
   readRefreshToken(): Promise<string | null>;
   /** POST /auth/refresh, sent without the expired token and never refreshed itself. */
   requestRefresh(refreshToken: string): Promise<unknown>;
-  /** Stores the renewed session (issued before anything reads the token again). */
+  /** Stores the renewed session; requests take its token from then on. */
   saveSession(result: AuthResult): void;
-  onRefreshed(accessToken: string): void;
   /** Signs out and tells the user; called once per refused refresh. */
   onExpired(): void;
 };
@@ -80,7 +75,6 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
     }
     deps.saveSession(result);
     replaced = { from: expiredToken, to: result.accessToken };
-    deps.onRefreshed(result.accessToken);
     return result.accessToken;
   }
 
@@ -107,27 +101,21 @@ export function createSessionRefresh(deps: SessionRefreshDeps) {
 
 export type SessionRefresh = ReturnType<typeof createSessionRefresh>;
 
-type Dispatchers = {
-  authDispatch: Dispatch<AuthAction>;
-  tokenDispatch: Dispatch<TokenAction>;
+type RefreshInputs = {
+  session: SessionStore;
   /** Shows the message of an ended session. */
   notify(message: string): void;
 };
 
 /** Makes the API client refresh an expired session; gives back the step that removes it again. */
-export function installSessionRefresh({
-  authDispatch,
-  tokenDispatch,
-  notify,
-}: Dispatchers): () => void {
+export function installSessionRefresh({ session, notify }: RefreshInputs): () => void {
   const refresh = createSessionRefresh({
-    readAccessToken: () => AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN),
-    readRefreshToken: () => AsyncStorageUtil.getItem(AsyncStorageKeys.REFRESH_TOKEN),
+    readAccessToken: session.accessTokenForRequest,
+    readRefreshToken: session.refreshToken,
     requestRefresh: requestSessionRefresh,
-    saveSession: (result) => storeSession(sessionFromAuthResult(result)),
-    onRefreshed: (accessToken) => tokenDispatch({ type: 'setToken', payload: accessToken }),
+    saveSession: (result) => session.storeSession(sessionFromAuthResult(result)),
     onExpired: () => {
-      endExpiredSession(authDispatch, tokenDispatch);
+      endExpiredSession(session);
       notify(SESSION_EXPIRED_MESSAGE);
     },
   });

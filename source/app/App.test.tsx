@@ -12,7 +12,7 @@ import { MaterialCommunityIcons } from '../foundation/icons/MaterialCommunityIco
 import { deepLinkService } from '../platform/deepLinkService';
 import App, { AppContent } from './App';
 import * as RemoteConfigKeys from './RemoteConfigKeys';
-import { AppStores, MaintenanceContext } from './stores';
+import { AppStores, MaintenanceContext } from './stores/AppStores';
 
 // Hiding may fail (no splash on web); the app goes on.
 jest.mock('expo-splash-screen', () => ({
@@ -33,7 +33,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-/** Lets the storage reads that follow a draw complete. */
+/** Lets the storage reads of the start complete. */
 const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 test('App shows "Loading..." and then the five tabs, running its first-shown steps once', async () => {
@@ -50,12 +50,10 @@ test('App shows "Loading..." and then the five tabs, running its first-shown ste
   expect(applySettings).toHaveBeenCalledTimes(1);
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
-  // The sign-in step after every draw settles: same values, no further draws.
-  await waitFor(() => expect(getItem).toHaveBeenCalled());
+  // The stored tokens are read once, however often the app draws.
+  await waitFor(() => expect(getItem).toHaveBeenCalledWith('authToken'));
   await settle(300);
-  const reads = getItem.mock.calls.length;
-  await settle(300);
-  expect(getItem.mock.calls.length).toBe(reads);
+  expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(['authToken', 'refreshToken']);
 });
 
 test.each([

@@ -18,14 +18,14 @@ import { MainTabs } from './navigation/MainTabs';
 import { documentTitleOf } from './navigation/screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
-import { AppStores, useMaintenanceMode } from './stores';
+import { AppStores, useMaintenanceMode } from './stores/AppStores';
+import { appSession } from './stores/session/appSession';
 
-// Once, when the root loads: the update check runs on its own, no warning box is ever shown, and
-// in a browser every font face is declared before anything draws, the feed's own on their way.
+// Once, when the root loads: the update check runs on its own, and in a browser every font face is
+// declared before anything draws, the feed's own on their way.
 checkForStoreUpdate().catch(() => undefined);
 declareWebFontFaces(feedPreviewFaces);
 LogBox.ignoreLogs(['Setting a timer']);
-LogBox.ignoreAllLogs();
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -95,7 +95,7 @@ export default function App() {
   return (
     <AppFrame>
       <QueryClientProvider client={queryClient}>
-        <AppStores>
+        <AppStores session={appSession}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

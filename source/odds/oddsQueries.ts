@@ -1,11 +1,12 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { useBetSlip } from '../app/stores';
+import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
-import type { BucketDates } from './games/GameRecords';
-import { groupGamesByDay } from './games/groupGamesByDay';
+import type { BucketDates, Match } from './games/GameRecords';
+import { groupGamesByDay, type DaySection } from './games/groupGamesByDay';
 import { groupPlayerProps } from './games/groupPlayerProps';
 import { oddsApi } from './games/oddsRequests';
 import { PostPicks, type PostEntry } from './posting/PostPicks';
@@ -72,6 +73,24 @@ export function useMainGames(leagueId: Id | undefined) {
   });
 }
 
+/**
+ * A game as the main odds list of its league holds it (the list under the screen that asks), read
+ * once: the list's later refreshes leave it as it was. Undefined when the list does not hold it.
+ */
+export function useListedGame(
+  leagueId: Id | undefined,
+  matchId: Id | undefined,
+): Match | undefined {
+  const queryClient = useQueryClient();
+  const [game] = useState(() =>
+    queryClient
+      .getQueryData<DaySection[]>(oddsKeys.mainGames(leagueId))
+      ?.flatMap((section) => section.data)
+      .find((match) => match.id === matchId),
+  );
+  return game;
+}
+
 /** A game's further markets. */
 export function useMoreOdds(leagueId: Id | undefined, matchId: Id | undefined) {
   return useQuery({
@@ -99,7 +118,7 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
  * gone meanwhile; what the screen does with the outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   return useMutation({
     mutationFn: (entries: readonly PostEntry[]) =>
       PostPicks.postEntries(entries, postRecommendationBatch),

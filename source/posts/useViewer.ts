@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import type { UserDetails } from '../accounts/UserRecords';
-import { useAuth, useToken } from '../app/stores';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 

@@ -6,14 +6,6 @@ import type { UserOpener } from '../openUserProfile';
 import type { UserConnection } from '../profileRequests';
 import { UserConnectionRow } from './UserConnectionRow';
 
-/** What an opener of the following and followers lists passes. */
-export type FollowListParams = {
-  /** A record whose `data` is the list of rows. */
-  data: { data: UserConnection[] };
-  /** The user whose list it is. */
-  user: { id: number | string; username: string };
-};
-
 const keyOf = (row: UserConnection) => String(row.userId);
 
 /** The rows of a following or followers list as given, under a title. */

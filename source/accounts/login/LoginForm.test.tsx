@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { LoginGate } from '../../app/navigation/LoginGate';
-import { AppStores } from '../../app/stores';
+import { AppStores } from '../../app/stores/AppStores';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { FontAwesome } from '../../foundation/icons/FontAwesome';
 import {
@@ -21,6 +21,9 @@ const session = { accessToken: 'access-1', refreshToken: 'refresh-1', user };
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The tokens sit in the secure store, which the clear leaves.
+  await AsyncStorageUtil.removeItem('authToken');
+  await AsyncStorageUtil.removeItem('refreshToken');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

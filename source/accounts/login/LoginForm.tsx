@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../app/stores';
+import { useSession } from '../../app/stores/session/sessionContexts';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
@@ -68,7 +68,7 @@ export function LoginForm({
   onSuccessfulLogin,
   onDismiss,
 }: LoginFormProps) {
-  const { authDispatch } = useAuth();
+  const session = useSession();
   const navigation = useContext(NavigationContext) as Navigation | undefined;
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
@@ -86,7 +86,7 @@ export function LoginForm({
   }, []);
 
   const succeed = (result: AuthResult) => {
-    completeSignIn(result, authDispatch);
+    completeSignIn(result, session);
     onSuccessfulLogin?.(result.user.id);
   };
 

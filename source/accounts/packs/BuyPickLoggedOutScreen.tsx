@@ -12,17 +12,17 @@ import { TextUtils } from '../../foundation/pick/TextUtils';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { buyPick } from './buying';
+import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
 /** A viewer without an account buys one pick; it is kept on this device. */
 export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPickLoggedOut'>) {
-  const { postId, pickDetails, packageId, username, successCompletionHandler, handleViewPackage } =
-    route.params;
+  const { postId, pickDetails, packageId, username, openerKey } = route.params;
   const [agreed, setAgreed] = useState(false);
   const { purchase, message } = usePurchase(
     () => buyPick(postId, false),
     () => {
-      successCompletionHandler?.();
+      markBoughtFor(openerKey);
       navigation.goBack();
     },
   );
@@ -70,7 +70,7 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
             {message}
           </AppText>
         )}
-        {packageId !== '' && handleViewPackage ? (
+        {packageId !== '' ? (
           <>
             <View style={styles.divider}>
               <View style={styles.dividerLine} />
@@ -79,7 +79,7 @@ export function BuyPickLoggedOutScreen({ navigation, route }: ScreenProps<'BuyPi
             </View>
             <Button
               label="View the Pick Pack"
-              onPress={handleViewPackage}
+              onPress={() => navigation.navigate('BuyerViewPackage', { packageId })}
               style={styles.button}
               labelStyle={styles.buttonText}
               testID="buyLoggedOut.viewPackage"

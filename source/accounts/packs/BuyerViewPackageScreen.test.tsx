@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { Feather } from '../../foundation/icons/Feather';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
-import { renderScreen } from '../../foundation/testing/renderScreen';
+import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
 import { BuyerViewPackageScreen } from './BuyerViewPackageScreen';
+import { handOverPack } from './packHandOver';
+import { useBoughtFor } from './purchaseNotices';
 
 beforeAll(() => Feather.loadFont());
 beforeEach(async () => {
@@ -22,18 +24,26 @@ const pack = {
   productPricingId: 4,
 };
 
-test('a pack given whole is bought in test mode; the opener hears of it', async () => {
-  const api = fakeApi({ 'POST /purchases/packages': { id: 5, packageId: 1 } });
-  const successCompletionHandler = jest.fn();
-  renderScreen(BuyerViewPackageScreen, {
+/** The screen for a pack that its opener (the post card with `openerKey`) handed over. */
+function openHandedOver(openerKey?: string, signedIn = false) {
+  const queryClient = createTestQueryClient();
+  return renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
-    params: { item: pack, currentUser: { id: 2, username: 'rookie' }, successCompletionHandler },
-    signedIn: true,
+    params: { ...handOverPack(queryClient, pack), openerKey },
+    signedIn,
+    queryClient,
   });
+}
+
+test('a pack handed over is bought in test mode; the card that opened it hears of it', async () => {
+  const api = fakeApi({ 'POST /purchases/packages': { id: 5, packageId: 1 } });
+  const opener = renderHook(() => useBoughtFor('card-of-post-7'));
+  openHandedOver('card-of-post-7', true);
   expect(screen.getByText('Test mode: no payment is taken on this device.')).toBeTruthy();
+  expect(opener.result.current).toBe(false);
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You have this Pick Pack')).toBeTruthy();
-  expect(successCompletionHandler).toHaveBeenCalledWith();
+  expect(opener.result.current).toBe(true);
   expect(api.requests).toEqual([
     expect.objectContaining({
       method: 'POST',
@@ -60,7 +70,7 @@ test('a pack asked for by id is loaded; signed out, the purchase is kept on the 
   });
   const { navigation } = renderScreen(BuyerViewPackageScreen, {
     name: 'BuyerViewPackage',
-    params: { packageId: 2, currentUser: {} },
+    params: { packageId: 2 },
   });
   expect(await screen.findByText('Subscription for 1 week')).toBeTruthy();
   fireEvent.press(screen.getByText('Subscribe $9.99'));
@@ -77,10 +87,20 @@ test('a pack asked for by id is loaded; signed out, the purchase is kept on the 
 
 test('a refused purchase says why; a pack without an id is missing', async () => {
   fakeApi({ 'POST /purchases/packages': apiFailure(409, 'You already have this Pick Pack') });
-  renderScreen(BuyerViewPackageScreen, { name: 'BuyerViewPackage', params: { item: pack } });
+  openHandedOver();
   fireEvent.press(screen.getByText('Buy Pick Pack $29.99'));
   expect(await screen.findByText('You already have this Pick Pack')).toBeTruthy();
   expect(screen.queryByText('You have this Pick Pack')).toBeNull();
   renderScreen(BuyerViewPackageScreen, { name: 'BuyerViewPackage', params: { packageId: '' } });
   expect(screen.getByText('This Pick Pack could not be found')).toBeTruthy();
+});
+
+test('a handed-over pack that is no longer cached (a restored state) is asked for by its id', async () => {
+  const api = fakeApi({ 'GET /packages/1': pack });
+  renderScreen(BuyerViewPackageScreen, {
+    name: 'BuyerViewPackage',
+    params: { packageId: 1, packInCache: true },
+  });
+  expect(await screen.findByText('Linemover Locks')).toBeTruthy();
+  expect(api.calls).toEqual(['GET /packages/1']);
 });

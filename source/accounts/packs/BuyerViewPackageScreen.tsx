@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth } from '../../app/stores';
+import { useAuth } from '../../app/stores/session/sessionContexts';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
@@ -14,20 +15,24 @@ import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
 import { postQueryKeys } from '../../posts/postQueryKeys';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
+import { handedOverPack } from './packHandOver';
 import type { Package } from './PackRecords';
 import { packApi } from './packRequests';
+import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
 /** A Pick Pack as a buyer sees it, with its buy or subscribe button and its picks. */
 export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'BuyerViewPackage'>) {
-  const { item, packageId } = route.params ?? {};
-  const id = item?.id ?? packageId;
+  const queryClient = useQueryClient();
+  const { packageId: id, openerKey } = route.params ?? {};
   const hasId = id !== undefined && id !== null && id !== '';
+  // A pack its opener handed over is drawn as it was, and not asked for again.
+  const [handedOver] = useState(() => handedOverPack(queryClient, route.params));
   const pack = useQuery({
     queryKey: postQueryKeys.package(hasId ? id : ''),
     queryFn: () => packApi.package(id!),
-    enabled: hasId && !item,
-    initialData: item,
+    enabled: hasId && !handedOver,
+    initialData: handedOver,
   });
   return (
     <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
@@ -39,7 +44,7 @@ export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'Buyer
             <PackDetails
               pack={pack.data}
               isSubscribed={route.params?.isCurrentUserSubscribed === true}
-              onBought={route.params?.successCompletionHandler}
+              onBought={() => markBoughtFor(openerKey)}
               onShowPicks={() =>
                 navigation.navigate('PackagePicks', {
                   packageId: pack.data!.id,

@@ -1,27 +1,30 @@
-import type { UserDetails } from '../UserRecords';
-import type { Package, PackId, Pricing } from './PackRecords';
+import type { PackId, Pricing } from './PackRecords';
 
-type Viewer = UserDetails | Record<string, never>;
+/**
+ * A pack by its id. `packInCache`: the opener held the record and put it in the query cache
+ * (`handOverPack`), so the screen draws it at once without asking for it again.
+ */
+export type PackHandOver = { packageId: PackId; packInCache?: true };
 
-/** A pack as a buyer sees it, given whole (`item`) or by its id (`packageId`, possibly ""). */
+/** A pack as a buyer sees it, by its id (possibly "": no pack). */
 export type BuyerViewPackageParams = {
-  item?: Package;
   packageId?: PackId | '';
-  currentUser?: Viewer;
+  packInCache?: true;
   isCurrentUserSubscribed?: boolean;
-  /** Called after a successful purchase: the opener marks its post bought. */
-  successCompletionHandler?: () => void;
+  /** The post card that opened the pack: a purchase here unlocks that card (`markBoughtFor`). */
+  openerKey?: string;
 };
 
 /** Buying one pick without an account. */
 export type BuyPickLoggedOutParams = {
   postId: PackId;
+  /** The post's price of one pick, as the post carries it (no request gives it by id). */
   pickDetails: Pricing;
   packageId: PackId | '';
   /** The post author's user name. */
   username: string;
-  successCompletionHandler?: () => void;
-  handleViewPackage?: () => void;
+  /** The post card that opened the screen: a purchase here unlocks that card. */
+  openerKey?: string;
 };
 
 /** The picks of a pack. */

@@ -8,11 +8,10 @@ import { MyPurchasesScreen } from './MyPurchasesScreen';
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const currentUser = { id: 1, username: 'demo' };
 const open = () =>
   renderScreen(MyPurchasesScreen, {
     name: 'MyPurchases',
-    params: { userId: 1, currentUser },
+    params: { userId: 1 },
     signedIn: true,
   });
 
@@ -44,8 +43,5 @@ test("a bought pack opens the buyer's view by its id", async () => {
   const { navigation } = open();
   fireEvent.press(screen.getByText('Open Purchased Packs'));
   fireEvent.press(await screen.findByText('$9.5'));
-  expect(navigation.navigate).toHaveBeenCalledWith('BuyerViewPackage', {
-    packageId: 12,
-    currentUser,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('BuyerViewPackage', { packageId: 12 });
 });

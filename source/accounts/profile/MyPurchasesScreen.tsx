@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { AppText } from '../../foundation/ui/AppText';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -36,7 +36,7 @@ const noSnack = () => undefined;
 
 /** What the signed-in user bought: open picks, packs and settled picks. */
 export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchases'>) {
-  const { userId, currentUser } = route.params;
+  const { userId } = route.params;
   const { isAuthenticated } = useAuth();
   const { accessToken } = useToken();
   const [tab, setTab] = useState<TabKey>('open-picks');
@@ -105,10 +105,7 @@ export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchase
                 <PackageGridTile
                   item={item.packageOffer}
                   onPress={() =>
-                    navigation.navigate('BuyerViewPackage', {
-                      packageId: item.packageOffer.id,
-                      currentUser: currentUser ?? undefined,
-                    })
+                    navigation.navigate('BuyerViewPackage', { packageId: item.packageOffer.id })
                   }
                 />
               )}

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useSession, useToken } from '../../app/stores/session/sessionContexts';
+import { useSlipStore } from '../../app/stores/slip/BetSlipContext';
 import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
@@ -22,6 +23,7 @@ import { PostCard } from '../../posts/card/PostCard';
 import { dropAccountQueries } from '../accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
+import { handOverPack } from '../packs/packHandOver';
 import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
@@ -52,17 +54,28 @@ function DehazeIcon() {
 
 /** The signed-in user's own profile, with its settings sheet and log out. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
-  const { authDispatch } = useAuth();
-  const { accessToken, tokenDispatch } = useToken();
+  const session = useSession();
+  const slip = useSlipStore();
+  const { accessToken } = useToken();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [renamed, setRenamed] = useState<string | null>(null);
   const own = useOwnProfile();
   const { profile, packs, closingLines, posts, refresh, stored } = own;
 
   useEffect(() => connectStore(), []);
+
+  // The screens it opens tell it of their changes through its parameters (`tellOwnProfile`).
+  const renamed = route.params?.renamed ?? null;
+  const reloads = route.params?.reloads;
+  const seenReloads = useRef(reloads);
+  useEffect(() => {
+    const seen = seenReloads.current;
+    seenReloads.current = reloads;
+    // A navigation that replaces the parameters drops the count: nothing changed then.
+    if (reloads !== undefined && reloads !== seen) refresh();
+  }, [reloads, refresh]);
 
   useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);
   useFailureReport(
@@ -98,14 +111,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
   const actions: ProfileSettingsActions = {
     editProfile: canOpen('EditProfile')
-      ? closeAnd(() =>
-          navigation.navigate('EditProfile', {
-            onSuccess: (name: string) => {
-              setRenamed(name);
-              refresh();
-            },
-          }),
-        )
+      ? closeAnd(() => navigation.navigate('EditProfile'))
       : undefined,
     deleteAccount:
       details && canOpen('DeleteAccount')
@@ -116,7 +122,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
-      logOut(authDispatch, tokenDispatch, tabsNavigation(navigation) ?? STAY);
+      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
       dropAccountQueries(queryClient);
     },
   };
@@ -143,9 +149,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
         <View style={styles.buttons}>
           <Button
             label="My Purchases"
-            onPress={() =>
-              navigation.navigate('MyPurchases', { userId: userId!, currentUser: details ?? null })
-            }
+            onPress={() => navigation.navigate('MyPurchases', { userId: userId! })}
             disabled={userId == null}
             color={colors.darkblue}
             style={styles.pill}
@@ -156,7 +160,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
               label="Verify Account"
               variant="outlined"
               color={colors.darkblue}
-              onPress={() => navigation.navigate('VerifyAccount', { userProfile: details })}
+              onPress={() => navigation.navigate('VerifyAccount')}
               disabled={!canOpen('VerifyAccount')}
               style={[styles.pill, styles.whitePill]}
               labelStyle={styles.whitePillText}
@@ -175,7 +179,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
           <PackRow
             packs={packs.data ?? []}
             onOpen={(item) =>
-              navigation.navigate('SellerViewPackage', { item, onSuccess: refresh })
+              navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
             }
           />
         ) : (

@@ -59,7 +59,6 @@ test('the subscribers link opens the loaded list of the shown user', async () =>
   await waitFor(() => {
     fireEvent.press(screen.getByText('Subscribers'));
     expect(navigation.push).toHaveBeenCalledWith('Followers', {
-      data: { data: [{ userId: 1, userLogin: 'demo' }] },
       user: { id: 3, username: seller.username },
     });
   });

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
@@ -26,6 +26,7 @@ import {
 import { useUserPostList } from '../postListQueries';
 import { openPeriodLeaderboard } from './findNavigator';
 import { isSameUser } from '../openUserProfile';
+import { handOverPack } from '../packs/packHandOver';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
 import { readLocalPurchases } from '../packs/localPurchases';
@@ -43,6 +44,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const { user } = route.params;
   const { isAuthenticated } = useAuth();
   const { accessToken } = useToken();
+  const queryClient = useQueryClient();
   const snackbar = useSnackbar();
   const { show } = snackbar;
 
@@ -142,9 +144,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           style={styles.link}
           accessibilityRole="link"
           disabled={!followers.data}
-          onPress={() =>
-            navigation.push('Followers', { data: { data: followers.data ?? [] }, user })
-          }
+          onPress={() => navigation.push('Followers', { user })}
           testID="userProfile.followers"
         >
           Subscribers
@@ -153,9 +153,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           style={styles.link}
           accessibilityRole="link"
           disabled={!following.data}
-          onPress={() =>
-            navigation.push('Following', { data: { data: following.data ?? [] }, user })
-          }
+          onPress={() => navigation.push('Following', { user })}
           testID="userProfile.following"
         >
           Subscribed to
@@ -168,10 +166,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
             packs={packs.data ?? []}
             emptyText="This user doesn't have any Pick Pack yet"
             onOpen={(item) =>
-              navigation.navigate('BuyerViewPackage', {
-                item,
-                currentUser: viewer ?? undefined,
-              })
+              navigation.navigate('BuyerViewPackage', handOverPack(queryClient, item))
             }
           />
         </ProfileSection>

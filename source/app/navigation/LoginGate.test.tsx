@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginGate } from './LoginGate';
-import { AuthContext } from '../stores';
+import { AuthContext } from '../stores/session/sessionContexts';
 
 jest.mock('../../accounts/login/LoginScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -10,7 +10,7 @@ jest.mock('../../accounts/login/LoginScreen', () => {
 });
 
 const gate = (isAuthenticated: boolean) => (
-  <AuthContext.Provider value={{ isAuthenticated, authDispatch: jest.fn() }}>
+  <AuthContext.Provider value={{ isAuthenticated }}>
     <LoginGate navigation={{}}>
       <Text>Profile screen</Text>
     </LoginGate>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LoginScreen } from '../../accounts/login/LoginScreen';
 import { ScreenWrapper } from './ScreenWrapper';
-import { useAuth } from '../stores';
+import { useAuth } from '../stores/session/sessionContexts';
 
 /**
  * A wrapped route that shows the login screen while signed out; the route keeps its name and

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { MainTabs } from './MainTabs';
-import { AppStores } from '../stores';
+import { AppStores } from '../stores/AppStores';
 
 jest.mock('./routeTable', () => {
   const actual = jest.requireActual('./routeTable');

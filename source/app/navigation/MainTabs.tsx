@@ -2,22 +2,17 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/ui/AppText';
-import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { colors } from '../../foundation/ui/colors';
 import { Entypo } from '../../foundation/icons/Entypo';
 import { FontAwesome } from '../../foundation/icons/FontAwesome';
 import { Ionicons } from '../../foundation/icons/Ionicons';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { restoreUnsubmittedBets } from '../betSlipStore';
 import { tabLabels, tabNames, type TabName } from './routeTable';
-import { refreshSignInState } from '../signInState';
-import { useAuth, useBetSlip, useToken } from '../stores';
 import { tabStacks } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
@@ -41,27 +36,6 @@ function tabOptions(tab: TabName): BottomTabNavigationOptions {
   };
 }
 
-const readStoredToken = () => AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN);
-
-/**
- * After every draw: brings back a saved slip and follows the stored access token. A dispatch that
- * changes nothing leaves the stores as they are, so this settles after at most a few draws. Kept
- * apart from the tabs, so that a change of the slip redraws this and not the tab bar.
- */
-function StoreSync() {
-  const { authDispatch } = useAuth();
-  const { tokenDispatch } = useToken();
-  const { betSlipData, betSlipDispatch } = useBetSlip();
-  const slip = useRef(betSlipData);
-
-  useEffect(() => {
-    slip.current = betSlipData;
-    restoreUnsubmittedBets(() => slip.current, betSlipDispatch);
-    void refreshSignInState(readStoredToken, authDispatch, tokenDispatch);
-  });
-  return null;
-}
-
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.darkpink,
@@ -78,20 +52,17 @@ export function MainTabs() {
   // 62 for icon and label, above the phone's bottom safe area.
   const { bottom } = useSafeAreaInsets();
   return (
-    <>
-      <StoreSync />
-      <Tab.Navigator
-        initialRouteName="Feed"
-        screenOptions={{
-          ...screenOptions,
-          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
-        }}
-      >
-        {tabNames.map((tab) => (
-          <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={options[tab]} />
-        ))}
-      </Tab.Navigator>
-    </>
+    <Tab.Navigator
+      initialRouteName="Feed"
+      screenOptions={{
+        ...screenOptions,
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
+      }}
+    >
+      {tabNames.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={options[tab]} />
+      ))}
+    </Tab.Navigator>
   );
 }
 

@@ -4,20 +4,20 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { FollowListParams } from '../../accounts/follows/FollowListScreen';
-import type { Package } from '../../accounts/packs/PackRecords';
-import type { UserDetails, UserSummary } from '../../accounts/UserRecords';
-import type { Contest } from '../../contests/ContestRecords';
-import type { Pick } from '../../foundation/pick/Pick';
-import type { BucketPickParams, League, SportRecord } from '../../odds/games/GameRecords';
-import type { OpenRoute } from '../../odds/posting/postExitRoute';
 import type {
   BuyerViewPackageParams,
   BuyPickLoggedOutParams,
   PackagePicksParams,
+  PackHandOver,
 } from '../../accounts/packs/packRouteParams';
-import type { GameParams } from '../../posts/game/GameScreen';
-import type { RouteName } from './routeTable';
+import type { Contest } from '../../contests/ContestRecords';
+import type { Pick } from '../../foundation/pick/Pick';
+import type { BucketPickParams, League, SportRecord } from '../../odds/games/GameRecords';
+import type { OpenRoute } from '../../odds/posting/postExitRoute';
+
+// Route parameters are plain data that survive JSON (a saved navigation state, a web address):
+// ids and the few fields a screen draws at once, never callbacks. A screen reads the records
+// behind the ids from its area's query hooks or the stores.
 
 /** A user as routes pass it. */
 export type UserRef = { id: number | string; username: string };
@@ -30,10 +30,16 @@ export type PostLandingParams = {
   routes: OpenRoute[];
 };
 
-/** A clash and one of its players, as clash details hands them to the lineup and invite screens. */
-export type ClashPlayerParams = {
-  tourney: Contest | undefined;
-  userProfile: UserSummary | UserDetails | null;
+/**
+ * The own profile's parameters. `renamed` and `reloads` are what its own screens tell it
+ * (`tellOwnProfile`): the user name to take, and a count that grows with every change to reload.
+ */
+export type ProfileParams = {
+  username?: string;
+  /** What a tap on the signed-in user passes. */
+  screen?: 'Profile';
+  renamed?: string;
+  reloads?: number;
 };
 
 /**
@@ -43,16 +49,20 @@ export type ClashPlayerParams = {
 export type RouteParams = {
   Feed: undefined;
   Comments: undefined;
-  Game: GameParams;
-  CappingTourneyDetails: { matchId: unknown };
+  Game: { gameId: number | string; gameTitle: string; eventTime?: string };
+  /** A contest id, or an invitation's "match/ref=" identifier from a link. */
+  CappingTourneyDetails: { matchId: string };
   UserProfile: { user: UserRef };
-  ClashInviteUsers: ClashPlayerParams;
+  /** The contest's players are loaded again by the screen. */
+  ClashInviteUsers: { contestId: Contest['id'] | undefined };
   PackagePicks: PackagePicksParams;
-  Following: FollowListParams;
-  Followers: FollowListParams;
+  /** The list is the one the user's profile loaded (the accounts' query of that user). */
+  Following: { user: UserRef };
+  Followers: { user: UserRef };
   MyRecs: { userId: UserRef['id']; username: string };
   BuyerViewPackage: BuyerViewPackageParams;
-  SellerViewPackage: { item: Package; onSuccess: () => void };
+  /** One of the seller's own packs; a successful change tells the own profile to reload. */
+  SellerViewPackage: PackHandOver;
   BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
   SignUpUsername: undefined;
@@ -60,29 +70,32 @@ export type RouteParams = {
   ForgotPassword: undefined;
   PasswordReset: undefined;
   LeagueSelection: (BucketPickParams & { ref?: string }) | undefined;
-  LeagueSubSelection: BucketPickParams & { item: SportRecord };
+  LeagueSubSelection: BucketPickParams & { sportId: SportRecord['id'] };
+  /** A league cannot be asked for by its id: the tapped record comes along. */
   MainOddsSelection: BucketPickParams & { item: League };
   PostLanding: PostLandingParams;
-  MoreBets: { item: Pick; hasPlayerProps: boolean };
+  /** The game is read from the main odds screen's list, which lies under this screen. */
+  MoreBets: { leagueId: number | string; matchId: number | string; hasPlayerProps: boolean };
   BettorTools: undefined;
   FindPicks: undefined;
   CappingClashesList: undefined;
   MyClashes: undefined;
   QuilloryBettingLeague: undefined;
-  /** The clash list passes the signed-in user's profile, absent while signed out. */
-  QuilloryLeagueSelection: { userProfile?: UserDetails } | undefined;
-  CreateTourney: { userProfile: UserDetails };
-  ViewPickLineup: ClashPlayerParams;
+  /** These screens read the signed-in user from the stores. */
+  QuilloryLeagueSelection: undefined;
+  CreateTourney: undefined;
+  /** A player's lineup in a contest; the contest is the one clash details loaded. */
+  ViewPickLineup: { contestId: Contest['id'] | undefined; user: Partial<UserRef> };
   PickSelection: undefined;
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;
   /** The certification whose holders are listed, by its name. */
   CertificationUsers: { item: { displayName: string } };
-  /** `screen` is what a tap on the signed-in user passes (the own profile). */
-  Profile: { username?: string; screen?: 'Profile' } | undefined;
-  EditProfile: { onSuccess: (username: string) => void };
-  MyPurchases: { userId: UserRef['id']; currentUser: UserDetails | null };
+  Profile: ProfileParams | undefined;
+  /** A saved edit tells the own profile (`tellOwnProfile`) the new user name. */
+  EditProfile: undefined;
+  MyPurchases: { userId: UserRef['id'] };
   Contact: undefined;
   DeleteAccount: { userId: UserRef['id'] };
   SellerStats: undefined;
@@ -91,11 +104,32 @@ export type RouteParams = {
   Notifications: undefined;
   NotifPost: undefined;
   About: undefined;
-  VerifyAccount: { userProfile: UserDetails };
+  /** The signed-in user's profile, as the own profile loaded it. */
+  VerifyAccount: undefined;
 };
 
+export type RouteName = keyof RouteParams;
+
+/** `T` where it holds only what JSON keeps; `never` in place of a function, a Date, a Map or a Set. */
+type JsonSafe<T> = T extends
+  ((...args: never[]) => unknown) | Date | Map<unknown, unknown> | Set<unknown>
+  ? never
+  : T extends object
+    ? { [K in keyof T]: JsonSafe<T[K]> }
+    : T;
+
+type RoutesTakingMoreThanData = {
+  [R in RouteName]: RouteParams[R] extends JsonSafe<RouteParams[R]> ? never : R;
+}[RouteName];
+
+// No route takes a callback or a Date: the name of one that did would fail the type check here.
+const everyRouteTakesPlainData: [RoutesTakingMoreThanData] extends [never]
+  ? true
+  : RoutesTakingMoreThanData = true;
+void everyRouteTakesPlainData;
+
 /** `navigation` and `route` of a screen, typed for its route. */
-export type ScreenProps<R extends keyof RouteParams> = NativeStackScreenProps<RouteParams, R>;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteParams, R>;
 
 export type StackNavigation = NativeStackNavigationProp<RouteParams>;
 
@@ -118,8 +152,3 @@ export type CappingTourneyInputs = {
   matchId: unknown;
   isFromInviteLink: boolean;
 };
-
-// Every route of the stacks has an entry above, and there is no entry for a route they lack.
-type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-const everyRouteHasParams: SameKeys<keyof RouteParams, RouteName> = true;
-void everyRouteHasParams;

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createTestQueryClient } from '../../foundation/testing/renderScreen';
 import { routeLinkIdentifier } from './linkRouting';
 import { MainTabs } from './MainTabs';
-import { AppStores } from '../stores';
+import { AppStores } from '../stores/AppStores';
 
 test('an invitation opens clash details from the Feed tab, whose stack starts with "Feed" too', async () => {
   jest.useFakeTimers();

@@ -7,7 +7,8 @@ import type { RouteEntry } from './routeEntries';
 import type { StackNavigation, RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenWrapper } from './ScreenWrapper';
-import { useAuth, useBetSlip, useToken } from '../stores';
+import { useAuth, useToken } from '../stores/session/sessionContexts';
+import { useBetSlip } from '../stores/slip/BetSlipContext';
 
 type Route = keyof RouteParams;
 

@@ -13,7 +13,7 @@ import type {
   ScreenProps,
   StackNavigation,
 } from './RouteParams';
-import type { BetSlipStore } from '../stores';
+import type { BetSlipValue } from '../stores/slip/BetSlipContext';
 
 type Route = keyof RouteParams;
 
@@ -25,7 +25,7 @@ type Route = keyof RouteParams;
 export type RouteEntry<R extends Route = Route> =
   | { kind: 'direct'; component: ComponentType<ScreenProps<R>> }
   | WrappedEntry
-  | { kind: 'store'; component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipStore }> };
+  | { kind: 'store'; component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipValue }> };
 
 /** A wrapped screen takes the inputs its builder gives, not the route's props: it fits any route. */
 export type WrappedEntry = {
@@ -62,7 +62,7 @@ export function gate<P extends object>(
 
 /** Direct, plus the pick slip store as `betSlipContext`. */
 export function withSlipStore<R extends Route>(
-  component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipStore }>,
+  component: ComponentType<ScreenProps<R> & { betSlipContext: BetSlipValue }>,
 ): RouteEntry<R> {
   return { kind: 'store', component };
 }

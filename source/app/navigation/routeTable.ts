@@ -15,6 +15,7 @@ import {
   type RouteEntry,
 } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
+import type { RouteName } from './RouteParams';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -112,9 +113,12 @@ export const stackRoutes = {
     'About',
     'VerifyAccount',
   ],
-} as const satisfies Record<TabName, readonly string[]>;
+} as const satisfies Record<TabName, readonly RouteName[]>;
 
-export type RouteName = (typeof stackRoutes)[TabName][number];
+// Every route with parameters in RouteParams is in a stack.
+type StackRouteName = (typeof stackRoutes)[TabName][number];
+const everyRouteInAStack: [RouteName] extends [StackRouteName] ? true : never = true;
+void everyRouteInAStack;
 
 /** At most one entry per route, typed for that route's parameters. */
 export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };

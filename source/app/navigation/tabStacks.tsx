@@ -10,18 +10,11 @@ import { SlipCountFab } from '../../odds/slip/SlipCountFab';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
-import type { RouteParams, ScreenProps } from './RouteParams';
+import type { RouteName, RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import {
-  routeScreens,
-  stackRoutes,
-  tabLabels,
-  tabNames,
-  type RouteName,
-  type TabName,
-} from './routeTable';
+import { routeScreens, stackRoutes, tabLabels, tabNames, type TabName } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
-import { useAuth } from '../stores';
+import { useAuth } from '../stores/session/sessionContexts';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

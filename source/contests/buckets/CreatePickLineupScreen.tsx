@@ -30,7 +30,7 @@ function openOddsForSlot(
   slot: BucketSlot,
 ) {
   const params: BucketPickParams = {
-    tourney,
+    tourneyId: tourney.id,
     unit: requirement.unit,
     picksRequired: requirement.pickCount,
     currentPickCount: requirement.currentPickCount ?? 0,

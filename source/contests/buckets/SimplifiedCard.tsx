@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { useBetSlip } from '../../app/stores';
+import { useBetSlip } from '../../app/stores/slip/BetSlipContext';
 import { AppText } from '../../foundation/ui/AppText';
-import { BetSlipUtils } from '../../foundation/BetSlipUtils';
+import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
 import { colors } from '../../foundation/ui/colors';
 import type { Pick } from '../../foundation/pick/Pick';
 import { toggleButtonState } from '../../foundation/ui/toggleState';

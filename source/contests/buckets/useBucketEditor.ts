@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useBetSlip } from '../../app/stores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { logger } from '../../foundation/logger';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -27,7 +27,7 @@ export function useBucketEditor(
   userId: number | string,
   showMessage: (text: string) => void,
 ) {
-  const { betSlipDispatch } = useBetSlip();
+  const betSlipDispatch = useBetSlipDispatch();
   const [page, setPage] = useState(0);
   const [busy, setBusy] = useState(false);
 

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
 import type { StackNavigation, ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth } from '../../app/stores';
+import { useAuth } from '../../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { deferred } from '../../foundation/testing/deferred';
@@ -222,8 +222,8 @@ describe('CappingTourneyDetailsScreen', () => {
     const { navigation } = drawClash();
     fireEvent.press(await screen.findByTestId('leaderboard.row.2'));
     expect(navigation.navigate).toHaveBeenCalledWith('ViewPickLineup', {
-      tourney: expect.objectContaining({ id: 'c-7' }),
-      userProfile: { id: 11, username: 'pete' },
+      contestId: 'c-7',
+      user: { id: 11, username: 'pete' },
     });
   });
 

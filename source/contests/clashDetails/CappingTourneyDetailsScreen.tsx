@@ -273,9 +273,13 @@ function ClashDetails({
         setTab('shots');
         return;
       }
-      navigation.navigate('ViewPickLineup', { tourney: contest, userProfile: entry.user ?? {} });
+      const player = entry.user;
+      navigation.navigate('ViewPickLineup', {
+        contestId: contest?.id,
+        user: player ? { id: player.id, username: player.username } : {},
+      });
     },
-    [contest, isLoggedIn, navigation, userDetails?.id],
+    [contest?.id, isLoggedIn, navigation, userDetails?.id],
   );
 
   const shownTab: Tab = participantView ? tab : 'leaderboard';
@@ -351,10 +355,7 @@ function ClashDetails({
               participantView={participantView}
               ownRank={rankQuery.data === undefined ? '' : String(rankQuery.data)}
               onAddPlayers={() =>
-                navigation.navigate('ClashInviteUsers', {
-                  tourney: contest,
-                  userProfile: userDetails,
-                })
+                navigation.navigate('ClashInviteUsers', { contestId: contest?.id })
               }
               onRowPress={onRowPress}
             />

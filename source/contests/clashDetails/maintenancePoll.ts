@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { RemoteConfigKeys, remoteConfigDefaults } from '../../app/RemoteConfigKeys';
-import type { MaintenanceAction } from '../../app/stores';
+import type { MaintenanceAction } from '../../app/stores/appReducers';
 import { errorText } from '../../foundation/api/errorText';
 import { logger } from '../../foundation/logger';
 import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { UserDetails } from '../../accounts/UserRecords';
-import { useAuth } from '../../app/stores';
+import { useAuth } from '../../app/stores/session/sessionContexts';
 import { ApiClient } from '../../foundation/api/ApiClient';
 import { logger } from '../../foundation/logger';
 import { AsyncStorageKeys } from '../../foundation/storage/AsyncStorageKeys';

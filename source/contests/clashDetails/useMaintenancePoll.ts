@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useMaintenanceMode } from '../../app/stores';
+import { useMaintenanceMode } from '../../app/stores/AppStores';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
 import { pollMaintenanceMode } from './maintenancePoll';
 

@@ -99,10 +99,10 @@ describe('CappingClashesListScreen', () => {
     const reloaded = { id: 7, username: 'puck_paula', bio: 'Reloaded' };
 
     test.each([
-      ['Create Clash', 'a stored user', ['CreateTourney', { userProfile: reloaded }]],
-      ['Leagues', 'a stored user', ['QuilloryLeagueSelection', { userProfile: reloaded }]],
+      ['Create Clash', 'a stored user', ['CreateTourney']],
+      ['Leagues', 'a stored user', ['QuilloryLeagueSelection']],
       ['Create Clash', 'no stored user', ['Profile']],
-      ['Leagues', 'no stored user', ['QuilloryLeagueSelection', { userProfile: undefined }]],
+      ['Leagues', 'no stored user', ['QuilloryLeagueSelection']],
       ['My Clashes', 'no stored user', ['MyClashes']],
     ])('menu "%s" with %s', async (entry, user, expected) => {
       const signedIn = user === 'a stored user';
@@ -135,9 +135,7 @@ describe('CappingClashesListScreen', () => {
       else expect(screen.queryByText(/Failed to get user profile/)).toBeNull();
       fireEvent.press(screen.getByTestId('clashes.menu'));
       fireEvent.press(await screen.findByText('Create Clash'));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('CreateTourney', {
-        userProfile: stored,
-      });
+      expect(navigation.navigate).toHaveBeenLastCalledWith('CreateTourney');
     });
   });
 

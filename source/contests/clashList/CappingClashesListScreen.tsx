@@ -47,13 +47,9 @@ export function CappingClashesListScreen({ navigation }: ScreenProps<'CappingCla
       <Screen background="page" testID="clashes.screen">
         <ClashListHeader
           onLeaderboards={() => navigation.navigate('Leaderboard')}
-          onLeagues={() =>
-            navigation.navigate('QuilloryLeagueSelection', { userProfile: profile ?? undefined })
-          }
+          onLeagues={() => navigation.navigate('QuilloryLeagueSelection')}
           onCreateClash={() =>
-            profile
-              ? navigation.navigate('CreateTourney', { userProfile: profile })
-              : navigation.navigate('Profile')
+            profile ? navigation.navigate('CreateTourney') : navigation.navigate('Profile')
           }
           onMyClashes={() => navigation.navigate('MyClashes')}
         />

@@ -7,8 +7,6 @@ import {
 import type { AddressInfo } from 'node:net';
 
 import { ApiClient } from './ApiClient';
-import { AsyncStorageKeys } from '../storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import { api } from './config';
 import { errorText, serverMessage } from './errorText';
 
@@ -21,6 +19,7 @@ let seen: Seen[];
 /** null holds the answer back until the test ends. */
 let reply: (request: Seen) => Reply | null;
 let held: ServerResponse[] = [];
+let token: string | null = null;
 
 const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
 
@@ -54,7 +53,9 @@ beforeEach(async () => {
   seen = [];
   reply = () => json(200, { ok: true });
   ApiClient.setUnauthorizedHandler(null);
-  await AsyncStorageUtil.removeItem(AsyncStorageKeys.AUTH_TOKEN);
+  // The signed-in user's token, as the session hands it to each request.
+  token = null;
+  ApiClient.setAccessTokenSource(async () => token);
 });
 
 describe('addresses', () => {
@@ -73,9 +74,9 @@ describe('addresses', () => {
 });
 
 describe('headers and bodies', () => {
-  test('key and app id always; the token read for each request', async () => {
+  test('key and app id always; the token taken for each request', async () => {
     await ApiClient.get('/a');
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'tok-1');
+    token = 'tok-1';
     await ApiClient.get('/b');
     expect(seen[0].headers['x-apikey']).toBe(api.API_KEY);
     expect(seen[0].headers['x-app-id']).toBe('QY');
@@ -84,7 +85,7 @@ describe('headers and bodies', () => {
   });
 
   test('another host gets neither the key nor the token', async () => {
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'tok-1');
+    token = 'tok-1';
     const port = origin.split(':')[2];
     await ApiClient.get(`${origin.toUpperCase()}/v1/own`);
     await ApiClient.get(`http://localhost:${port}/elsewhere`);
@@ -152,7 +153,7 @@ describe('failures', () => {
   });
 
   test('a failure reads like a status failure and carries nothing of the request', async () => {
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'secret-token');
+    token = 'secret-token';
     reply = () => json(500, { error: 'Database down' });
     const failure = await ApiClient.post('/x', { a: 1 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
@@ -188,7 +189,7 @@ describe('failures', () => {
   });
 
   test('errorText and serverMessage never leak the key or the token', async () => {
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'secret-token');
+    token = 'secret-token';
     reply = () => json(500, { error: 'Database down' });
     const failure = await ApiClient.get('/x').catch((error: unknown) => error);
     const text = errorText(failure);
@@ -202,7 +203,7 @@ describe('failures', () => {
 
 describe('unauthorized handler', () => {
   test('a 401 of a signed-in request retries once with the handed token', async () => {
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'old');
+    token = 'old';
     reply = (request) =>
       request.headers.authorization === 'Bearer new' ? json(200, { ok: 1 }) : json(401, {});
     const handler = jest.fn(async () => 'new');
@@ -219,7 +220,7 @@ describe('unauthorized handler', () => {
     await expect(ApiClient.get('/open')).rejects.toMatchObject({ response: { status: 401 } });
     expect(handler).not.toHaveBeenCalled();
 
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'old');
+    token = 'old';
     await expect(ApiClient.get('/me')).rejects.toMatchObject({ response: { status: 401 } });
     expect(handler).toHaveBeenCalledTimes(1);
     expect(seen).toHaveLength(3);
@@ -229,7 +230,7 @@ describe('unauthorized handler', () => {
   });
 
   test('withoutSession sends no token and skips the handler', async () => {
-    await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'old');
+    token = 'old';
     reply = () => json(401, {});
     const handler = jest.fn(async () => 'new');
     ApiClient.setUnauthorizedHandler(handler);

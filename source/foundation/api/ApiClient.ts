@@ -1,5 +1,3 @@
-import { AsyncStorageKeys } from '../storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import { api } from './config';
 
 /**
@@ -7,6 +5,9 @@ import { api } from './config';
  * request with once, or null to let the 401 through; a rejection fails the request with its error.
  */
 export type UnauthorizedHandler = (usedToken: string) => Promise<string | null>;
+
+/** The signed-in user's access token for a request, or null to send none (signed out). */
+export type AccessTokenSource = () => Promise<string | null>;
 
 export type RequestOptions = {
   /** Sends no Authorization header, and a 401 goes straight to the caller (sign-in, the session refresh). */
@@ -75,6 +76,7 @@ function parseBody(text: string): unknown {
 }
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
+let accessTokenSource: AccessTokenSource | null = null;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -143,10 +145,10 @@ async function send<T>(
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const url = requestUrl(path);
-  // The token is read for each request; another host never gets it.
+  // Another host never gets the token.
   const token =
-    isApiUrl(url) && !options.withoutSession
-      ? await AsyncStorageUtil.getItem(AsyncStorageKeys.AUTH_TOKEN)
+    isApiUrl(url) && !options.withoutSession && accessTokenSource
+      ? await accessTokenSource()
       : null;
   try {
     return await exchange<T>(method, url, body, options.headers, token);
@@ -169,6 +171,11 @@ export const ApiClient = {
     send<T>('PUT', path, body, options),
   delete: <T = unknown>(path: string, options?: RequestOptions) =>
     send<T>('DELETE', path, undefined, options),
+
+  /** Installs where requests take the access token from (the app's session); null: from nowhere. */
+  setAccessTokenSource(source: AccessTokenSource | null): void {
+    accessTokenSource = source;
+  },
 
   /** Installs what a 401 of a signed-in request does (the session refresh); null removes it. */
   setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {

@@ -1,6 +1,4 @@
 import { ApiClient, ApiFailure } from '../api/ApiClient';
-import { AsyncStorageKeys } from '../storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import { api } from '../api/config';
 import { answer, apiFailure, fakeApi, inTurn, networkFailure } from './fakeApi';
 
@@ -10,9 +8,12 @@ const failureOf = (request: Promise<unknown>) =>
     (error: unknown) => error,
   );
 
+/** The token the session hands to requests. */
+const signedInAs = (token: string) => ApiClient.setAccessTokenSource(async () => token);
+
 afterEach(async () => {
   ApiClient.setUnauthorizedHandler(null);
-  await AsyncStorageUtil.removeItem(AsyncStorageKeys.AUTH_TOKEN);
+  ApiClient.setAccessTokenSource(null);
 });
 
 test.each([
@@ -70,7 +71,7 @@ test("failures come as the client's own, with the server's status and body", asy
 });
 
 test('records each request as the client sent it', async () => {
-  await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'token-1');
+  signedInAs('token-1');
   const fake = fakeApi({ 'POST /picks': { ok: true }, 'GET http://elsewhere.test/x': 'there' });
   await ApiClient.post('/picks?draft=1', { units: 2 }, { headers: { 'Idempotency-Key': 'k-1' } });
   await ApiClient.get('http://elsewhere.test/x');
@@ -92,7 +93,7 @@ test('records each request as the client sent it', async () => {
 });
 
 test("a 401 goes through the client's refresh, and the retry carries the new token", async () => {
-  await AsyncStorageUtil.setItem(AsyncStorageKeys.AUTH_TOKEN, 'expired');
+  signedInAs('expired');
   ApiClient.setUnauthorizedHandler(async () => 'renewed');
   const fake = fakeApi({ 'GET /me': inTurn(apiFailure(401), { id: 1 }) });
   expect((await ApiClient.get('/me')).data).toEqual({ id: 1 });

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useAuth, useBetSlip, useToken } from '../../app/stores';
+import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
+import { useBetSlip } from '../../app/stores/slip/BetSlipContext';
 import { AppText } from '../ui/AppText';
 import { testPick } from '../pick/testPick';
 import { renderScreen, TEST_ACCESS_TOKEN } from './renderScreen';
@@ -32,7 +33,7 @@ describe('renderScreen', () => {
     const pick = testPick();
     const view = renderScreen(Probe, {
       name: 'MoreBets',
-      params: { item: pick, hasPlayerProps: true },
+      params: { leagueId: 244, matchId: 300, hasPlayerProps: true },
       signedIn: true,
       slip: [pick],
     });
@@ -46,7 +47,10 @@ describe('renderScreen', () => {
   });
 
   test('starts signed out with an empty slip', async () => {
-    renderScreen(Probe, { name: 'MoreBets', params: { item: testPick(), hasPlayerProps: false } });
+    renderScreen(Probe, {
+      name: 'MoreBets',
+      params: { leagueId: 244, matchId: 300, hasPlayerProps: false },
+    });
     expect(await screen.findByText('false  0')).toBeTruthy();
   });
 });

@@ -2,19 +2,13 @@ import { NavigationContainer, NavigationContext } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import {
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BetSlipAction } from '../../app/betSlipStore';
 import type { RouteParams, ScreenProps } from '../../app/navigation/RouteParams';
-import { AppStores, useAuth, useBetSlip, useToken } from '../../app/stores';
+import { AppStores } from '../../app/stores/AppStores';
+import { createSessionStore } from '../../app/stores/session/sessionStore';
+import { createSlipStore } from '../../app/stores/slip/slipStore';
 import type { Pick } from '../pick/Pick';
 import { PortalHost } from '../ui/Portal';
 import { createQueryClient } from '../api/queryClient';
@@ -26,7 +20,10 @@ notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 /** The access token of a signed-in test user. */
 export const TEST_ACCESS_TOKEN = 'test-access-token';
 
-/** What a screen may ask of its navigation; every call is recorded and none moves. */
+/**
+ * What a screen may ask of its navigation; every call is recorded and none moves. A call with
+ * parameters that JSON would not keep (a callback, a Date) fails the test.
+ */
 export type NavigationSpy = {
   navigate: jest.Mock;
   push: jest.Mock;
@@ -40,16 +37,27 @@ export type NavigationSpy = {
   canGoBack: jest.Mock;
 };
 
+/** Route parameters come back the same from JSON, as a saved navigation state needs them. */
+export function expectPlainData(params: unknown): void {
+  if (params !== undefined) expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+}
+
+/** The parameters of `navigate(name, params)` or `navigate({ name, params })` are plain data. */
+const plainRouteParams = (route: unknown, params?: unknown) =>
+  expectPlainData(
+    typeof route === 'object' && route !== null ? Reflect.get(route, 'params') : params,
+  );
+
 const createNavigationSpy = (canGoBack: boolean): NavigationSpy => ({
   canGoBack: jest.fn(() => canGoBack),
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
+  navigate: jest.fn(plainRouteParams),
+  push: jest.fn(plainRouteParams),
+  replace: jest.fn(plainRouteParams),
   goBack: jest.fn(),
   pop: jest.fn(),
-  popTo: jest.fn(),
+  popTo: jest.fn(plainRouteParams),
   popToTop: jest.fn(),
-  setParams: jest.fn(),
+  setParams: jest.fn(expectPlainData),
   dispatch: jest.fn(),
 });
 
@@ -80,47 +88,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Seed = {
-  signedIn: boolean;
-  slip: Pick[];
-  onSlip: (slip: Pick[]) => void;
-  onDispatch: (dispatch: Dispatch<BetSlipAction>) => void;
-};
-
-/** Puts the stores in their starting state before the screen draws, then reports slip changes. */
-function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
-  const { authDispatch } = useAuth();
-  const { tokenDispatch } = useToken();
-  const { betSlipData, betSlipDispatch } = useBetSlip();
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    if (seed.signedIn) {
-      tokenDispatch({ type: 'setToken', payload: TEST_ACCESS_TOKEN });
-      authDispatch({ type: 'setAuthStatus', payload: true });
-    }
-    if (seed.slip.length > 0) betSlipDispatch({ type: 'restore', payload: seed.slip });
-    // The screen draws only once the stores hold their starting state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-    // Once, before the first draw of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const { onSlip, onDispatch } = seed;
-  useLayoutEffect(() => {
-    onSlip(betSlipData);
-  }, [betSlipData, onSlip]);
-  useLayoutEffect(() => {
-    onDispatch(betSlipDispatch);
-  }, [betSlipDispatch, onDispatch]);
-  return ready ? <>{children}</> : null;
-}
-
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /**
  * Draws a screen as the app does: inside the five stores, a fresh query client, the portal host
  * and a navigation container, as the only route of a stack. Navigation calls go to the returned spy
- * (also for components that use `useNavigation`). `slip()` reads the pick slip as it is now.
+ * (also for components that use `useNavigation`). `slip()` reads the pick slip as it is now;
+ * `session` is the session store.
  */
 export function renderScreen<R extends keyof RouteParams>(
   Screen: ComponentType<ScreenProps<R>>,
@@ -128,14 +102,11 @@ export function renderScreen<R extends keyof RouteParams>(
 ) {
   const navigation = createNavigationSpy(options.canGoBack ?? false);
   const queryClient = options.queryClient ?? createTestQueryClient();
-  const slipNow = { current: [] as Pick[] };
-  const slipDispatch = { current: (() => undefined) as Dispatch<BetSlipAction> };
-  const seed: Seed = {
-    signedIn: options.signedIn ?? false,
-    slip: options.slip ?? [],
-    onSlip: (slip) => (slipNow.current = slip),
-    onDispatch: (dispatch) => (slipDispatch.current = dispatch),
-  };
+  // Stores in their starting state, read from nothing: signed out, the token is "" as at launch.
+  const session = createSessionStore({
+    initial: { accessToken: options.signedIn ? TEST_ACCESS_TOKEN : '' },
+  });
+  const slip = createSlipStore({ initial: options.slip ?? [] });
   const name: string = options.name ?? 'Screen';
 
   function SpiedRoute(props: { navigation: object; route: object }) {
@@ -152,18 +123,16 @@ export function renderScreen<R extends keyof RouteParams>(
     <SafeAreaProvider initialMetrics={metrics}>
       <PortalHost>
         <QueryClientProvider client={queryClient}>
-          <AppStores>
-            <Seeded seed={seed}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen
-                    name={name}
-                    component={SpiedRoute}
-                    initialParams={options.params as object | undefined}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Seeded>
+          <AppStores session={session} slip={slip}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen
+                  name={name}
+                  component={SpiedRoute}
+                  initialParams={options.params as object | undefined}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
           </AppStores>
         </QueryClientProvider>
       </PortalHost>
@@ -173,8 +142,9 @@ export function renderScreen<R extends keyof RouteParams>(
     ...result,
     navigation,
     queryClient,
-    slip: () => slipNow.current,
+    session,
+    slip: slip.getSlip,
     /** Changes the pick slip from the test (wrap it in act). */
-    dispatchSlip: (action: BetSlipAction) => slipDispatch.current(action),
+    dispatchSlip: slip.dispatch,
   };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppStores, useBetSlipDispatch } from '../../app/stores';
+import { AppStores } from '../../app/stores/AppStores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';

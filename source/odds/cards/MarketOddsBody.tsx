@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BetSlipUtils } from '../../foundation/BetSlipUtils';
+import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
 import type { Pick, PickPlayer } from '../../foundation/pick/Pick';
 import { AppText } from '../../foundation/ui/AppText';
 import { OddsCellSlots } from './OddsCellSlots';

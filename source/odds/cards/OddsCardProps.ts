@@ -1,4 +1,4 @@
-import { BetSlipUtils } from '../../foundation/BetSlipUtils';
+import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
 import type { Pick } from '../../foundation/pick/Pick';
 import type { OddsDisplay } from '../games/OddsDisplay';
 import type { OddsCell } from '../games/oddsCells';

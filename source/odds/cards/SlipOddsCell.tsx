@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useBetSlipSelector } from '../../app/stores';
+import { useBetSlipSelector } from '../../app/stores/slip/BetSlipContext';
 import type { Pick } from '../../foundation/pick/Pick';
 import { isCellSelected } from './OddsCardProps';
 import { OddsCellButton, sameCellProps, type OddsCellButtonProps } from './OddsCellButton';

@@ -115,8 +115,8 @@ export type BucketDates = { startDate: string; endDate: string };
 
 /** Route parameters with which a contest bucket opens the odds screens. */
 export type BucketPickParams = {
-  /** The contest whose bucket is being filled; its presence puts the main odds screen in bucket mode. */
-  tourney?: unknown;
+  /** The id of the contest whose bucket is being filled; it puts the main odds screen in bucket mode. */
+  tourneyId?: string;
   /** The slot's unit size; staked on every pick the main odds screen adds. */
   unit?: number;
   picksRequired?: number;

@@ -77,7 +77,7 @@ describe('MainOddsSelectionScreen', () => {
     serveGames([a]);
     drawScreen({
       item: leagues.NBA,
-      tourney: { id: 1 },
+      tourneyId: '1',
       unit: 3,
       bucketDates: { startDate: '2027-03-04', endDate: '2027-03-10' },
     });
@@ -100,11 +100,8 @@ describe('MainOddsSelectionScreen', () => {
     expect(view.slip()[0].betUnits).toBeNull();
     fireEvent.press(screen.getByText('MORE ODDS'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('MoreBets', {
-      item: expect.objectContaining({
-        line: 'Game Lines',
-        category: null,
-        match: expect.objectContaining({ id: 101 }),
-      }),
+      leagueId: leagues.NBA.id,
+      matchId: 101,
       hasPlayerProps: true,
     });
   });

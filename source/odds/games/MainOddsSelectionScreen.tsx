@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useBetSlipDispatch } from '../../app/stores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
@@ -86,11 +86,12 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
         return;
       }
       navigation.navigate('MoreBets', {
-        item: skeleton,
+        leagueId: skeleton.match.league?.id ?? league.id,
+        matchId: skeleton.match.id,
         hasPlayerProps: GameCardRules.hasPlayerProps(skeleton.match.league),
       });
     },
-    [navigation, showNotice],
+    [league, navigation, showNotice],
   );
 
   const renderItem: SectionListRenderItem<Match, DaySection> = useCallback(
@@ -119,7 +120,7 @@ export function MainOddsSelectionScreen({ navigation, route }: ScreenProps<'Main
         ),
       }}
     >
-      {params.tourney && params.bucketDates ? (
+      {params.tourneyId && params.bucketDates ? (
         <AppText style={styles.bucket}>{GameTimes.bucketLine(params.bucketDates)}</AppText>
       ) : null}
       <ScreenState query={query} onDark>

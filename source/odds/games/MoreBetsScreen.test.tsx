@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { deferred } from '../../foundation/testing/deferred';
 import { apiFailure, fakeApi, inTurn, type FakeRoute } from '../../foundation/testing/fakeApi';
-import { renderScreen } from '../../foundation/testing/renderScreen';
-import { createPickSkeleton } from './createPickSkeleton';
+import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
+import { oddsKeys } from '../oddsQueries';
 import { MoreBetsScreen } from './MoreBetsScreen';
 import { game, leagues, oddsLine } from './testGames';
 
@@ -15,7 +15,6 @@ beforeAll(async () => {
 let view: ReturnType<typeof renderScreen>;
 
 const match = game({ id: 300, league: leagues.NBA, eventTime: '2099-03-05T19:05:00' });
-const skeleton = createPickSkeleton(match);
 const moreAnswer = {
   ...match,
   gameOdds: [
@@ -52,10 +51,16 @@ const answerWith = (more: FakeRoute, props: FakeRoute) =>
     'GET /leagues/244/matches/incoming/300?matchOddType=PLAYER_PROPS': props,
   });
 
+/** The screen over the main odds list of the game's league, as the app opens it. */
 function drawScreen(hasPlayerProps: boolean) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(oddsKeys.mainGames(244), [
+    { title: '3/5/2099', rawDate: match.eventTime, data: [match] },
+  ]);
   view = renderScreen(MoreBetsScreen, {
     name: 'MoreBets',
-    params: { item: skeleton, hasPlayerProps },
+    params: { leagueId: 244, matchId: 300, hasPlayerProps },
+    queryClient,
   });
   return view;
 }

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { useBetSlip, type BetSlipStore } from '../../app/stores';
+import { useBetSlip, type BetSlipValue } from '../../app/stores/slip/BetSlipContext';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { colors } from '../../foundation/ui/colors';
@@ -11,6 +11,7 @@ import { Screen, SLIP_PANEL_ROOM } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip, type Tab } from '../../foundation/ui/TabStrip';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
+import { createPickSkeleton } from './createPickSkeleton';
 import type { GameOdds } from './GameRecords';
 import { GameTimes } from './GameTimes';
 import type { PlayerPropMarket } from './groupPlayerProps';
@@ -19,11 +20,11 @@ import { MarketOddsBody } from '../cards/MarketOddsBody';
 import { MoreBetsCells, type MoreBetsTab } from './moreBetsCells';
 import { NoOddsDataMessage } from '../cards/NoOddsDataMessage';
 import { OddsCells, type OddsCell } from './oddsCells';
-import { useMoreOdds, usePlayerProps } from '../oddsQueries';
+import { useListedGame, useMoreOdds, usePlayerProps } from '../oddsQueries';
 import { usePickBusy } from './usePickBusy';
 import { PlayerPropsBody } from '../cards/PlayerPropsBody';
 
-type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipStore };
+type Props = ScreenProps<'MoreBets'> & { betSlipContext?: BetSlipValue };
 
 const gameTabs: Tab<MoreBetsTab>[] = [
   { key: 'spreads', label: 'Spreads' },
@@ -50,7 +51,9 @@ const noPropMarkets: PlayerPropMarket[] = [];
 
 /** Every further market of one game by tab, and its player props. */
 export function MoreBetsScreen({ route }: Props) {
-  const { item: skeleton, hasPlayerProps = false } = route.params;
+  const { leagueId, matchId, hasPlayerProps = false } = route.params;
+  const game = useListedGame(leagueId, matchId);
+  const skeleton = useMemo(() => (game ? createPickSkeleton(game) : undefined), [game]);
   const { betSlipData, betSlipDispatch } = useBetSlip();
   const [tab, setTab] = useState<MoreBetsTab>('spreads');
   const [openCards, setOpenCards] = useState(firstCardsOpen);
@@ -58,8 +61,6 @@ export function MoreBetsScreen({ route }: Props) {
   // The start as the game's card shows it: US Eastern time.
   const eastern = GameTimes.eastern(skeleton?.match?.eventTime);
   const startText = eastern.date ? `${eastern.date} ${eastern.time} ET` : '';
-  const leagueId = skeleton?.match?.league?.id;
-  const matchId = skeleton?.match?.id;
   // Both requests go out when the screen opens, whichever tab shows.
   const moreQuery = useMoreOdds(leagueId, matchId);
   const propsQuery = usePlayerProps(leagueId, matchId);

@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabs } from '../../app/navigation/MainTabs';
 import type { ScreenProps } from '../../app/navigation/RouteParams';
-import { AppStores, useBetSlipDispatch } from '../../app/stores';
+import { AppStores } from '../../app/stores/AppStores';
+import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import type { Pick } from '../../foundation/pick/Pick';
 import { fakeApi } from '../../foundation/testing/fakeApi';
 import { recordDraws } from '../../foundation/testing/renderCounter';

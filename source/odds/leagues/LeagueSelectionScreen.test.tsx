@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
-import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
-import { renderScreen } from '../../foundation/testing/renderScreen';
+import { renderScreen, TEST_ACCESS_TOKEN } from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
 import { LeagueSelectionScreen } from './LeagueSelectionScreen';
 import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
@@ -13,9 +12,12 @@ const drawSelection = (params?: RouteParams['LeagueSelection']) => {
   navigate = renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', params }).navigation
     .navigate;
 };
-const drawSubSelection = (params: RouteParams['LeagueSubSelection']) => {
-  navigate = renderScreen(LeagueSubSelectionScreen, { name: 'LeagueSubSelection', params })
-    .navigation.navigate;
+const drawSubSelection = (params: RouteParams['LeagueSubSelection'], signedIn = false) => {
+  navigate = renderScreen(LeagueSubSelectionScreen, {
+    name: 'LeagueSubSelection',
+    params,
+    signedIn,
+  }).navigation.navigate;
 };
 
 const sport = { id: 14, displayName: 'Basketball', iconPath: 'http://x/b.png', type: 'SPORT' };
@@ -27,7 +29,7 @@ const league = {
   primaryCategory: 'Game Lines',
 };
 const bucket = {
-  tourney: { id: 9 },
+  tourneyId: '9',
   unit: 3,
   picksRequired: 2,
   currentPickCount: 0,
@@ -41,9 +43,7 @@ describe('LeagueSelectionScreen', () => {
     const api = fakeApi({ 'GET /sports/featured': [sport, league] });
     drawSelection();
     fireEvent.press(await screen.findByTestId('league.tile.14'));
-    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', {
-      item: expect.objectContaining({ id: 14 }),
-    });
+    expect(navigate).toHaveBeenLastCalledWith('LeagueSubSelection', { sportId: 14 });
     fireEvent.press(screen.getByTestId('league.tile.244'));
     expect(navigate).toHaveBeenLastCalledWith('MainOddsSelection', {
       item: expect.objectContaining({ id: 244 }),
@@ -76,7 +76,7 @@ describe('LeagueSelectionScreen', () => {
 describe('LeagueSubSelectionScreen', () => {
   test('lists the sport leagues', async () => {
     const api = fakeApi({ 'GET /sports/14/leagues': [league] });
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(api.calls).toContain('GET /sports/14/leagues');
     expect(navigate).toHaveBeenCalledWith('MainOddsSelection', {
@@ -87,7 +87,7 @@ describe('LeagueSubSelectionScreen', () => {
 
   test('a bucket asks for its dates and hands every bucket field on', async () => {
     const api = fakeApi({ 'GET /sports/14/leagues': [league] });
-    drawSubSelection({ ...bucket, item: sport, isLimitedByLeague: false });
+    drawSubSelection({ ...bucket, sportId: sport.id, isLimitedByLeague: false });
     fireEvent.press(await screen.findByTestId('league.tile.244'));
     expect(api.calls).toContain(
       'GET /sports/14/leagues?matchesStartDateLimit=2027-03-05&matchesEndDateLimit=2027-03-05',
@@ -102,15 +102,13 @@ describe('LeagueSubSelectionScreen', () => {
   test('a failed request shows the failure line, not the empty message, and a console line without the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The request carries the session.
-    await AsyncStorageUtil.setItem('authToken', 'secret');
     const api = fakeApi({ 'GET /sports/14/leagues': apiFailure(500, 'Boom') });
-    drawSubSelection({ item: sport });
+    drawSubSelection({ sportId: sport.id }, true);
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText(NO_LEAGUES_MESSAGE)).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to fetch leagues:', expect.stringContaining('Boom'));
-    expect(api.requests[0].headers.authorization).toBe('Bearer secret');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    expect(api.requests[0].headers.authorization).toBe(`Bearer ${TEST_ACCESS_TOKEN}`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TEST_ACCESS_TOKEN);
     log.mockRestore();
-    await AsyncStorageUtil.removeItem('authToken');
   });
 });

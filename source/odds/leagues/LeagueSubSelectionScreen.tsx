@@ -17,7 +17,7 @@ export const NO_LEAGUES_MESSAGE =
 /** The leagues of one sport. */
 export function LeagueSubSelectionScreen({ navigation, route }: ScreenProps<'LeagueSubSelection'>) {
   const { params } = route;
-  const query = useSportLeagues(params.item?.id, params.bucketDates);
+  const query = useSportLeagues(params.sportId, params.bucketDates);
   const items = query.data ?? [];
 
   const onPress = (item: FeaturedItem) =>

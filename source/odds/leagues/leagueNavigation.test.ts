@@ -17,7 +17,7 @@ describe('leagueNavigation', () => {
 
   test('a bucket hands its fields on unchanged', () => {
     const bucket = {
-      tourney: { id: 5 },
+      tourneyId: '5',
       unit: 3,
       picksRequired: 2,
       currentPickCount: 1,

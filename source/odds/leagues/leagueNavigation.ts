@@ -3,22 +3,20 @@ import {
   isSportRecord,
   type BucketPickParams,
   type FeaturedItem,
+  type League,
   type SportRecord,
 } from '../games/GameRecords';
 
 export type LeagueScreenParams = BucketPickParams & { ref?: string };
 
-const carried = ['picksRequired', 'unit', 'currentPickCount', 'bucketDates', 'tourney'] as const;
+const carried = ['picksRequired', 'unit', 'currentPickCount', 'bucketDates', 'tourneyId'] as const;
 
 /**
- * The next screen's parameters: the tapped item and, when this screen got any parameters, the
- * bucket fields it received, with `isLimitedByLeague` false.
+ * The bucket fields a league screen hands on: none when it got no parameters, else those it
+ * received, with `isLimitedByLeague` false.
  */
-function nextParams<I extends FeaturedItem>(
-  item: I,
-  params: Readonly<LeagueScreenParams> | undefined,
-): BucketPickParams & { item: I } {
-  const next: BucketPickParams & { item: I } = { item };
+function carriedParams(params: Readonly<LeagueScreenParams> | undefined): BucketPickParams {
+  const next: BucketPickParams = {};
   if (!params || Object.keys(params).length === 0) return next;
   for (const key of carried) {
     if (key in params) Object.assign(next, { [key]: params[key] });
@@ -27,20 +25,29 @@ function nextParams<I extends FeaturedItem>(
   return next;
 }
 
+/** The main odds screen's parameters for a tapped league. */
+function nextParams(
+  item: League,
+  params: Readonly<LeagueScreenParams> | undefined,
+): BucketPickParams & { item: League } {
+  return { item, ...carriedParams(params) };
+}
+
 /** A sport opens its leagues; a league opens its games. */
 const nextRoute = (item: FeaturedItem): 'LeagueSubSelection' | 'MainOddsSelection' =>
   isSportRecord(item) ? 'LeagueSubSelection' : 'MainOddsSelection';
 
 const isSport = (item: FeaturedItem): item is SportRecord => isSportRecord(item);
 
-/** Opens the screen of a tapped tile with the parameters it takes. */
+/** Opens the screen of a tapped tile: a sport's leagues by the sport's id, a league's games. */
 function open(
   navigation: Pick<StackNavigation, 'navigate'>,
   item: FeaturedItem,
   params: Readonly<LeagueScreenParams> | undefined,
 ): void {
-  if (isSport(item)) navigation.navigate('LeagueSubSelection', nextParams(item, params));
+  if (isSport(item))
+    navigation.navigate('LeagueSubSelection', { sportId: item.id, ...carriedParams(params) });
   else navigation.navigate('MainOddsSelection', nextParams(item, params));
 }
 
-export const leagueNavigation = { nextParams, nextRoute, open };
+export const leagueNavigation = { carriedParams, nextParams, nextRoute, open };

@@ -6,7 +6,7 @@ import type { UserDetails } from '../../accounts/UserRecords';
 import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
-import { BetSlipUtils } from '../../foundation/BetSlipUtils';
+import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
 import { errorText } from '../../foundation/api/errorText';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { Button } from '../../foundation/ui/Button';

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../../server/createServer';
 import { signInWithPassword } from '../../accounts/authRequests';
+import { connectSessionToApi } from '../../app/stores/session/appSession';
+import { createSessionStore } from '../../app/stores/session/sessionStore';
 import { completeSignIn } from '../../accounts/session';
 import { devSettings } from '../../foundation/api/devSettings';
 import { testPick } from '../../foundation/pick/testPick';
@@ -21,6 +23,7 @@ jest.mock('../../foundation/api/config', () => ({
 }));
 
 let standIn: StandIn;
+let disconnect: () => void;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, apiKey: devSettings.apiKey });
@@ -34,9 +37,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await signInWithPassword('demo', 'demo-picks-2027');
   if (!outcome.ok) throw new Error('the demo account did not sign in');
-  completeSignIn(outcome.result, jest.fn());
+  const session = createSessionStore();
+  disconnect = connectSessionToApi(session);
+  completeSignIn(outcome.result, session);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  disconnect();
+  jest.restoreAllMocks();
+});
 
 /** A moneyline pick of an upcoming NBA game at the market's price. */
 function marketPick(n: number) {

@@ -2,7 +2,7 @@ import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { logger } from '../../foundation/logger';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
-import { withPostKey } from '../../foundation/postKey';
+import { withPostKey } from '../../app/stores/slip/postKey';
 import {
   RecommendationBatch,
   type Parlay,

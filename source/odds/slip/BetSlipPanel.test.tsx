@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dispatch } from 'react';
 import { Animated } from 'react-native';
 
-import type { BetSlipAction } from '../../app/betSlipStore';
+import type { BetSlipAction } from '../../app/stores/slip/betSlipReducer';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
 import { BetSlipPanel } from './BetSlipPanel';

@@ -1,7 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBetSlipDispatch, useBetSlipSelector, useReadBetSlip } from '../../app/stores';
+import {
+  useBetSlipDispatch,
+  useBetSlipSelector,
+  useReadBetSlip,
+} from '../../app/stores/slip/BetSlipContext';
 import { createLogger, logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';

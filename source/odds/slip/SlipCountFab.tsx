@@ -1,4 +1,4 @@
-import { useBetSlipSelector } from '../../app/stores';
+import { useBetSlipSelector } from '../../app/stores/slip/BetSlipContext';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PicksFab, type PicksFabProps } from './PicksFab';
 

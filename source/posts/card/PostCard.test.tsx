@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { handedOverPack } from '../../accounts/packs/packHandOver';
 import { packApi } from '../../accounts/packs/packRequests';
+import { markBoughtFor } from '../../accounts/packs/purchaseNotices';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { PostCard, type PostCardProps } from './PostCard';
 import { paidPost, testMatch, testPick, testPost } from '../testing/testPosts';
@@ -21,6 +23,10 @@ const show = (props: Partial<PostCardProps> & Pick<PostCardProps, 'data'>) =>
   renderCards(<PostCard status={false} currentUser={{}} localPurchases={{}} {...props} />);
 
 describe('reading the post', () => {
+  // React reports each error that a boundary catches; these posts break on purpose.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   test('an inactive post draws nothing; a first pick without a game is an empty block', () => {
     show({ data: testPost({ active: 0 }) });
     expect(screen.queryByTestId('post.6')).toBeNull();
@@ -187,18 +193,22 @@ describe('paywall', () => {
     expect(packApi.userPackages).toHaveBeenCalledWith(3);
   });
 
-  test('a pack tile opens the buyer view with the pack and a handler that unlocks the card', async () => {
+  test('a pack tile hands the pack to the buyer view, whose purchase unlocks the card', async () => {
     const pack = { id: 1, name: 'Linemover Locks', pickCost: 29.99 };
     jest.mocked(packApi.userPackages).mockResolvedValue([pack]);
-    const { navigation } = show({ data: paidPost() });
+    const { navigation, queryClient } = show({ data: paidPost() });
     fireEvent.press(screen.getByText('Buy Package'));
     fireEvent.press(await screen.findByTestId('pack.tile.1'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('BuyerViewPackage');
-    expect(params).toEqual(
-      expect.objectContaining({ item: pack, currentUser: {}, isCurrentUserSubscribed: false }),
-    );
-    act(() => params.successCompletionHandler());
+    expect(params).toEqual({
+      packageId: 1,
+      packInCache: true,
+      isCurrentUserSubscribed: false,
+      openerKey: expect.any(String),
+    });
+    expect(handedOverPack(queryClient, params)).toEqual(pack);
+    act(() => markBoughtFor(params.openerKey));
     expect(screen.getByText('Pick: Delta Kings ML (-140)')).toBeTruthy();
   });
 

@@ -1,10 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { handOverPack } from '../../accounts/packs/packHandOver';
 import { PackageTile } from '../../accounts/packs/PackageTile';
 import type { Package } from '../../accounts/packs/PackRecords';
 import { packApi } from '../../accounts/packs/packRequests';
+import { useBoughtFor } from '../../accounts/packs/purchaseNotices';
 import type { UserDetails } from '../../accounts/UserRecords';
 import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
@@ -16,6 +18,7 @@ import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
 import { Loader } from '../../foundation/ui/Loader';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
+import { useStableCallback } from '../../foundation/ui/useStableCallback';
 import type { HostNavigation } from '../postNavigation';
 import type { BuyPickSheetProps } from './BuyPickSheet';
 import type { NewsfeedItem } from '../PostRecords';
@@ -53,6 +56,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
   const [packsLoading, setPacksLoading] = useState(true);
   const [packs, setPacks] = useState<Package[]>([]);
   const snackbar = useSnackbar();
+  const queryClient = useQueryClient();
   const closeDialog = useCallback(() => setDialogShown(false), []);
 
   const loadPacks = useMutation({
@@ -76,10 +80,16 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
     if (packs.length === 0) loadPacks.mutate();
     setCollapsed((c) => !c);
   };
-  const bought = () => {
+  const bought = useStableCallback(() => {
     setDialogShown(false);
     onBought();
-  };
+  });
+  // A pack bought on the buyer's view that this card opened unlocks the card too.
+  const openerKey = useId();
+  const boughtThroughPack = useBoughtFor(openerKey);
+  useEffect(() => {
+    if (boughtThroughPack) bought();
+  }, [boughtThroughPack, bought]);
 
   return (
     <View>
@@ -119,10 +129,9 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
                 item={pack}
                 onPress={() =>
                   navigation.navigate('BuyerViewPackage', {
-                    item: pack,
-                    currentUser,
+                    ...handOverPack(queryClient, pack),
                     isCurrentUserSubscribed: data.currentUserSubscribed,
-                    successCompletionHandler: bought,
+                    openerKey,
                   })
                 }
               />
@@ -141,7 +150,7 @@ export function PostPaywall({ data, currentUser, status, navigation, onBought }:
             successCompletionHandler={bought}
             handleViewPackage={() => {
               setDialogShown(false);
-              navigation.navigate('BuyerViewPackage', { packageId, currentUser });
+              navigation.navigate('BuyerViewPackage', { packageId });
             }}
           />
         </Suspense>

@@ -17,8 +17,6 @@ import { postApi } from '../postRequests';
 import { gameTime } from '../card/postTimes';
 import { useViewer } from '../useViewer';
 
-export type GameParams = { gameId: number | string; gameTitle: string; eventTime?: string };
-
 /** Everyone's picks on one game and the game's posts. */
 export function GameScreen({ route }: ScreenProps<'Game'>) {
   const { gameId, gameTitle, eventTime } = route.params;

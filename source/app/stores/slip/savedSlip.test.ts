@@ -1,5 +1,5 @@
-import { testPick } from '../foundation/pick/testPick';
-import { isPostKey } from '../foundation/postKey';
+import { testPick } from '../../../foundation/pick/testPick';
+import { isPostKey } from './postKey';
 import { readSavedSlip } from './savedSlip';
 
 const good = testPick({ category: 'totals-over', position: 'Over', points: 210.5, postKey: 'k-1' });

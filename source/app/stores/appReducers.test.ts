@@ -1,4 +1,4 @@
-import { authReducer, maintenanceReducer, notificationCountReducer, tokenReducer } from './stores';
+import { maintenanceReducer, notificationCountReducer } from './appReducers';
 
 // An action meant for another store, as any reducer may receive one.
 const foreign = { type: 'add', payload: {} } as never;
@@ -16,18 +16,8 @@ describe('notificationCountReducer', () => {
   });
 });
 
-describe('flag and token reducers', () => {
+describe('maintenanceReducer', () => {
   test.each([
-    ['auth set true', authReducer(false, { type: 'setAuthStatus', payload: true }), true],
-    ['auth set false', authReducer(true, { type: 'setAuthStatus', payload: false }), false],
-    ['auth unknown', authReducer(true, { type: 'setStatus', payload: false } as never), true],
-    ['token set', tokenReducer('', { type: 'setToken', payload: 'abc' }), 'abc'],
-    ['token null', tokenReducer('abc', { type: 'setToken', payload: null }), null],
-    [
-      'token unknown',
-      tokenReducer('abc', { type: 'setAuthStatus', payload: false } as never),
-      'abc',
-    ],
     ['maintenance on', maintenanceReducer(false, { type: 'setStatus', payload: true }), true],
     ['maintenance unknown', maintenanceReducer(true, foreign), true],
   ])('%s', (_name, actual, expected) => {

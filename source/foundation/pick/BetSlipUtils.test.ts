@@ -1,7 +1,7 @@
-import type { BetCategory } from './pick/BetCategories';
+import type { BetCategory } from './BetCategories';
 import { BetSlipUtils } from './BetSlipUtils';
-import { LeagueIds } from './pick/LeagueIds';
-import { testPick } from './pick/testPick';
+import { LeagueIds } from './LeagueIds';
+import { testPick } from './testPick';
 
 const { getBetDetailIndex, getOppositeBetDetailIndex } = BetSlipUtils;
 

@@ -1,6 +1,6 @@
-import { BetCategories, isPlayerPropCategory } from './pick/BetCategories';
-import { isThreeWayLeague } from './pick/LeagueIds';
-import { isSamePick, type PickKey } from './pick/Pick';
+import { BetCategories, isPlayerPropCategory } from './BetCategories';
+import { isThreeWayLeague } from './LeagueIds';
+import { isSamePick, type PickKey } from './Pick';
 
 /** A pick as the matching rules read it: its identity plus its game's league. */
 type MatchablePick = PickKey & {

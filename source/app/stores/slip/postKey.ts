@@ -1,4 +1,4 @@
-import type { Pick } from './pick/Pick';
+import type { Pick } from '../../../foundation/pick/Pick';
 
 /** An idempotency key of posting: it travels in a request header, so only a safe alphabet. */
 export function isPostKey(value: unknown): value is string {

@@ -1,8 +1,8 @@
-import { logger } from '../foundation/logger';
-import { BetCategories } from '../foundation/pick/BetCategories';
-import { OddType } from '../foundation/pick/OddType';
-import { isSamePick, type Pick } from '../foundation/pick/Pick';
-import { isPostKey, withPostKey } from '../foundation/postKey';
+import { logger } from '../../../foundation/logger';
+import { BetCategories } from '../../../foundation/pick/BetCategories';
+import { OddType } from '../../../foundation/pick/OddType';
+import { isSamePick, type Pick } from '../../../foundation/pick/Pick';
+import { isPostKey, withPostKey } from './postKey';
 
 type Check = (value: unknown) => boolean;
 
