@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -26,7 +27,7 @@ const CARD_STEP = CARD_WIDTH + 2 * CARD_MARGIN;
 /** A browser sends no event when a scroll comes to rest: a pause this long counts as one. */
 const WEB_REST_MS = 150;
 
-const ribbons: Record<number, number> = {
+const ribbons: Record<number, ImageSourcePropType> = {
   1: require('../../assets/tiers/tier_1.png'),
   2: require('../../assets/tiers/tier_2.png'),
   3: require('../../assets/tiers/tier_3.png'),
@@ -55,16 +56,15 @@ export function TierPager({ tiers, onSeeMore }: Props) {
     setActive(next);
     row.current?.scrollTo?.({ x: next * CARD_STEP, animated: true });
   };
-  const rest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(cardAtOffset(nativeEvent.contentOffset.x, nativeEvent.contentSize.width, count));
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize } = event.nativeEvent;
-    const at = { contentOffset: { ...contentOffset }, contentSize: { ...contentSize } };
+  const rest = (offset: number, rowWidth: number) =>
+    setActive(cardAtOffset(offset, rowWidth, count));
+  const restedNative = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    rest(nativeEvent.contentOffset.x, nativeEvent.contentSize.width);
+  const scrolledWeb = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    const rowWidth = nativeEvent.contentSize.width;
     clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(
-      () => rest({ nativeEvent: at } as NativeSyntheticEvent<NativeScrollEvent>),
-      WEB_REST_MS,
-    );
+    restTimer.current = setTimeout(() => rest(offset, rowWidth), WEB_REST_MS);
   };
 
   if (!shown) return null;
@@ -107,8 +107,8 @@ export function TierPager({ tiers, onSeeMore }: Props) {
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         {...(Platform.OS === 'web'
-          ? { pagingEnabled: true, onScroll: scrolled, scrollEventThrottle: 50 }
-          : { snapToInterval: CARD_STEP, onMomentumScrollEnd: rest })}
+          ? { pagingEnabled: true, onScroll: scrolledWeb, scrollEventThrottle: 50 }
+          : { snapToInterval: CARD_STEP, onMomentumScrollEnd: restedNative })}
         testID="certifications.cards"
       >
         {tiers.map((tier) => (
