@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { constantMessages } from '../../foundation/ui/constantMessages';
-import { postQueryKeys } from '../../posts/postQueryKeys';
-import { viewerQueryKeys } from '../../posts/useViewer';
+import { markPostListsStale } from '../../posts/postQueries';
+import { accountKeys } from '../accountKeys';
 import type { BuyOutcome } from './buying';
 
 /** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
@@ -16,7 +16,7 @@ export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknow
 
 /**
  * One purchase and what it tells the buyer. Once bought, the device's record is read again, post
- * lists reload when next shown, and `onBought` runs.
+ * lists and Pick Packs reload when next shown, and `onBought` runs.
  */
 export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => void) {
   const client = useQueryClient();
@@ -24,8 +24,9 @@ export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => voi
     mutationFn: () => buy(),
     onSuccess: (outcome) => {
       if (outcome.kind !== 'bought') return;
-      void client.invalidateQueries({ queryKey: viewerQueryKeys.localPurchases });
-      void client.invalidateQueries({ queryKey: postQueryKeys.all, refetchType: 'none' });
+      void client.invalidateQueries({ queryKey: accountKeys.localPurchases });
+      markPostListsStale(client);
+      void client.invalidateQueries({ queryKey: accountKeys.packs, refetchType: 'none' });
       onBought?.();
     },
   });
