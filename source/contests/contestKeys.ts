@@ -1,4 +1,5 @@
 import type { ContestListKind } from './contestRequests';
+import type { LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
 
 type Id = number | string;
 
@@ -8,7 +9,9 @@ const contest = (contestId: string) => [...all, 'contest', contestId] as const;
 const buckets = (contestId: string, userId: Id) =>
   [...contest(contestId), 'buckets', String(userId)] as const;
 
-/** The query keys of the contest lists and of each contest's details. */
+const certifications = [...all, 'certifications'] as const;
+
+/** The query keys of the contest lists, of each contest's details, and of the period leaderboards and certifications. */
 export const contestKeys = {
   all,
   lists: [...all, 'list'] as const,
@@ -21,4 +24,8 @@ export const contestKeys = {
     [...buckets(contestId, userId), page] as const,
   displayedOdds: (contestId: string, bucketId: Id | null) =>
     [...contest(contestId), 'displayedOdds', bucketId] as const,
+  periodLeaderboard: (period: LeaderboardPeriod) => [...all, 'periodLeaderboard', period] as const,
+  certifications,
+  certificationHolders: (displayName: string) =>
+    [...certifications, 'holders', displayName] as const,
 };

@@ -3,14 +3,14 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { UserSummary } from '../../accounts/UserRecords';
 import type { ScreenProps } from '../../app/navigation/RouteParams';
+import { useStoredUser } from '../../app/stores/useStoredUser';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { useCertificationHolders } from '../leaderboard/leaderboardQueries';
-import { useFailureReport } from '../useFailureReport';
-import { useStoredUser } from '../useStoredUser';
+import { useCertificationHolders } from '../contestQueries';
 import { CertificationUserRow } from './CertificationUserRow';
 
 const keyOf = (user: UserSummary) => String(user.id);
@@ -20,7 +20,7 @@ export function CertificationUsersScreen({ navigation, route }: ScreenProps<'Cer
   const { displayName } = route.params.item;
   const { user: currentUser } = useStoredUser();
   const holders = useCertificationHolders(displayName);
-  useFailureReport(holders.query.error, holders.query.errorUpdatedAt, (error) =>
+  useFailureReport(holders.query, (error) =>
     logger.error(`Failed to fetch the holders of ${displayName}:`, error),
   );
 

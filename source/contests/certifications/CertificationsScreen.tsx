@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation/RouteParams';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { useCertifications } from '../leaderboard/leaderboardQueries';
-import { useFailureReport } from '../useFailureReport';
+import { useCertifications } from '../contestQueries';
 import type { Certification } from './CertificationRecords';
 import { certificationTiers } from './certificationTiers';
 import { TierPager } from './TierPager';
@@ -19,7 +19,7 @@ export type CertificationsScreenProps = { navigation: StackNavigation };
 /** The tier pyramid, and a card for each tier with its two certifications, criteria and holders. */
 export function CertificationsScreen({ navigation }: CertificationsScreenProps) {
   const certifications = useCertifications();
-  useFailureReport(certifications.error, certifications.errorUpdatedAt, (error) =>
+  useFailureReport(certifications, (error) =>
     logger.error('Failed to fetch certifications:', error),
   );
   const tiers = useMemo(() => certificationTiers(certifications.data ?? []), [certifications.data]);

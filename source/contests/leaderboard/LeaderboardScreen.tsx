@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation/RouteParams';
+import { useStoredUser } from '../../app/stores/useStoredUser';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
@@ -11,9 +13,7 @@ import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
-import { useFailureReport } from '../useFailureReport';
-import { useStoredUser } from '../useStoredUser';
-import { usePeriodLeaderboard } from './leaderboardQueries';
+import { usePeriodLeaderboard } from '../contestQueries';
 import type { LeaderboardEntry, LeaderboardPeriod } from './LeaderboardRecords';
 import { LeaderboardRow } from './LeaderboardRow';
 
@@ -33,9 +33,7 @@ export function LeaderboardScreen({ navigation }: LeaderboardScreenProps) {
   const [period, setPeriod] = useState<LeaderboardPeriod>('alltime');
   const { user: currentUser } = useStoredUser();
   const rows = usePeriodLeaderboard(period);
-  useFailureReport(rows.query.error, rows.query.errorUpdatedAt, (error) =>
-    logger.error('Failed to fetch leaderboard:', error),
-  );
+  useFailureReport(rows.query, (error) => logger.error('Failed to fetch leaderboard:', error));
   const heading = PERIODS.find((p) => p.key === period)?.heading;
 
   // Opened from a profile the leaderboard is the stack's only screen: back leads to the clashes.
