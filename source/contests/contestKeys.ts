@@ -10,8 +10,7 @@ const buckets = (contestId: string, userId: Id) =>
   [...contest(contestId), 'buckets', String(userId)] as const;
 
 const certifications = [...all, 'certifications'] as const;
-
-/** The query keys of the contest lists, of each contest's details, and of the period leaderboards and certifications. */
+/** The query keys of the contest lists and of each contest's details. */
 export const contestKeys = {
   all,
   lists: [...all, 'list'] as const,
@@ -24,6 +23,7 @@ export const contestKeys = {
     [...buckets(contestId, userId), page] as const,
   displayedOdds: (contestId: string, bucketId: Id | null) =>
     [...contest(contestId), 'displayedOdds', bucketId] as const,
+  // The period leaderboards and the certifications, apart from any contest.
   periodLeaderboard: (period: LeaderboardPeriod) => [...all, 'periodLeaderboard', period] as const,
   certifications,
   certificationHolders: (displayName: string) =>
