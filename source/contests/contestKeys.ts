@@ -8,8 +8,8 @@ const all = ['contests'] as const;
 const contest = (contestId: string) => [...all, 'contest', contestId] as const;
 const buckets = (contestId: string, userId: Id) =>
   [...contest(contestId), 'buckets', String(userId)] as const;
-
 const certifications = [...all, 'certifications'] as const;
+
 /** The query keys of the contest lists and of each contest's details. */
 export const contestKeys = {
   all,
