@@ -35,9 +35,17 @@ export function useViewer() {
   };
 }
 
-/** After a purchase or a post: every list of posts reloads when next shown; nothing is asked now. */
+/** After a post: every list of posts reloads when next shown; nothing is asked now. */
 export function markPostListsStale(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: postKeys.all, refetchType: 'none' });
+}
+
+/**
+ * After a purchase the post lists on screen ask again at once, as a locked post comes without its
+ * pick and the bought one comes whole only from the server; the others when next shown.
+ */
+export function refreshPostLists(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: postKeys.all });
 }
 
 /** One of the feed's lists, page by page. */

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { constantMessages } from '../../foundation/ui/constantMessages';
-import { markPostListsStale } from '../../posts/postQueries';
+import { refreshPostLists } from '../../posts/postQueries';
 import { accountKeys } from '../accountKeys';
 import type { BuyOutcome } from './buying';
 
@@ -15,8 +15,9 @@ export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknow
 }
 
 /**
- * One purchase and what it tells the buyer. Once bought, the device's record is read again, post
- * lists and Pick Packs reload when next shown, and `onBought` runs.
+ * One purchase and what it tells the buyer. Once bought, the device's record is read again, the
+ * post lists on screen reload at once and the others and Pick Packs when next shown, and
+ * `onBought` runs.
  */
 export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => void) {
   const client = useQueryClient();
@@ -25,7 +26,7 @@ export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => voi
     onSuccess: (outcome) => {
       if (outcome.kind !== 'bought') return;
       void client.invalidateQueries({ queryKey: accountKeys.localPurchases });
-      markPostListsStale(client);
+      refreshPostLists(client);
       void client.invalidateQueries({ queryKey: accountKeys.packs, refetchType: 'none' });
       onBought?.();
     },
