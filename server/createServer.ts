@@ -35,6 +35,7 @@ import { pickSearchRoutes } from './routes/pickSearchRoutes';
 import { recommendationsRoutes } from './routes/recommendationsRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
+import { statsRoutes } from './routes/statsRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
 import { chooseEncoding, serveStatic, warmStatic } from './staticFiles';
@@ -80,6 +81,7 @@ export const API_ROUTES: Route[] = [
   ...leaderboardRoutes,
   ...authRoutes,
   ...remoteConfigRoutes,
+  ...statsRoutes,
 ];
 
 const CORS_HEADERS = {
