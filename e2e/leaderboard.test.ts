@@ -9,12 +9,15 @@ const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 
 const row = (page: Page, userId: number) => page.getByTestId(`periodLeaderboard.row.${userId}`);
 
-/** Waits until the row of cards has scrolled to the card at `index` (an arrow's scroll is animated). */
+/**
+ * Waits until the row of cards has scrolled to the card at `index` (an arrow's scroll is
+ * animated); the last card stops where the row ends.
+ */
 async function cardsAt(page: Page, index: number) {
-  await page.waitForFunction(
-    (left) => document.querySelector('[data-testid="certifications.cards"]')?.scrollLeft === left,
-    index * 356,
-  );
+  await page.waitForFunction((left) => {
+    const cards = document.querySelector('[data-testid="certifications.cards"]');
+    return !!cards && cards.scrollLeft === Math.min(left, cards.scrollWidth - cards.clientWidth);
+  }, index * 356);
 }
 
 async function expectTier(page: Page, tier: number) {
@@ -82,17 +85,16 @@ appTest(
     await expectTier(page, 1);
     await page.getByTestId('certifications.previous').click();
     await expectTier(page, 7);
+    await cardsAt(page, 6);
     await app.screenshot('tier-7');
 
-    // Swiping the row (here by a sideways wheel): the tier of the card it comes to rest on.
+    // Scrolling the row as a swipe does: the tier of the card it comes to rest on.
     await page.getByTestId('certifications.previous').click();
     await expectTier(page, 6);
-    const cards = page.getByTestId('certifications.cards');
     await cardsAt(page, 5);
-    const box = await cards.boundingBox();
-    assert.ok(box, 'the cards show');
-    await page.mouse.move(box.x + box.width / 2, box.y + 100);
-    await page.mouse.wheel(-356 * 3, 0);
+    await page.getByTestId('certifications.cards').evaluate((row) => {
+      row.scrollLeft -= 356 * 3;
+    });
     await expectTier(page, 3);
 
     const prospect = page.getByTestId('certifications.card.3');
