@@ -1,5 +1,6 @@
 import type { ContestListKind } from './contestRequests';
 import type { LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
+import type { StandingsSort } from './leagues/LeagueRecords';
 
 type Id = number | string;
 
@@ -23,6 +24,11 @@ export const contestKeys = {
     [...buckets(contestId, userId), page] as const,
   displayedOdds: (contestId: string, bucketId: Id | null) =>
     [...contest(contestId), 'displayedOdds', bucketId] as const,
+  bettingLeagues: [...all, 'bettingLeagues'] as const,
+  standings: (leagueId: Id, sort: StandingsSort) =>
+    [...all, 'bettingLeagues', String(leagueId), 'standings', sort] as const,
+  schedules: (leagueId: Id, date: string) =>
+    [...all, 'bettingLeagues', String(leagueId), 'schedules', date] as const,
   // The period leaderboards and the certifications, apart from any contest.
   periodLeaderboard: (period: LeaderboardPeriod) => [...all, 'periodLeaderboard', period] as const,
   certifications,

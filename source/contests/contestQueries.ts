@@ -13,6 +13,8 @@ import type { Contest } from './ContestRecords';
 import { fetchContestPage, type ContestListKind } from './contestRequests';
 import { fetchLeaderboardPage } from './leaderboard/leaderboardRequests';
 import type { LeaderboardEntry, LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
+import type { StandingsSort } from './leagues/LeagueRecords';
+import { leagueRequests } from './leagues/leagueRequests';
 
 type Id = number | string;
 
@@ -84,5 +86,26 @@ export function useCertificationHolders(displayName: string) {
   return usePagedList<UserSummary>({
     queryKey: contestKeys.certificationHolders(displayName),
     fetchPage: (page) => fetchCertificationHolders(displayName, page),
+  });
+}
+
+/** The active betting leagues (the first 50). */
+export function useBettingLeagues() {
+  return useQuery({ queryKey: contestKeys.bettingLeagues, queryFn: leagueRequests.leagues });
+}
+
+/** A league's standings in one sort, page by page; another sort starts again at page 0. */
+export function useStandingsPages(leagueId: Id, sort: StandingsSort) {
+  return usePagedList({
+    queryKey: contestKeys.standings(leagueId, sort),
+    fetchPage: (page) => leagueRequests.standingsPage(leagueId, page, sort),
+  });
+}
+
+/** A league's contests of one local calendar day ("YYYY-MM-DD"), page by page. */
+export function useSchedulePages(leagueId: Id, date: string) {
+  return usePagedList({
+    queryKey: contestKeys.schedules(leagueId, date),
+    fetchPage: (page) => leagueRequests.schedulePage(leagueId, date, page),
   });
 }

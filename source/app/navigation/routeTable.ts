@@ -15,7 +15,7 @@ import {
   type RouteEntry,
 } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
-import type { RouteName } from './RouteParams';
+import type { RouteName, ScreenProps } from './RouteParams';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -63,6 +63,8 @@ export const stackRoutes = {
     'PackagePicks',
     'Following',
     'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
     ...SignUpRoutes,
   ],
   Contests: [
@@ -130,6 +132,10 @@ const profileScreens = () => import('./profileScreens').then((m) => m.profileScr
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
 
+// `Comments` and `NotifPost` draw the same screen, from one chunk.
+const commentsScreen = () =>
+  import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
+
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
 /**
@@ -184,6 +190,28 @@ export const routeScreens: RouteScreens = {
   MyClashes: gate(
     lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
+  ),
+  QuilloryLeagueSelection: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryLeagueSelectionScreen').then(
+        (m) => m.QuilloryLeagueSelectionScreen,
+      ),
+    ),
+  ),
+  QuilloryBettingLeague: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryBettingLeagueScreen').then(
+        (m) => m.QuilloryBettingLeagueScreen,
+      ),
+    ),
+  ),
+  Comments: direct<'Comments'>(lazyScreen(commentsScreen)),
+  NotifPost: direct<'NotifPost'>(lazyScreen(commentsScreen)),
+  Notifications: gate(
+    lazyScreen(() =>
+      import('../../posts/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+    ),
+    ({ navigation, route }) => ({ navigation, route }) as unknown as ScreenProps<'Notifications'>,
   ),
   CappingTourneyDetails: cappingTourney(
     lazyScreen(() =>
