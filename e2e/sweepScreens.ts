@@ -51,6 +51,20 @@ export async function expectLoadFailure(app: App) {
 
 export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
 
+/** The period leaderboard from the clash list. */
+async function openPeriodLeaderboard(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('clashes.leaderboards').click();
+  await app.page.getByTestId('periodLeaderboard.screen').waitFor();
+}
+
+/** The certifications from the period leaderboard. */
+async function openCertifications(app: App) {
+  await openPeriodLeaderboard(app);
+  await app.page.getByTestId('periodLeaderboard.certifications').click();
+  await app.page.getByTestId('certifications.screen').waitFor();
+}
+
 /** The betting league list, from the clash list's menu. */
 async function openLeagueList(app: App) {
   await openTab(app.page, CONTESTS_TAB);
@@ -561,6 +575,51 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const panel = app.page.getByTestId('bettorTools.panel');
       if (mode === 'slow') await panel.getByText('better value').waitFor();
       else await panel.getByText('The suggestion could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Period leaderboard',
+    patterns: ['/v1/leaderboard'],
+    open: openPeriodLeaderboard,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('periodLeaderboard.screen');
+      // Spoiled rows lack their place and user: none can be drawn.
+      if (mode === 'slow') await screen.getByTestId('periodLeaderboard.row.101').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('Nobody is on this leaderboard yet.', { exact: true }).waitFor();
+      else
+        await screen.getByText('The leaderboard could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Certifications',
+    patterns: ['/v1/certifications'],
+    open: openCertifications,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('certifications.screen');
+      if (mode === 'slow') await screen.getByTestId('certifications.card.1').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No certifications to show yet.', { exact: true }).waitFor();
+      else
+        await screen
+          .getByText('The certifications could not be loaded.', { exact: true })
+          .waitFor();
+    },
+  },
+  {
+    name: 'Holders of a certification',
+    patterns: ['/v1/certifications/*/users'],
+    open: async (app) => {
+      await openCertifications(app);
+      await app.page.getByTestId('certifications.seeMore.Starter').click();
+      await app.page.getByTestId('certificationUsers.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('certificationUsers.screen');
+      if (mode === 'slow') await screen.getByTestId('certificationUsers.row.7').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No one has achieved this yet!', { exact: true }).waitFor();
+      else await screen.getByText('The holders could not be loaded.', { exact: true }).waitFor();
     },
   },
 ];

@@ -1,6 +1,7 @@
 /**
  * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges, the
- * clash list's banner and the events and leagues marks) as PNG files.
+ * clash list's banner, the events and leagues marks, and the certification tiers' ribbons and
+ * pyramid) as PNG files.
  * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -251,6 +252,78 @@ function drawQblLogo(): Canvas {
   return c;
 }
 
+/** The certification tiers' colours, tier 1 first (the palette's `tier1` to `tier7`). */
+const tierColors: Rgba[] = [
+  [0x42, 0x5d, 0xa2, 255],
+  [0x6b, 0x8c, 0xba, 255],
+  [0x98, 0xc4, 0xd6, 255],
+  [0xb7, 0xd6, 0xb3, 255],
+  [0xff, 0xd4, 0xaf, 255],
+  [0xfe, 0xe5, 0xd4, 255],
+  [0xff, 0xec, 0xbe, 255],
+];
+const shade = ([r, g, b, a]: Rgba, by: number): Rgba => [r * by, g * by, b * by, a];
+
+/**
+ * A tier's ribbon, under the heading "Tier N": white letters go on tiers 1 to 4, so those ribbons
+ * are a darker shade of their colour; black letters on the light ribbons of tiers 5 to 7.
+ */
+function drawTierRibbon(tier: number): Canvas {
+  const width = 600;
+  const height = 100;
+  const c = new Canvas(width, height);
+  const base = tierColors[tier - 1];
+  const band = tier <= 4 ? shade(base, 0.55) : base;
+  const tail = shade(band, tier <= 4 ? 0.7 : 0.85);
+  for (const flip of [1, -1]) {
+    const x = (v: number) => (flip === 1 ? v : width - v);
+    c.paint(
+      tail,
+      polygon([
+        [x(0), 26],
+        [x(90), 26],
+        [x(90), 96],
+        [x(0), 96],
+        [x(30), 61],
+      ]),
+    );
+  }
+  c.paint(band, roundedRect(50, 8, width - 50, 84, 12));
+  c.paint([255, 255, 255, 70], rect(64, 16, width - 64, 18));
+  return c;
+}
+
+/** Seven stacked bands, tier 7 at the top, each in its tier's colour. */
+function drawTierPyramid(): Canvas {
+  const width = 780;
+  const height = 560;
+  const c = new Canvas(width, height);
+  const top = 20;
+  const bottom = height - 20;
+  const halfBase = 360;
+  const step = (bottom - top) / 7;
+  const halfAt = (y: number) => (halfBase * (y - top)) / (bottom - top);
+  for (let band = 0; band < 7; band++) {
+    const y0 = top + band * step + (band === 0 ? 0 : 3);
+    const y1 = top + (band + 1) * step - 3;
+    const cx = width / 2;
+    c.paint(
+      tierColors[6 - band],
+      polygon([
+        [cx - halfAt(y0), y0],
+        [cx + halfAt(y0), y0],
+        [cx + halfAt(y1), y1],
+        [cx - halfAt(y1), y1],
+      ]),
+    );
+  }
+  c.paint(
+    shade(tierColors[0], 0.8),
+    rect(width / 2 - halfBase - 10, bottom + 4, width / 2 + halfBase + 10, bottom + 10),
+  );
+  return c;
+}
+
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
@@ -265,6 +338,9 @@ for (const tier of ['GOLD', 'SILVER', 'BRONZE'] as const) {
     images[`badges/Badge_${tier}_${period}.png`] = drawBadge(tier, period);
   }
 }
+
+for (let tier = 1; tier <= 7; tier++) images[`tiers/tier_${tier}.png`] = drawTierRibbon(tier);
+images['tiers/tieramid.png'] = drawTierPyramid();
 
 for (const [name, canvas] of Object.entries(images)) {
   const file = join(root, name);

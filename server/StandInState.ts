@@ -9,6 +9,12 @@ import {
   type BucketRecord,
   type ContestRecord,
 } from './fixtures/contestFixtures';
+import {
+  buildBettors,
+  buildLeaderboards,
+  type LeaderboardPeriod,
+  type LeaderboardRow,
+} from './fixtures/leaderboardFixtures';
 import { addSeedEdgeCases, buildMatches, type MatchRecord } from './fixtures/matchFixtures';
 import {
   buildPackages,
@@ -81,6 +87,8 @@ export type StandInState = {
   buckets: BucketRecord[];
   bettingLeagues: BettingLeagueRecord[];
   certifications: CertificationRecord[];
+  /** The period leaderboards, ranked. */
+  leaderboards: Record<LeaderboardPeriod, LeaderboardRow[]>;
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
@@ -109,7 +117,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
   const matches = buildMatches(now, leagues);
   addSeedEdgeCases(matches);
   const pastMatches = buildPastMatches(now, leagues);
-  const users = buildUsers(media);
+  const users = [...buildUsers(media), ...buildBettors(media)];
   const posts = buildPosts(now, users, pastMatches, matches);
   return {
     seededAt: now,
@@ -126,6 +134,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
     buckets: buildBuckets(now),
     bettingLeagues: buildBettingLeagues(now, media),
     certifications: buildCertifications(users),
+    leaderboards: buildLeaderboards(users),
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),

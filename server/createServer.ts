@@ -27,6 +27,7 @@ import { certificationsRoutes } from './routes/certificationsRoutes';
 import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
 import { matchPicksRoutes } from './routes/matchPicksRoutes';
 import { newsfeedRoutes } from './routes/newsfeedRoutes';
@@ -83,6 +84,7 @@ export const API_ROUTES: Route[] = [
   ...bucketsRoutes,
   ...bettingLeaguesRoutes,
   ...certificationsRoutes,
+  ...leaderboardRoutes,
   ...authRoutes,
   ...remoteConfigRoutes,
   ...statsRoutes,

@@ -73,7 +73,7 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   PostLandingCT: { bets: [testPick(), testPick({ category: 'h2h-away' })], routes: [] },
   Leaderboard: undefined,
   Certifications: undefined,
-  CertificationUsers: undefined,
+  CertificationUsers: { item: { displayName: 'Hall of Fame' } },
   Profile: { username: 'demo', screen: 'Profile', renamed: 'fresh_name', reloads: 2 },
   EditProfile: undefined,
   MyPurchases: { userId: 1 },

@@ -96,7 +96,8 @@ export type RouteParams = {
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;
-  CertificationUsers: undefined;
+  /** The certification whose holders are listed, by its name. */
+  CertificationUsers: { item: { displayName: string } };
   Profile: ProfileParams | undefined;
   /** A saved edit tells the own profile (`tellOwnProfile`) the new user name. */
   EditProfile: undefined;

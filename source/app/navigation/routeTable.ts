@@ -8,6 +8,7 @@ import {
   direct,
   gate,
   lazyScreen,
+  navigationOnly,
   tokenStatusInputs,
   withSlipStore,
   wrapped,
@@ -135,6 +136,8 @@ const clashListScreens = () =>
 const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
+const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Only the first tab's first
@@ -216,5 +219,15 @@ export const routeScreens: RouteScreens = {
         (m) => m.CappingTourneyDetailsScreen,
       ),
     ),
+  ),
+  Leaderboard: wrapped(
+    lazyScreen(() => leaderboardScreens().then((m) => m.LeaderboardScreen)),
+    tokenStatusInputs,
+  ),
+  Certifications: navigationOnly(
+    lazyScreen(() => leaderboardScreens().then((m) => m.CertificationsScreen)),
+  ),
+  CertificationUsers: direct(
+    lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
   ),
 };
