@@ -1,5 +1,7 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { PasswordResets } from './PasswordResets';
+import { PendingAccounts } from './PendingAccounts';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -78,6 +80,9 @@ export type StandInState = {
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
+  /** Sign-ups waiting for their code. */
+  pendingAccounts: PendingAccounts;
+  passwordResets: PasswordResets;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number; purchase: number };
   /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
@@ -114,6 +119,8 @@ export function createStandInState(now: Date, origin: string): StandInState {
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),
+    pendingAccounts: new PendingAccounts(),
+    passwordResets: new PasswordResets(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
     postOutcomes: new Map(),

@@ -1,9 +1,38 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { fail, isRecord, ok, type Route } from '../http';
-import { hashPassword, userDetails } from '../fixtures/userFixtures';
+import { bearerToken, fail, isRecord, ok, type Route, type RouteContext } from '../http';
+import { hashPassword, newAccount, userDetails } from '../fixtures/userFixtures';
 
 export const LOGIN_FAILED = 'Your username or password is incorrect';
+export const CODE_REFUSED = 'The verification code is not valid or has expired';
+export const RESET_CODE_REFUSED = 'The reset code is not valid or has expired';
+
+const PASSWORD_MIN = 8;
+const PASSWORD_MAX = 128;
+const EMAIL_MAX = 254;
+const CODE_MAX = 20;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Why a new password is refused, or null. */
+function passwordProblem(password: string): string | null {
+  if (password.length < PASSWORD_MIN) return `Password must be at least ${PASSWORD_MIN} characters`;
+  if (password.length > PASSWORD_MAX) return `Password must be at most ${PASSWORD_MAX} characters`;
+  return null;
+}
+
+const findByLogin = (ctx: RouteContext, login: string) => {
+  const name = login.trim().toLowerCase();
+  return ctx.state.users.find(
+    (u) => u.email.toLowerCase() === name || u.username.toLowerCase() === name,
+  );
+};
+
+/** 429 while too many wrong codes or passwords were sent for `key`, else null. */
+function throttled(ctx: RouteContext, key: string): ReturnType<typeof fail> | null {
+  const waitMs = ctx.state.loginThrottle.waitMs(key, ctx.now().getTime());
+  if (waitMs <= 0) return null;
+  return fail(429, `Too many attempts. Please try again in ${Math.ceil(waitMs / 1000)} seconds.`);
+}
 
 function samePassword(hash: string | null, password: string): boolean {
   const given = Buffer.from(hashPassword(password), 'hex');
@@ -13,7 +42,10 @@ function samePassword(hash: string | null, password: string): boolean {
 
 /**
  * Sign-in endpoints of the app's own definition: POST /auth/login (429 after repeated wrong
- * passwords for one login) and POST /auth/refresh (a refresh token works once).
+ * passwords for one login) and POST /auth/refresh (a refresh token works once); sign-up with its
+ * code (POST /auth/register, /otp/send, /auth/activate) and the password reset (POST
+ * /auth/reset-password, /auth/verify-reset-password). Every code is STAND_IN_CODE; wrong codes
+ * are throttled like wrong passwords.
  */
 export const authRoutes: Route[] = [
   {
@@ -60,6 +92,118 @@ export const authRoutes: Route[] = [
         refreshToken: renewed.refreshToken,
         user: userDetails(user),
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/auth/register',
+    handler: (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const { email, password } = body;
+      if (typeof email !== 'string' || typeof password !== 'string')
+        return fail(400, 'email and password are required');
+      const address = email.trim();
+      if (address.length > EMAIL_MAX || !EMAIL.test(address))
+        return fail(400, 'Please enter a valid email address');
+      const problem = passwordProblem(password);
+      if (problem) return fail(400, problem);
+      if (findByLogin(ctx, address))
+        return fail(409, 'An account with this email address already exists');
+      const pending = ctx.state.pendingAccounts.add(
+        address,
+        hashPassword(password),
+        ctx.now().getTime(),
+      );
+      return ok({ email: pending.email, accessToken: pending.accessToken });
+    },
+  },
+  {
+    // The token of a registration waiting for its code, which is no session.
+    method: 'POST',
+    path: '/v1/otp/send',
+    handler: (ctx) => {
+      const token = bearerToken(ctx.req);
+      const pending = token && ctx.state.pendingAccounts.resend(token, ctx.now().getTime());
+      if (!pending) return fail(401, 'No sign-up is waiting for a code');
+      return ok({ message: `A new code was sent to ${pending.email}` });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/auth/activate',
+    handler: (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const { email, securityCode } = body;
+      if (typeof email !== 'string' || typeof securityCode !== 'string')
+        return fail(400, 'email and securityCode are required');
+      if (email.length > EMAIL_MAX || securityCode.length > CODE_MAX)
+        return fail(400, CODE_REFUSED);
+      const key = `activate:${email.trim().toLowerCase()}`;
+      const wait = throttled(ctx, key);
+      if (wait) return wait;
+      const now = ctx.now().getTime();
+      const pending = ctx.state.pendingAccounts.activate(email.trim(), securityCode.trim(), now);
+      if (!pending) {
+        ctx.state.loginThrottle.recordFailure(key, now);
+        return fail(400, CODE_REFUSED);
+      }
+      ctx.state.loginThrottle.recordSuccess(key);
+      // Taken in the meantime by another sign-up of the same address.
+      if (findByLogin(ctx, pending.email))
+        return fail(409, 'An account with this email address already exists');
+      const id = Math.max(0, ...ctx.state.users.map((u) => u.id)) + 1;
+      const user = newAccount(id, pending.email, pending.passwordHash);
+      ctx.state.users.push(user);
+      return ok({ ...ctx.state.sessions.open(user.id), user: userDetails(user) });
+    },
+  },
+  {
+    // The same answer whether or not the account exists, which it does not tell.
+    method: 'POST',
+    path: '/v1/auth/reset-password',
+    handler: (ctx) => {
+      const userLogin = isRecord(ctx.body) ? ctx.body.userLogin : undefined;
+      if (typeof userLogin !== 'string' || !userLogin.trim() || userLogin.length > EMAIL_MAX)
+        return fail(400, 'Please enter a valid email or username');
+      const user = findByLogin(ctx, userLogin);
+      if (user?.passwordHash) ctx.state.passwordResets.request(user.id, ctx.now().getTime());
+      return ok({ message: 'If the account exists, a reset code was sent to its email address' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/auth/verify-reset-password',
+    handler: (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const { newPassword, newPasswordVerification, resetCode, userLogin } = body;
+      if (
+        typeof newPassword !== 'string' ||
+        typeof newPasswordVerification !== 'string' ||
+        typeof resetCode !== 'string' ||
+        typeof userLogin !== 'string'
+      )
+        return fail(
+          400,
+          'newPassword, newPasswordVerification, resetCode and userLogin are required',
+        );
+      if (newPassword !== newPasswordVerification)
+        return fail(400, 'The new password and its confirmation differ');
+      const problem = passwordProblem(newPassword);
+      if (problem) return fail(400, problem);
+      if (userLogin.length > EMAIL_MAX || resetCode.length > CODE_MAX)
+        return fail(400, RESET_CODE_REFUSED);
+      const key = `reset:${userLogin.trim().toLowerCase()}`;
+      const wait = throttled(ctx, key);
+      if (wait) return wait;
+      const now = ctx.now().getTime();
+      const user = findByLogin(ctx, userLogin);
+      if (!user || !ctx.state.passwordResets.use(user.id, resetCode.trim(), now)) {
+        ctx.state.loginThrottle.recordFailure(key, now);
+        return fail(400, RESET_CODE_REFUSED);
+      }
+      ctx.state.loginThrottle.recordSuccess(key);
+      user.passwordHash = hashPassword(newPassword);
+      return ok({ message: 'Your password was reset' });
     },
   },
 ];
