@@ -1,10 +1,11 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
 import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
 import { loadCurrentUser } from './currentUser';
 import type { NewsfeedScopeValue } from './packs/PackRecords';
+import { resetPassword, sendResetCode } from './passwordReset/passwordResetRequests';
 import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
 import {
   fetchAllTimeClosingLine,
@@ -14,6 +15,7 @@ import {
   fetchFollowingFlag,
   fetchProfile,
 } from './profileRequests';
+import { activateAccount, register, resendCode, setUsername } from './signUp/signUpRequests';
 import type { UserDetails } from './UserRecords';
 import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
@@ -145,3 +147,39 @@ export function usePurchasedPackages() {
 export function dropAccountQueries(queryClient: QueryClient): void {
   queryClient.removeQueries({ queryKey: accountKeys.all });
 }
+
+/** Registers a new account, which then waits for its e-mail code. */
+export const useRegistration = () =>
+  useMutation({
+    mutationFn: ({ email, password }: { email: string; password: string }) =>
+      register(email, password),
+  });
+
+/** Activates the new account with its code: the answer is the new session. */
+export const useAccountActivation = () =>
+  useMutation({
+    mutationFn: ({ email, securityCode }: { email: string; securityCode: string }) =>
+      activateAccount(email, securityCode),
+  });
+
+/** Asks for another e-mail code with the registration's token. */
+export const useCodeResend = () => useMutation({ mutationFn: resendCode });
+
+/** Sets the signed-in user's name; the profiles that showed the old one are asked again. */
+export function useUsernameChange() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, username }: { userId: UserId; username: string }) =>
+      setUsername(userId, username),
+    onSuccess: (_answer, { userId }) => {
+      void queryClient.invalidateQueries({ queryKey: accountKeys.profile(userId) });
+      void queryClient.invalidateQueries({ queryKey: accountKeys.currentUser });
+    },
+  });
+}
+
+/** Sends a password reset code for a user name or e-mail address. */
+export const useResetCodeRequest = () => useMutation({ mutationFn: sendResetCode });
+
+/** Sets a new password with the reset code. */
+export const usePasswordReset = () => useMutation({ mutationFn: resetPassword });
