@@ -85,8 +85,8 @@ export type StandInState = {
   passwordResets: PasswordResets;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number; purchase: number };
-  /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
-  postOutcomes: Map<string, BatchResult>;
+  /** Each posted item by user and idempotency key ("userId|key"): its outcome and the item sent. */
+  postOutcomes: Map<string, { result: BatchResult; sent: string }>;
   /** Who follows whom. */
   follows: FollowRecord[];
   closingLines: ClosingLineRecord[];
