@@ -5,7 +5,6 @@ import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { useStoredUser } from '../app/stores/useStoredUser';
-import { fetchFeedPage } from '../app/webStart/feedHeadStart';
 import { usePagedList } from '../foundation/api/usePagedList';
 import { postKeys } from './postKeys';
 import { postApi, type FeedList, type PickSearchFilters } from './postRequests';
@@ -52,7 +51,7 @@ export function refreshPostLists(queryClient: QueryClient): void {
 export function useFeedPosts(list: FeedList, signedIn: boolean) {
   return usePagedList({
     queryKey: postKeys.feed(list, signedIn),
-    fetchPage: (page) => fetchFeedPage(list, page),
+    fetchPage: (page) => postApi.feed(list, page),
   });
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../foundation/ui/colors';
-import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { colors } from './colors';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 
 type Props = {
   visible: boolean;
@@ -18,8 +18,8 @@ type Props = {
   children: ReactNode;
 };
 
-/** The frame of the clash screens' sheets and dialogs: dimmed backdrop, box and a close button. */
-export function ClashModal({
+/** The frame of the app's sheets and dialogs: dimmed backdrop, box and a close button. */
+export function ModalFrame({
   visible,
   onClose,
   testID,
