@@ -1,22 +1,29 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { bearerToken, fail, isRecord, ok, type Route, type RouteContext } from '../http';
+import {
+  bearerToken,
+  fail,
+  isRecord,
+  ok,
+  type Answer,
+  type Route,
+  type RouteContext,
+} from '../http';
 import { hashPassword, newAccount, userDetails } from '../fixtures/userFixtures';
+import { TEXT_LIMITS } from '../textLimits';
 
 export const LOGIN_FAILED = 'Your username or password is incorrect';
 export const CODE_REFUSED = 'The verification code is not valid or has expired';
 export const RESET_CODE_REFUSED = 'The reset code is not valid or has expired';
 
 const PASSWORD_MIN = 8;
-const PASSWORD_MAX = 128;
-const EMAIL_MAX = 254;
-const CODE_MAX = 20;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Why a new password is refused, or null. */
 function passwordProblem(password: string): string | null {
   if (password.length < PASSWORD_MIN) return `Password must be at least ${PASSWORD_MIN} characters`;
-  if (password.length > PASSWORD_MAX) return `Password must be at most ${PASSWORD_MAX} characters`;
+  if (password.length > TEXT_LIMITS.password)
+    return `Password must be at most ${TEXT_LIMITS.password} characters`;
   return null;
 }
 
@@ -27,11 +34,30 @@ const findByLogin = (ctx: RouteContext, login: string) => {
   );
 };
 
-/** 429 while too many wrong codes or passwords were sent for `key`, else null. */
-function throttled(ctx: RouteContext, key: string): ReturnType<typeof fail> | null {
-  const waitMs = ctx.state.loginThrottle.waitMs(key, ctx.now().getTime());
-  if (waitMs <= 0) return null;
-  return fail(429, `Too many attempts. Please try again in ${Math.ceil(waitMs / 1000)} seconds.`);
+/**
+ * Checks a code as the sign-in checks a password: after repeated wrong codes for `key` the next
+ * tries are held longer and longer (429 while too many wait at once). `check` gives what the code
+ * opens, or null for a wrong code.
+ */
+async function checkCode<T>(
+  ctx: RouteContext,
+  key: string,
+  check: () => T | null,
+): Promise<{ opened: T | null } | { refused: Answer }> {
+  const throttle = ctx.state.loginThrottle;
+  const attempt = throttle.begin(key, ctx.now().getTime());
+  if ('retryAfterMs' in attempt) {
+    const seconds = Math.ceil(attempt.retryAfterMs / 1000);
+    return { refused: fail(429, `Too many attempts. Please try again in ${seconds} seconds.`) };
+  }
+  let opened: T | null = null;
+  try {
+    if (attempt.holdMs > 0) await ctx.sleep(attempt.holdMs);
+    opened = check();
+  } finally {
+    throttle.end(key, ctx.now().getTime(), opened !== null);
+  }
+  return { opened };
 }
 
 function samePassword(hash: string | null, password: string): boolean {
@@ -41,39 +67,45 @@ function samePassword(hash: string | null, password: string): boolean {
 }
 
 /**
- * Sign-in endpoints of the app's own definition: POST /auth/login (429 after repeated wrong
- * passwords for one login) and POST /auth/refresh (a refresh token works once); sign-up with its
- * code (POST /auth/register, /otp/send, /auth/activate) and the password reset (POST
- * /auth/reset-password, /auth/verify-reset-password). Every code is STAND_IN_CODE; wrong codes
- * are throttled like wrong passwords.
+ * Sign-in endpoints of the app's own definition: POST /auth/login (held longer and longer after
+ * repeated wrong passwords for one account) and POST /auth/refresh (a refresh token works once);
+ * sign-up with its code (POST /auth/register, /otp/send, /auth/activate) and the password reset
+ * (POST /auth/reset-password, /auth/verify-reset-password). Every code is STAND_IN_CODE; wrong
+ * codes slow down the next tries like wrong passwords.
  */
 export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/auth/login',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
       const { login, password } = body;
       if (typeof login !== 'string' || typeof password !== 'string' || !login.trim() || !password) {
         return fail(400, 'Login and password are required');
       }
       const name = login.trim().toLowerCase();
-      const now = ctx.now().getTime();
-      const waitMs = ctx.state.loginThrottle.waitMs(name, now);
-      if (waitMs > 0) {
-        return fail(
-          429,
-          `Too many sign-in attempts. Please try again in ${Math.ceil(waitMs / 1000)} seconds.`,
-        );
-      }
+      if (name.length > TEXT_LIMITS.login)
+        return fail(400, `The login has at most ${TEXT_LIMITS.login} characters`);
       const user = ctx.state.users.find(
         (u) => u.email.toLowerCase() === name || u.username.toLowerCase() === name,
       );
-      if (!samePassword(user?.passwordHash ?? null, password) || !user) {
-        ctx.state.loginThrottle.recordFailure(name, now);
-        return fail(401, LOGIN_FAILED);
+      const throttle = ctx.state.loginThrottle;
+      const key = user ? user.id : name;
+      const attempt = throttle.begin(key, ctx.now().getTime());
+      if ('retryAfterMs' in attempt) {
+        return fail(
+          429,
+          `Too many sign-in attempts. Please try again in ${Math.ceil(attempt.retryAfterMs / 1000)} seconds.`,
+        );
       }
-      ctx.state.loginThrottle.recordSuccess(name);
+      let signedIn = false;
+      try {
+        if (attempt.holdMs > 0) await ctx.sleep(attempt.holdMs);
+        signedIn = samePassword(user?.passwordHash ?? null, password) && !!user;
+      } finally {
+        throttle.end(key, ctx.now().getTime(), signedIn);
+      }
+      if (!signedIn || !user) return fail(401, LOGIN_FAILED);
       return ok({ ...ctx.state.sessions.open(user.id), user: userDetails(user) });
     },
   },
@@ -103,7 +135,7 @@ export const authRoutes: Route[] = [
       if (typeof email !== 'string' || typeof password !== 'string')
         return fail(400, 'email and password are required');
       const address = email.trim();
-      if (address.length > EMAIL_MAX || !EMAIL.test(address))
+      if (address.length > TEXT_LIMITS.login || !EMAIL.test(address))
         return fail(400, 'Please enter a valid email address');
       const problem = passwordProblem(password);
       if (problem) return fail(400, problem);
@@ -131,28 +163,24 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/auth/activate',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
       const { email, securityCode } = body;
       if (typeof email !== 'string' || typeof securityCode !== 'string')
         return fail(400, 'email and securityCode are required');
-      if (email.length > EMAIL_MAX || securityCode.length > CODE_MAX)
+      if (email.length > TEXT_LIMITS.login || securityCode.length > TEXT_LIMITS.code)
         return fail(400, CODE_REFUSED);
-      const key = `activate:${email.trim().toLowerCase()}`;
-      const wait = throttled(ctx, key);
-      if (wait) return wait;
-      const now = ctx.now().getTime();
-      const pending = ctx.state.pendingAccounts.activate(email.trim(), securityCode.trim(), now);
-      if (!pending) {
-        ctx.state.loginThrottle.recordFailure(key, now);
-        return fail(400, CODE_REFUSED);
-      }
-      ctx.state.loginThrottle.recordSuccess(key);
+      const checked = await checkCode(ctx, `activate:${email.trim().toLowerCase()}`, () =>
+        ctx.state.pendingAccounts.activate(email.trim(), securityCode.trim(), ctx.now().getTime()),
+      );
+      if ('refused' in checked) return checked.refused;
+      if (!checked.opened) return fail(400, CODE_REFUSED);
+      const { email: address, passwordHash } = checked.opened;
       // Taken in the meantime by another sign-up of the same address.
-      if (findByLogin(ctx, pending.email))
+      if (findByLogin(ctx, address))
         return fail(409, 'An account with this email address already exists');
       const id = Math.max(0, ...ctx.state.users.map((u) => u.id)) + 1;
-      const user = newAccount(id, pending.email, pending.passwordHash);
+      const user = newAccount(id, address, passwordHash);
       ctx.state.users.push(user);
       return ok({ ...ctx.state.sessions.open(user.id), user: userDetails(user) });
     },
@@ -163,7 +191,11 @@ export const authRoutes: Route[] = [
     path: '/v1/auth/reset-password',
     handler: (ctx) => {
       const userLogin = isRecord(ctx.body) ? ctx.body.userLogin : undefined;
-      if (typeof userLogin !== 'string' || !userLogin.trim() || userLogin.length > EMAIL_MAX)
+      if (
+        typeof userLogin !== 'string' ||
+        !userLogin.trim() ||
+        userLogin.length > TEXT_LIMITS.login
+      )
         return fail(400, 'Please enter a valid email or username');
       const user = findByLogin(ctx, userLogin);
       if (user?.passwordHash) ctx.state.passwordResets.request(user.id, ctx.now().getTime());
@@ -173,7 +205,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/auth/verify-reset-password',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
       const { newPassword, newPasswordVerification, resetCode, userLogin } = body;
       if (
@@ -190,18 +222,17 @@ export const authRoutes: Route[] = [
         return fail(400, 'The new password and its confirmation differ');
       const problem = passwordProblem(newPassword);
       if (problem) return fail(400, problem);
-      if (userLogin.length > EMAIL_MAX || resetCode.length > CODE_MAX)
+      if (userLogin.length > TEXT_LIMITS.login || resetCode.length > TEXT_LIMITS.code)
         return fail(400, RESET_CODE_REFUSED);
-      const key = `reset:${userLogin.trim().toLowerCase()}`;
-      const wait = throttled(ctx, key);
-      if (wait) return wait;
-      const now = ctx.now().getTime();
-      const user = findByLogin(ctx, userLogin);
-      if (!user || !ctx.state.passwordResets.use(user.id, resetCode.trim(), now)) {
-        ctx.state.loginThrottle.recordFailure(key, now);
-        return fail(400, RESET_CODE_REFUSED);
-      }
-      ctx.state.loginThrottle.recordSuccess(key);
+      const known = findByLogin(ctx, userLogin);
+      const checked = await checkCode(ctx, `reset:${userLogin.trim().toLowerCase()}`, () =>
+        known && ctx.state.passwordResets.use(known.id, resetCode.trim(), ctx.now().getTime())
+          ? known
+          : null,
+      );
+      if ('refused' in checked) return checked.refused;
+      const user = checked.opened;
+      if (!user) return fail(400, RESET_CODE_REFUSED);
       user.passwordHash = hashPassword(newPassword);
       return ok({ message: 'Your password was reset' });
     },
