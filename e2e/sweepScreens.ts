@@ -62,6 +62,21 @@ export async function expectLoadFailure(app: App) {
 
 export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
 
+/** The betting league list, from the clash list's menu. */
+async function openLeagueList(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('clashes.menu').click();
+  await app.page.getByTestId('clashes.menu.leagues').click();
+  await app.page.getByTestId('leagues.screen').waitFor();
+}
+
+/** The first betting league, standings showing. */
+async function openLeague(app: App) {
+  await openLeagueList(app);
+  await app.page.getByTestId('leagues.tile.1').click();
+  await app.page.getByTestId('league.screen').waitFor();
+}
+
 /** The daily official clash from the Contests tab. */
 async function openDailyClash(app: App) {
   await openTab(app.page, CONTESTS_TAB);
@@ -97,6 +112,13 @@ async function openPackOfPost10(app: App) {
   await locked.getByText('Buy Package', { exact: true }).click();
   await locked.getByTestId('pack.tile.1').click();
   await app.page.getByTestId('buyerPack.screen').waitFor();
+}
+
+/** From the own profile to the notifications. */
+async function openNotifications(app: App) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.notifications').click();
+  await app.page.getByTestId('notifications.screen').waitFor();
 }
 
 export const SWEEP_SCREENS: SweepScreen[] = [
@@ -455,6 +477,86 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       else
         await screen
           .getByText('The picks of this Pick Pack could not be loaded.', { exact: true })
+          .waitFor();
+    },
+  },
+  {
+    name: 'Betting leagues',
+    patterns: ['/v1/bettingleagues'],
+    open: openLeagueList,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('leagues.screen');
+      if (mode === 'slow') await screen.getByTestId('leagues.tile.1').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No leagues found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Betting league, standings',
+    patterns: ['/v1/bettingleagues/*/standings'],
+    open: openLeague,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('league.screen');
+      if (mode === 'slow') await screen.getByText('Sharp Edges', { exact: true }).waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No standings found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Betting league, schedules',
+    patterns: ['/v1/bettingleagues/*/contests'],
+    open: async (app) => {
+      await openLeague(app);
+      await app.page.getByRole('tab', { name: 'Schedules' }).click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('league.screen');
+      if (mode === 'slow') await screen.getByTestId('schedules.card.c-1001').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No schedules found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Notifications',
+    signedIn: true,
+    patterns: ['/v1/notifications'],
+    open: openNotifications,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('notifications.screen');
+      const rows = screen.locator('[data-testid^="notification."]').first();
+      if (mode === 'slow') await rows.waitFor();
+      else if (mode === 'badRecords')
+        await rows
+          .or(screen.getByText('You have no notifications yet', { exact: true }))
+          .first()
+          .waitFor();
+      else await screen.getByText(FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "A post's comments, from a notification",
+    signedIn: true,
+    patterns: ['/v1/newsfeed/*/comments'],
+    open: async (app) => {
+      await openNotifications(app);
+      await app.page.getByText('has commented on your pick', { exact: false }).first().click();
+      await app.page.getByTestId('comments.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('comments.screen');
+      const comments = screen.locator('[data-testid^="comment."]').first();
+      if (mode === 'slow') await comments.waitFor();
+      else if (mode === 'badRecords')
+        await comments
+          .or(screen.getByText('No comments yet', { exact: true }))
+          .first()
+          .waitFor();
+      else
+        await screen
+          .getByText('Failed to fetch comments, please try again', { exact: true })
           .waitFor();
     },
   },

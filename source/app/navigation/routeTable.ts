@@ -14,7 +14,7 @@ import {
   type RouteEntry,
 } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
-import type { RouteName } from './RouteParams';
+import type { RouteName, ScreenProps } from './RouteParams';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -62,6 +62,8 @@ export const stackRoutes = {
     'PackagePicks',
     'Following',
     'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
     ...SignUpRoutes,
   ],
   Contests: [
@@ -131,6 +133,10 @@ const signUpScreens = () => import('./signUpScreens').then((m) => m.signUpScreen
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
 
+// `Comments` and `NotifPost` draw the same screen, from one chunk.
+const commentsScreen = () =>
+  import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Only the first tab's first
@@ -190,6 +196,28 @@ export const routeScreens: RouteScreens = {
   MyClashes: gate(
     lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
+  ),
+  QuilloryLeagueSelection: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryLeagueSelectionScreen').then(
+        (m) => m.QuilloryLeagueSelectionScreen,
+      ),
+    ),
+  ),
+  QuilloryBettingLeague: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryBettingLeagueScreen').then(
+        (m) => m.QuilloryBettingLeagueScreen,
+      ),
+    ),
+  ),
+  Comments: direct<'Comments'>(lazyScreen(commentsScreen)),
+  NotifPost: direct<'NotifPost'>(lazyScreen(commentsScreen)),
+  Notifications: gate(
+    lazyScreen(() =>
+      import('../../posts/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+    ),
+    ({ navigation, route }) => ({ navigation, route }) as unknown as ScreenProps<'Notifications'>,
   ),
   CappingTourneyDetails: cappingTourney(
     lazyScreen(() =>
