@@ -6,6 +6,17 @@
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
+import {
+  askForResetCode,
+  openForgotPassword,
+  openSignUp,
+  openUsername,
+  openVerification,
+  register,
+  resetTo,
+  submitCode,
+  waitOutResendCountdown,
+} from './signUpRoad';
 
 export type SweepScreen = {
   name: string;
@@ -620,6 +631,93 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       else if (mode === 'badRecords')
         await screen.getByText('No one has achieved this yet!', { exact: true }).waitFor();
       else await screen.getByText('The holders could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up',
+    patterns: ['/v1/auth/register'],
+    open: async (app) => {
+      await openSignUp(app);
+      await register(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'slow') await app.page.getByTestId('verification.screen').waitFor();
+      else await app.page.getByText(/^Failed to sign up: /).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up verification',
+    patterns: ['/v1/auth/activate'],
+    open: async (app) => {
+      await openVerification(app);
+      await submitCode(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'slow') await app.page.getByTestId('username.screen').waitFor();
+      else await app.page.getByText(/^Failed to activate account: /).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up verification, another code',
+    patterns: ['/v1/otp/send'],
+    open: async (app) => {
+      await openVerification(app);
+      await waitOutResendCountdown(app);
+      await app.page.getByTestId('verification.resend').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // Only an answer of a 2xx status with a JSON body counts as sent.
+      if (mode !== 'slow' && mode !== 'badRecords')
+        await page.getByText('Failed to resend OTP', { exact: true }).waitFor();
+      await page.getByTestId('verification.busy').waitFor({ state: 'hidden' });
+      // The press started the countdown again, whatever the answer.
+      await page.getByTestId('verification.countdown').waitFor();
+      if (mode === 'slow' && (await page.getByText('Failed to resend OTP').count()) > 0)
+        throw new Error('a slow answer was reported as a failure');
+    },
+  },
+  {
+    name: 'Sign-up user name',
+    patterns: ['/v1/users/*'],
+    open: async (app) => {
+      await openUsername(app);
+      await app.page.getByTestId('username.field').fill('fresh_bettor');
+      await app.page.getByTestId('username.submit').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      // The answer's body is not read: any answer of a 2xx status sets the name.
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to set username: /).waitFor();
+      else await app.page.getByTestId('username.screen').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'Forgot password',
+    patterns: ['/v1/auth/reset-password'],
+    open: async (app) => {
+      await openForgotPassword(app);
+      await askForResetCode(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to send verification code: /).waitFor();
+      else await app.page.getByTestId('passwordReset.screen').waitFor();
+    },
+  },
+  {
+    name: 'Password reset',
+    patterns: ['/v1/auth/verify-reset-password'],
+    open: async (app) => {
+      await openForgotPassword(app);
+      await askForResetCode(app);
+      await app.page.getByTestId('passwordReset.screen').waitFor();
+      await resetTo(app, 'fresh-picks-2027');
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to reset password: /).waitFor();
+      else await app.page.getByText(/^Password was reset!/).waitFor();
     },
   },
 ];

@@ -113,6 +113,64 @@ function drawLogo(): Canvas {
   return c;
 }
 
+/** A ring between two ellipses around (cx, cy): the outer with radii rx, ry, the inner `t` inside it. */
+const ellipseRing =
+  (cx: number, cy: number, rx: number, ry: number, t: number) => (x: number, y: number) => {
+    const outer = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2;
+    const inner = ((x - cx) / (rx - t)) ** 2 + ((y - cy) / (ry - t)) ** 2;
+    return outer <= 1 && inner >= 1 ? 1 : 0;
+  };
+const where =
+  (shape: (x: number, y: number) => number, keep: (x: number, y: number) => boolean) =>
+  (x: number, y: number) => (keep(x, y) ? shape(x, y) : 0);
+
+/** The vertical logo: the "Q" mark over the app's name in capitals drawn from strokes. */
+function drawVerticalLogo(): Canvas {
+  const size = 200;
+  const c = new Canvas(size, size);
+  const ink: Rgba = [11, 86, 118, 255];
+  c.paint([41, 180, 237, 255], disc(100, 66, 56));
+  c.paint(white, ring(100, 62, 26, 40));
+  c.paint(white, stroke(113, 76, 136, 100, 7));
+  const top = 148;
+  const bottom = 180;
+  const half = 3;
+  const letters: Record<string, (x: number) => ((x: number, y: number) => number)[]> = {
+    Q: (x) => [ellipseRing(x + 9, 164, 9, 16, 2 * half), stroke(x + 11, 172, x + 18, bottom, half)],
+    U: (x) => [
+      stroke(x + half, top, x + half, 170, half),
+      stroke(x + 18 - half, top, x + 18 - half, 170, half),
+      where(ellipseRing(x + 9, 170, 9, 10, 2 * half), (_px, py) => py >= 170),
+    ],
+    I: (x) => [stroke(x + 9, top + half, x + 9, bottom - half, half)],
+    L: (x) => [
+      stroke(x + half, top + half, x + half, bottom - half, half),
+      stroke(x + half, bottom - half, x + 17, bottom - half, half),
+    ],
+    O: (x) => [ellipseRing(x + 9, 164, 9, 16, 2 * half)],
+    R: (x) => [
+      stroke(x + half, top + half, x + half, bottom - half, half),
+      where(ellipseRing(x + 8, 157, 9, 9, 2 * half), (px) => px >= x + 8),
+      stroke(x + half, top + half, x + 8, top + half, half),
+      stroke(x + half, 166 - half, x + 8, 166 - half, half),
+      stroke(x + 9, 166, x + 17, bottom - half, half),
+    ],
+    Y: (x) => [
+      stroke(x + 2, top + half, x + 9, 166, half),
+      stroke(x + 16, top + half, x + 9, 166, half),
+      stroke(x + 9, 166, x + 9, bottom - half, half),
+    ],
+  };
+  const word = 'QUILLORY';
+  const width = 18;
+  const gap = 5;
+  const start = (size - (word.length * width + (word.length - 1) * gap)) / 2;
+  [...word].forEach((letter, i) => {
+    for (const shape of letters[letter](start + i * (width + gap))) c.paint(ink, shape);
+  });
+  return c;
+}
+
 /** A soft, lighter semi-circle that fades out towards its rim, drawn over the blue page. */
 function drawBlurSemiCircle(): Canvas {
   const width = 256;
@@ -327,6 +385,7 @@ function drawTierPyramid(): Canvas {
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
+  'logo/vertical-quillory.png': drawVerticalLogo(),
   'backgrounds/bg-blur-semi-circle.png': drawBlurSemiCircle(),
   'icons/icon-bulls-eye-detailed-white.png': drawBullsEye(),
   'backgrounds/background01.png': drawBanner(),

@@ -1,5 +1,7 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { PasswordResets } from './PasswordResets';
+import { PendingAccounts } from './PendingAccounts';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -92,6 +94,9 @@ export type StandInState = {
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
+  /** Sign-ups waiting for their code. */
+  pendingAccounts: PendingAccounts;
+  passwordResets: PasswordResets;
   faults: FaultRegistry;
   nextIds: {
     post: number;
@@ -138,6 +143,8 @@ export function createStandInState(now: Date, origin: string): StandInState {
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),
+    pendingAccounts: new PendingAccounts(),
+    passwordResets: new PasswordResets(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100, comment: 1000 },
     postOutcomes: new Map(),

@@ -128,6 +128,8 @@ export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 // Screens that share most of their code load together, each group in one chunk (the odds
 // screens' in oddsRoutes.ts, which the feed loads ahead of time).
 const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
+// Sign-up and password recovery share their form parts.
+const signUpScreens = () => import('./signUpScreens').then((m) => m.signUpScreens);
 // The clash list's header menu draws with Paper: it comes at the same time.
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
@@ -184,6 +186,13 @@ export const routeScreens: RouteScreens = {
       import('../../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
     ),
   ),
+  SignUp: direct(lazyScreen(() => signUpScreens().then((m) => m.SignUpScreen))),
+  SignUpVerification: direct(
+    lazyScreen(() => signUpScreens().then((m) => m.SignUpVerificationScreen)),
+  ),
+  SignUpUsername: direct(lazyScreen(() => signUpScreens().then((m) => m.SignUpUsernameScreen))),
+  ForgotPassword: direct(lazyScreen(() => signUpScreens().then((m) => m.ForgotPasswordScreen))),
+  PasswordReset: direct(lazyScreen(() => signUpScreens().then((m) => m.PasswordResetScreen))),
   CappingClashesList: direct(
     lazyScreen(() => clashListScreens().then((m) => m.CappingClashesListScreen)),
   ),
