@@ -1,5 +1,6 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { ProfilePictures } from './ProfilePictures';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -34,6 +35,7 @@ import {
   type UserRecord,
 } from './fixtures/userFixtures';
 import type { BatchResult } from './standInTypes';
+import { VerificationCodes } from './VerificationCodes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -60,6 +62,8 @@ export const defaultRemoteConfig = (): RemoteConfig => ({
 /** Everything the stand-in knows; it lasts until the stand-in stops or is reset. */
 export type StandInState = {
   seededAt: Date;
+  /** The stand-in's own address, which picture addresses start with. */
+  origin: string;
   leagues: LeagueRecord[];
   sports: SportRecord[];
   /** Games of the days ahead (and the few under way). */
@@ -85,6 +89,8 @@ export type StandInState = {
   /** Who follows whom. */
   follows: FollowRecord[];
   closingLines: ClosingLineRecord[];
+  verificationCodes: VerificationCodes;
+  profilePictures: ProfilePictures;
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -98,6 +104,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
   const posts = buildPosts(now, users, pastMatches, matches);
   return {
     seededAt: now,
+    origin,
     leagues,
     sports: buildSports(media),
     matches,
@@ -119,6 +126,8 @@ export function createStandInState(now: Date, origin: string): StandInState {
     postOutcomes: new Map(),
     follows: buildFollows(),
     closingLines: buildClosingLines(now, users),
+    verificationCodes: new VerificationCodes(),
+    profilePictures: new ProfilePictures(),
   };
 }
 
