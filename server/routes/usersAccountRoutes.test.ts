@@ -109,7 +109,7 @@ describe('profile pictures', () => {
     ],
     [
       'too many bytes',
-      { image: 'A'.repeat(PICTURE_MAX_BYTES * 2), mimeType: 'image/png' },
+      { image: 'A'.repeat(PICTURE_MAX_BYTES * 1.5), mimeType: 'image/png' },
       'The picture is over 512 KB',
     ],
   ])('refuses %s', async (_case, body, error) => {
