@@ -1,5 +1,5 @@
 /**
- * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges, the
+ * Draws the app's images (logos, background glow, bulls-eye icon, leaderboard badges, the
  * clash list's banner and the events and leagues marks) as PNG files.
  * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
  */
@@ -109,6 +109,90 @@ function drawLogo(): Canvas {
   c.paint([41, 180, 237, 255], disc(100, 96, 70));
   c.paint(white, ring(100, 96, 36, 56));
   c.paint(white, stroke(118, 116, 150, 150, 10));
+  return c;
+}
+
+/** The vertical logo: the square mark above the name, in the app's dark blue. */
+function drawVerticalLogo(): Canvas {
+  const c = new Canvas(400, 300);
+  const navy: Rgba = [11, 86, 118, 255];
+  // The square logo, at 170 points across.
+  const at = (v: number, offset: number) => offset + v * 0.85;
+  const [ox, oy] = [115, 10];
+  c.paint(navy, roundedRect(ox, oy, at(200, ox), at(200, oy), 30));
+  c.paint([41, 180, 237, 255], disc(at(100, ox), at(96, oy), 70 * 0.85));
+  c.paint(white, ring(at(100, ox), at(96, oy), 36 * 0.85, 56 * 0.85));
+  c.paint(white, stroke(at(118, ox), at(116, oy), at(150, ox), at(150, oy), 10 * 0.85));
+  // "QUILLORY" in strokes 9 points thick and 44 high.
+  const half = 4.5;
+  const top = 212;
+  const h = 44;
+  const bottom = top + h;
+  const stem = (x: number) => stroke(x, top + half, x, bottom - half, half);
+  const below = (cy: number, shape: (x: number, y: number) => number) => (x: number, y: number) =>
+    y >= cy ? shape(x, y) : 0;
+  const rightOf =
+    (cx: number, shape: (x: number, y: number) => number) => (x: number, y: number) =>
+      x >= cx ? shape(x, y) : 0;
+  const letters: { width: number; shapes: (x: number) => ((x: number, y: number) => number)[] }[] =
+    [
+      {
+        width: 44,
+        shapes: (x) => [
+          ring(x + 22, top + 22, 22 - 2 * half, 22),
+          stroke(x + 28, top + 30, x + 40, bottom - half, half),
+        ],
+      },
+      {
+        width: 32,
+        shapes: (x) => [
+          stroke(x + half, top + half, x + half, top + 28, half),
+          stroke(x + 32 - half, top + half, x + 32 - half, top + 28, half),
+          below(top + 28, ring(x + 16, top + 28, 16 - 2 * half, 16)),
+        ],
+      },
+      { width: 9, shapes: (x) => [stem(x + half)] },
+      {
+        width: 28,
+        shapes: (x) => [
+          stem(x + half),
+          stroke(x + half, bottom - half, x + 28 - half, bottom - half, half),
+        ],
+      },
+      {
+        width: 28,
+        shapes: (x) => [
+          stem(x + half),
+          stroke(x + half, bottom - half, x + 28 - half, bottom - half, half),
+        ],
+      },
+      { width: 44, shapes: (x) => [ring(x + 22, top + 22, 22 - 2 * half, 22)] },
+      {
+        width: 32,
+        shapes: (x) => [
+          stem(x + half),
+          stroke(x + half, top + half, x + 16, top + half, half),
+          stroke(x + half, top + 22, x + 16, top + 22, half),
+          rightOf(x + 16, ring(x + 16, top + 13.25, 13.25 - 2 * half, 13.25)),
+          stroke(x + 14, top + 22, x + 32 - half, bottom - half, half),
+        ],
+      },
+      {
+        width: 34,
+        shapes: (x) => [
+          stroke(x + half, top + half, x + 17, top + 24, half),
+          stroke(x + 34 - half, top + half, x + 17, top + 24, half),
+          stroke(x + 17, top + 24, x + 17, bottom - half, half),
+        ],
+      },
+    ];
+  const gap = 10;
+  const total = letters.reduce((sum, l) => sum + l.width, 0) + gap * (letters.length - 1);
+  let x = (400 - total) / 2;
+  for (const letter of letters) {
+    for (const shape of letter.shapes(x)) c.paint(navy, shape);
+    x += letter.width + gap;
+  }
   return c;
 }
 
@@ -254,6 +338,7 @@ function drawQblLogo(): Canvas {
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
+  'logo/vertical-quillory.png': drawVerticalLogo(),
   'backgrounds/bg-blur-semi-circle.png': drawBlurSemiCircle(),
   'icons/icon-bulls-eye-detailed-white.png': drawBullsEye(),
   'backgrounds/background01.png': drawBanner(),

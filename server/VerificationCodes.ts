@@ -3,8 +3,11 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { VERIFICATION_CODE_LENGTH } from '../source/accounts/settings/profileEditRules';
 
 export const CODE_VALID_MS = 10 * 60_000;
-/** A new code no sooner than this after the last one, as the app's resend countdown waits. */
-export const RESEND_AFTER_MS = 30_000;
+/**
+ * A new code no sooner than this after the last one: a little under the app's 30 s countdown, so
+ * that a resend at its end is never refused for the time the request took.
+ */
+export const RESEND_AFTER_MS = 25_000;
 /** Wrong codes before the code is spent. */
 export const CODE_ATTEMPTS = 5;
 

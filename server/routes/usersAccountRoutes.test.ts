@@ -129,7 +129,7 @@ describe('account verification', () => {
     t.request('POST', '/v1/users/2/verify', { token, body: { securityCode } });
   const lastCode = () => t.standIn.state.verificationCodes.messages().at(-1)!.code;
 
-  test('a code goes to the mailbox; a new one only after 30 s; the right one verifies', async () => {
+  test('a code goes to the mailbox; a new one only after a wait; the right one verifies', async () => {
     const { accessToken } = await rookie();
     expect((await send(accessToken)).json).toEqual({ sent: true });
     const first = lastCode();

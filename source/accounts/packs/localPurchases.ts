@@ -44,3 +44,10 @@ export function addLocalPurchase(
   writing = next.catch(() => undefined);
   return next;
 }
+
+/** Forgets every purchase kept on the device, once the adds already under way are done. */
+export function forgetLocalPurchases(): Promise<void> {
+  const next = writing.then(() => AsyncStorageUtil.removeItem(AsyncStorageKeys.LOCAL_PURCHASES));
+  writing = next.catch(() => undefined);
+  return next;
+}

@@ -125,6 +125,7 @@ export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 // Screens that share most of their code load together, each group in one chunk (the odds
 // screens' in oddsRoutes.ts, which the feed loads ahead of time).
 const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
+const settingsScreens = () => import('./settingsScreens').then((m) => m.settingsScreens);
 // The clash list's header menu draws with Paper: it comes at the same time.
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
@@ -152,6 +153,11 @@ export const routeScreens: RouteScreens = {
   Following: direct(lazyScreen(() => profileScreens().then((m) => m.FollowingScreen))),
   Followers: direct(lazyScreen(() => profileScreens().then((m) => m.FollowersScreen))),
   MyPurchases: direct(lazyScreen(() => profileScreens().then((m) => m.MyPurchasesScreen))),
+  EditProfile: direct(lazyScreen(() => settingsScreens().then((m) => m.EditProfileScreen))),
+  VerifyAccount: direct(lazyScreen(() => settingsScreens().then((m) => m.VerifyAccountScreen))),
+  Contact: direct(lazyScreen(() => settingsScreens().then((m) => m.ContactScreen))),
+  DeleteAccount: direct(lazyScreen(() => settingsScreens().then((m) => m.DeleteAccountScreen))),
+  About: direct(lazyScreen(() => settingsScreens().then((m) => m.AboutScreen))),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
   FindPicks: direct(
     lazyScreen(() =>
