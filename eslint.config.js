@@ -22,6 +22,24 @@ const textImports = {
   message: 'Use AppText or AppTextInput from source/foundation.',
 };
 
+// A query key is built by its area's factory (postKeys, accountKeys, contestKeys, oddsKeys), so
+// that one piece of server data has one key and a prefix reaches every list that holds it.
+const keyFactories = ['source/**/*Keys.ts'];
+const cacheCalls =
+  /^(invalidateQueries|refetchQueries|removeQueries|resetQueries|cancelQueries|setQueryData|getQueryData|setQueriesData|getQueriesData|getQueryState|ensureQueryData|fetchQuery|prefetchQuery|fetchInfiniteQuery|prefetchInfiniteQuery|isFetching)$/;
+const inlineKeyMessage =
+  'Build query keys with the key factory of the area (source/<area>/<area>Keys.ts).';
+const inlineQueryKeys = [
+  {
+    selector: 'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression.value',
+    message: inlineKeyMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=${cacheCalls}] > ArrayExpression.arguments`,
+    message: inlineKeyMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,6 +60,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [iconImports], paths: [textImports] }],
     },
+  },
+  {
+    files: ['source/**'],
+    ignores: [...testFiles, ...keyFactories],
+    rules: { 'no-restricted-syntax': ['error', ...inlineQueryKeys] },
   },
   {
     // Console lines go through the logger, which keeps secrets out of them.

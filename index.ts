@@ -1,11 +1,15 @@
 import { registerRootComponent } from 'expo';
 
+import { readPurchaseKeys } from './source/accounts/packs/localPurchases';
 import { appSession, connectSessionToApi } from './source/app/stores/session/appSession';
 import { afterFirstPaint } from './source/app/webStart/afterFirstPaint';
 import { earlyFeedPageSettled, startFeedHeadStart } from './source/app/webStart/feedHeadStart';
+import { ApiClient } from './source/foundation/api/ApiClient';
 
-// The feed's first page is on its way while the app draws, with the stored session's token.
+// The feed's first page is on its way while the app draws, with the stored session's token, or
+// signed out with the keys of what this device bought without an account.
 connectSessionToApi(appSession);
+ApiClient.setPurchaseKeysSource(readPurchaseKeys);
 startFeedHeadStart();
 // In a browser the page's start screen shows before the app's code runs; the app's modules are
 // set up only then, in a task of their own, and React starts once the feed's first page has come

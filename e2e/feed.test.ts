@@ -77,6 +77,22 @@ appTest(
   },
 );
 
+appTest('signed in, the start asks for the first page once, with the token', async (app) => {
+  const { page } = app;
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    if (/\/v1\/newsfeed\/recent\?page=0/.test(request.url()))
+      firstPages.push(request.headers().authorization ?? 'none');
+  });
+  await app.signIn();
+  await app.open();
+  await page.getByTestId('feed.list.recent').getByTestId('post.1').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(firstPages.length, 1, 'one request for the first page');
+  assert.match(firstPages[0], /^Bearer /);
+  assert.deepEqual(app.problems, []);
+});
+
 appTest(
   'a paid post shows its locked view, and buying the pick in test mode unlocks it',
   async (app) => {

@@ -97,7 +97,10 @@ appTest('delete a fresh account and land on Contests signed out', async (app) =>
   const { page } = app;
   await app.signIn('rookie');
   await app.open();
-  await page.evaluate(() => localStorage.setItem('localPurchases', '{"postIds":[10]}'));
+  await page.evaluate(() => {
+    localStorage.setItem('localPurchases', '{"postIds":[10]}');
+    localStorage.setItem('purchaseKeys', '["key-10"]');
+  });
   await openSetting(page, 'Delete Account');
   const deletion = page.getByTestId('deleteAccount.screen');
   await deletion.getByText(/^At Quillory, we take your privacy/).waitFor();
@@ -122,9 +125,14 @@ appTest('delete a fresh account and land on Contests signed out', async (app) =>
   );
   assert.equal(user(app, 2), undefined);
   const kept = await page.evaluate(() =>
-    ['authToken', 'refreshToken', 'userDetails', 'localPurchases', 'authToken2'].filter(
-      (key) => localStorage.getItem(key) !== null,
-    ),
+    [
+      'authToken',
+      'refreshToken',
+      'userDetails',
+      'localPurchases',
+      'purchaseKeys',
+      'authToken2',
+    ].filter((key) => localStorage.getItem(key) !== null),
   );
   assert.deepEqual(kept, []);
   await openTab(page, 'Profile');

@@ -157,6 +157,23 @@ export type PostedPick = {
   player: { id?: number; name?: string };
 };
 
+/** A free slot of the unit in the bucket that takes the pick's league (the given slot, if named). */
+function freeSlot(
+  bucket: StoredBucket,
+  contest: ContestRecord,
+  unit: number,
+  posted: PostedPick,
+  slotId?: number,
+): Slot | undefined {
+  return contestSlots(contest).find(
+    (s) =>
+      s.unit === unit &&
+      (slotId === undefined || s.id === slotId) &&
+      !bucket.picks.has(s.id) &&
+      (s.leagueId === null || s.leagueId === posted.match.league.id),
+  );
+}
+
 /** Puts a posted pick into a free slot of its unit in the bucket; false when none fits. */
 export function placePick(
   state: StandInState,
@@ -166,13 +183,7 @@ export function placePick(
   posted: PostedPick,
   slotId?: number,
 ): boolean {
-  const slot = contestSlots(contest).find(
-    (s) =>
-      s.unit === unit &&
-      (slotId === undefined || s.id === slotId) &&
-      !bucket.picks.has(s.id) &&
-      (s.leagueId === null || s.leagueId === posted.match.league.id),
-  );
+  const slot = freeSlot(bucket, contest, unit, posted, slotId);
   if (!slot) return false;
   const s = store(state);
   const { match, ...fields } = posted;
@@ -206,25 +217,46 @@ export function rememberOffers(state: StandInState, offers: Offer[]): void {
 export const offersOf = (state: StandInState, userId: number, matchId: number) =>
   store(state).offers.filter((o) => o.userId === userId && o.matchId === matchId);
 
+/** Whether the bucket holds a pick of the posted pick's market: the same side, or the other. */
+function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' | null {
+  const market = (p: Pick<PostedPick, 'line' | 'oddType' | 'player'>, matchId: number) =>
+    `${matchId}|${p.line}|${p.oddType}|${p.player.id ?? ''}`;
+  const wanted = market(posted, posted.match.id);
+  for (const { pick } of bucket.picks.values()) {
+    if (market(pick, pick.match.id) === wanted)
+      return pick.category === posted.category ? 'same' : 'other';
+  }
+  return null;
+}
+
+const HELD_MESSAGES = {
+  same: 'This pick is already in your bucket',
+  other: 'A bucket cannot hold two sides of one market',
+} as const;
+
 /**
- * After a one-pick post: the pick fills the slot for which its game was offered to the poster, else
- * a free slot of its unit in the poster's open bucket of the period its game falls in (else the
- * current one), in the first contest (by id) where one fits.
+ * Where a one-pick post goes: the slot for which its game was offered to the poster, else a free
+ * slot of its unit in the poster's open bucket of the period its game falls in (else the current
+ * one), in the first contest (by id) where one fits. A bucket holds one pick of a market: a pick
+ * offered for a slot whose bucket holds that market is refused, other buckets holding it are
+ * passed over. `place` puts the pick there once it is posted; null when no bucket takes it.
  */
-export function placePostedPick(
+export function bucketForPostedPick(
   state: StandInState,
   user: UserRecord,
   units: number,
   posted: PostedPick,
   now: Date,
-): void {
+): { refused: string } | { place: () => void } | null {
   // A game offered for a slot goes into that slot.
   for (const offer of offersOf(state, user.id, posted.match.id)) {
     const contest = state.contests.find((c) => c.id === offer.contestId);
     const bucket = contest && currentBucket(bucketsOf(state, contest, user.id), now);
-    if (contest && bucket && isBucketOpen(bucket, now)) {
-      if (placePick(state, bucket, contest, units, posted, offer.slotId)) return;
-    }
+    if (!contest || !bucket || !isBucketOpen(bucket, now)) continue;
+    const held = heldMarket(bucket, posted);
+    if (held) return { refused: HELD_MESSAGES[held] };
+    if (freeSlot(bucket, contest, units, posted, offer.slotId))
+      return { place: () => placePick(state, bucket, contest, units, posted, offer.slotId) };
   }
   const gameDay = posted.match.eventTime.slice(0, 10);
   for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
@@ -232,8 +264,10 @@ export function placePostedPick(
     const buckets = bucketsOf(state, contest, user.id).filter((b) => isBucketOpen(b, now));
     const bucket =
       buckets.find((b) => b.date <= gameDay && gameDay <= b.endDate) ?? currentBucket(buckets, now);
-    if (bucket && placePick(state, bucket, contest, units, posted)) return;
+    if (bucket && !heldMarket(bucket, posted) && freeSlot(bucket, contest, units, posted))
+      return { place: () => placePick(state, bucket, contest, units, posted) };
   }
+  return null;
 }
 
 export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBucketPick | null {

@@ -84,8 +84,8 @@ export type StandInState = {
   loginThrottle: LoginThrottle;
   faults: FaultRegistry;
   nextIds: { post: number; recommendation: number; pick: number; purchase: number };
-  /** The first outcome of each posted item by user and idempotency key ("userId|key"). */
-  postOutcomes: Map<string, BatchResult>;
+  /** Each posted item by user and idempotency key ("userId|key"): its outcome and the item sent. */
+  postOutcomes: Map<string, { result: BatchResult; sent: string }>;
   /** Who follows whom. */
   follows: FollowRecord[];
   closingLines: ClosingLineRecord[];

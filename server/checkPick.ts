@@ -1,3 +1,4 @@
+import { isOfferedAdjustment } from '../source/foundation/pick/alterSpread';
 import { isRecord, wholeId } from './http';
 import type { MatchRecord, OddsLine } from './fixtures/matchFixtures';
 import type { StoredPick } from './fixtures/postFixtures';
@@ -130,6 +131,14 @@ export function checkPick(
       price.points === null || isProp ? '' : ` ${price.points > 0 ? '+' : ''}${price.points}`;
     throw new ItemError(
       `The odds of this pick have changed (now${now} ${americanText(price.odds)}); pick it again from the odds screen`,
+      'ODDS_CHANGED',
+    );
+  }
+  // Bought or sold points only as the Alter Spread sheet offers them, at its price.
+  const offered = { category, match, points: price.points ?? 0 };
+  if (!isOfferedAdjustment(offered, adjustedPoints, adjustedOdds)) {
+    throw new ItemError(
+      'These bought or sold points are not on offer at these odds; alter the spread again',
       'ODDS_CHANGED',
     );
   }

@@ -87,7 +87,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'X-ApiKey, X-App-Id, Authorization, Content-Type, Idempotency-Key',
+    'X-ApiKey, X-App-Id, Authorization, Content-Type, Idempotency-Key, X-Purchase-Keys',
   'Access-Control-Max-Age': '600',
 };
 

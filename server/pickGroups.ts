@@ -1,7 +1,7 @@
 import type { MatchRecord } from './fixtures/matchFixtures';
 import type { PostRecord, StoredPick } from './fixtures/postFixtures';
 import type { RouteContext } from './http';
-import { byPostTime, postRights } from './postViews';
+import { byPostTime, postRights, viewerOf } from './postViews';
 import { findMatch } from './StandInState';
 
 type Side = 'homeTeamPicks' | 'awayTeamPicks' | 'overPicks' | 'underPicks';
@@ -47,8 +47,9 @@ export function pickGroups(
   keep: (m: MatchRecord) => boolean,
 ) {
   const games = new Map<number, { match: MatchRecord; pickGroups: Record<Side, unknown[]> }>();
+  const viewer = viewerOf(ctx);
   for (const post of [...posts].sort(byPostTime)) {
-    if (!postRights(ctx.state, post, ctx.user, ctx.now()).visible) continue;
+    if (!postRights(ctx.state, post, viewer, ctx.now()).visible) continue;
     const author = ctx.state.users.find((u) => u.id === post.userId)!;
     for (const pick of post.recommendation.picks) {
       const side = sideOf(pick);

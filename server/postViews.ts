@@ -1,60 +1,114 @@
 /** What a viewer may see of a post, and the post as the newsfeed answers carry it. */
-import type { PostRecord } from './fixtures/postFixtures';
+import type { PostRecord, Recommendation, StoredPick } from './fixtures/postFixtures';
 import type { PurchaseRecord } from './fixtures/packageFixtures';
 import { postAuthor, type UserRecord } from './fixtures/userFixtures';
+import type { RouteContext } from './http';
+import { paged } from './paging';
 import type { StandInState } from './StandInState';
+
+/**
+ * The header of the purchase keys that a device got for what it bought without an account,
+ * joined by commas; counted only while signed out.
+ */
+export const PURCHASE_KEYS_HEADER = 'x-purchase-keys';
+const MAX_PURCHASE_KEYS = 200;
+const PURCHASE_KEY = /^[0-9a-f]{32}$/;
+
+/** Who asks: the signed-in user, or the purchase keys of a device without an account. */
+export type Viewer = { user: UserRecord | null; purchaseKeys: ReadonlySet<string> };
+
+export function viewerOf(ctx: Pick<RouteContext, 'user' | 'req'>): Viewer {
+  const header = ctx.req.headers[PURCHASE_KEYS_HEADER];
+  const keys =
+    ctx.user || typeof header !== 'string'
+      ? []
+      : header
+          .split(',', MAX_PURCHASE_KEYS)
+          .map((key) => key.trim())
+          .filter((key) => PURCHASE_KEY.test(key));
+  return { user: ctx.user, purchaseKeys: new Set(keys) };
+}
 
 const active = (p: PurchaseRecord, now: Date) =>
   p.expiresAt === null || Date.parse(p.expiresAt) > now.getTime();
 
-/** The viewer holds the post's pack (a subscription only while it runs). */
+/** The viewer's purchases: the account's, or those whose keys the device holds. */
+function purchasesOf(state: StandInState, viewer: Viewer): PurchaseRecord[] {
+  const { user, purchaseKeys } = viewer;
+  if (user) return state.purchases.filter((p) => p.userId === user.id);
+  if (purchaseKeys.size === 0) return [];
+  return state.purchases.filter((p) => p.key !== null && purchaseKeys.has(p.key));
+}
+
+/** The viewer holds the pack (a subscription only while it runs). */
 export function holdsPackage(
   state: StandInState,
-  viewer: UserRecord | null,
+  viewer: Viewer,
   packageId: number | null,
   now: Date,
 ): boolean {
-  if (!viewer || packageId === null) return false;
-  return state.purchases.some(
-    (p) =>
-      p.kind === 'package' && p.userId === viewer.id && p.packageId === packageId && active(p, now),
+  if (packageId === null) return false;
+  return purchasesOf(state, viewer).some(
+    (p) => p.kind === 'package' && p.packageId === packageId && active(p, now),
   );
 }
 
-export function boughtPick(state: StandInState, viewer: UserRecord | null, postId: number) {
-  return (
-    !!viewer &&
-    state.purchases.some((p) => p.kind === 'pick' && p.userId === viewer.id && p.postId === postId)
-  );
-}
+export const boughtPick = (state: StandInState, viewer: Viewer, postId: number) =>
+  purchasesOf(state, viewer).some((p) => p.kind === 'pick' && p.postId === postId);
 
 export type PostRights = { subscribed: boolean; bought: boolean; visible: boolean };
+
+/** A graded pick is public, paid or not. */
+export const isPublic = (rec: Recommendation) => !rec.paid || rec.resultOutcome !== null;
 
 export function postRights(
   state: StandInState,
   post: PostRecord,
-  viewer: UserRecord | null,
+  viewer: Viewer,
   now: Date,
 ): PostRights {
   const rec = post.recommendation;
   const subscribed = holdsPackage(state, viewer, rec.packageId, now);
   const bought = boughtPick(state, viewer, rec.id);
-  const own = viewer?.id === post.userId;
-  const visible = !rec.paid || rec.resultOutcome !== null || own || subscribed || bought;
+  const own = viewer.user?.id === post.userId;
+  const visible = isPublic(rec) || own || subscribed || bought;
   return { subscribed, bought, visible };
 }
 
-/** The post with its author and the viewer's flags. */
-export function feedItem(
-  state: StandInState,
-  post: PostRecord,
-  viewer: UserRecord | null,
-  now: Date,
-) {
+/** A pick of a locked post: its game, nothing of its side, odds or points. */
+const lockedPick = ({ id, match }: StoredPick) => ({ id, match });
+
+/**
+ * A locked post carries what its locked card draws: the games, the units, the times, the parlay's
+ * odds, the price and the pack; the picks' sides, odds and points, the caption and the video are
+ * left out.
+ */
+function lockedRecommendation(rec: Recommendation) {
+  const { id, betUnits, dateTime, resultOutcome, resultUnits, parlayOdds, paid, paidPick } = rec;
+  return {
+    id,
+    picks: rec.picks.map(lockedPick),
+    betUnits,
+    dateTime,
+    resultOutcome,
+    resultUnits,
+    parlayOdds,
+    paid,
+    paidPick,
+    packageId: rec.packageId,
+    package: rec.package,
+  };
+}
+
+/** The post with its author and the viewer's flags; locked as the viewer's rights say. */
+export function feedItem(state: StandInState, post: PostRecord, viewer: Viewer, now: Date) {
   const author = state.users.find((u) => u.id === post.userId)!;
   const rights = postRights(state, post, viewer, now);
   return {
     ...post,
+    recommendation: rights.visible
+      ? post.recommendation
+      : lockedRecommendation(post.recommendation),
     user: postAuthor(author),
     currentUserSubscribed: rights.subscribed,
     hasUserBoughtPick: rights.bought,
@@ -69,14 +123,26 @@ export const shownPosts = (state: StandInState) => state.posts.filter((p) => p.a
 export const byPostTime = (a: PostRecord, b: PostRecord) =>
   b.recommendation.dateTime.localeCompare(a.recommendation.dateTime);
 
-/** Posts that a user bought one by one or through a pack. */
-export function purchasedPosts(state: StandInState, user: UserRecord): PostRecord[] {
+/** Posts that a user bought one by one or holds through a pack (a subscription while it runs). */
+export function purchasedPosts(state: StandInState, user: UserRecord, now: Date): PostRecord[] {
   const mine = state.purchases.filter((p) => p.userId === user.id);
   const posts = new Set(mine.filter((p) => p.kind === 'pick').map((p) => p.postId));
-  const packs = new Set(mine.filter((p) => p.kind === 'package').map((p) => p.packageId));
+  const packs = new Set(
+    mine.filter((p) => p.kind === 'package' && active(p, now)).map((p) => p.packageId),
+  );
   return state.posts.filter(
     (post) =>
       posts.has(post.recommendation.id) ||
       (post.recommendation.packageId !== null && packs.has(post.recommendation.packageId)),
+  );
+}
+
+/** A page of posts, newest first, as the viewer sees them. */
+export function postPage(ctx: RouteContext, posts: PostRecord[], defaultSize = 10) {
+  const viewer = viewerOf(ctx);
+  return paged(
+    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, viewer, ctx.now())),
+    ctx.query,
+    defaultSize,
   );
 }

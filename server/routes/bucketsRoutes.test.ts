@@ -1,3 +1,5 @@
+import { contestSlots, rememberOffers } from '../BucketStore';
+import { findContest } from '../StandInState';
 import { standInPerTest } from '../testing/standInPerTest';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
@@ -115,6 +117,32 @@ describe('bucket routes', () => {
     const weekly = placed(await bucket(1, 'c-1003'));
     expect(weekly.map((s) => s.id)).toEqual([offered.id]);
     expect(placed(await bucket())).toHaveLength(1);
+  });
+
+  it('holds one pick of a market: the other side is refused where offered, passed over elsewhere', async () => {
+    const seeded = placed(await bucket())[0].bucketPick!;
+    const game = t.standIn.state.matches.find((m) => m.id === seeded.pick.match.id)!;
+    const awaySide = () =>
+      t.request('POST', '/v1/recommendations/batch', {
+        token: t.token,
+        body: onePick(game.id, 1, game.mainOdds[0].odds[0].awayMoneyLineOdds!),
+      });
+    const before = t.standIn.state.posts.length;
+    const slotId = contestSlots(findContest(t.standIn.state, 'c-1001')!)[0].id;
+    rememberOffers(t.standIn.state, [{ userId: 1, contestId: 'c-1001', slotId, matchId: game.id }]);
+    expect((await awaySide()).json).toEqual([
+      expect.objectContaining({
+        postedSuccessfully: false,
+        errorMessage: 'A bucket cannot hold two sides of one market',
+      }),
+    ]);
+    expect(t.standIn.state.posts).toHaveLength(before);
+
+    rememberOffers(t.standIn.state, [{ userId: 1, contestId: 'c-1001', slotId, matchId: 0 }]);
+    expect((await awaySide()).json).toEqual([
+      expect.objectContaining({ postedSuccessfully: true }),
+    ]);
+    expect(placed(await bucket()).map((s) => s.bucketPick!.pick.match.id)).toEqual([game.id]);
   });
 
   it('keeps a pick whose game has started', async () => {

@@ -36,11 +36,15 @@ describe('contest details routes', () => {
     expect((buckets.json as { totalElements: number }).totalElements).toBe(1);
   });
 
-  it('refuses to join a finished clash', async () => {
-    t.standIn.state.contests[0].status = 'FINISHED';
+  it('refuses to join a finished clash, or one whose last day has passed', async () => {
     const { accessToken } = await t.login('rookie', 'rookie-picks-2027');
-    const reply = await t.request('POST', '/v1/contest/c-1001/join', { token: accessToken });
-    expect(reply.status).toBe(400);
+    const join = () => t.request('POST', '/v1/contest/c-1001/join', { token: accessToken });
+    const contest = t.standIn.state.contests[0];
+    contest.status = 'FINISHED';
+    expect((await join()).status).toBe(400);
+    Object.assign(contest, { status: 'IN_PROGRESS', endDateUTC: '2027-03-04' });
+    expect(await join()).toMatchObject({ status: 400, json: { error: 'This clash has finished' } });
+    expect(contest.participantIds).not.toContain(2);
   });
 
   it('pages the leaderboard by score, highest first', async () => {

@@ -39,7 +39,9 @@ export const contestDetailsRoutes: Route[] = [
       const contest = findContest(ctx.state, ctx.params.contestId);
       const userId = ctx.user!.id;
       if (!contest) return fail(404, 'Clash not found');
-      if (contest.status === 'FINISHED') return fail(400, 'This clash has finished');
+      // Its last day decides, whatever status it has stored.
+      const ended = contest.endDateUTC < ctx.now().toISOString().slice(0, 10);
+      if (contest.status === 'FINISHED' || ended) return fail(400, 'This clash has finished');
       if (contest.visibility !== 'PUBLIC') return fail(403, 'This clash is private');
       if (contest.participantIds.includes(userId))
         return fail(400, 'You have already joined this clash');

@@ -73,3 +73,92 @@ describe('feed lists', () => {
     expect(mine.body.content.map((i) => i.id)).toEqual([10]);
   });
 });
+
+describe('a locked post carries only what its locked card draws', () => {
+  type Sent = { id: number; visible: boolean; recommendation: Record<string, unknown> };
+  const LOCKED_FIELDS = [
+    'betUnits',
+    'dateTime',
+    'id',
+    'package',
+    'packageId',
+    'paid',
+    'paidPick',
+    'parlayOdds',
+    'picks',
+    'resultOutcome',
+    'resultUnits',
+  ];
+  const gameOf = (postId: number) =>
+    t.standIn.state.posts.find((p) => p.id === postId)!.recommendation.picks[0].match.id;
+  const routes = () => [
+    '/v1/newsfeed/recent?size=100',
+    '/v1/newsfeed/featured?size=100',
+    '/v1/newsfeed/users/3/ONGOING',
+    `/v1/newsfeed/matches/${gameOf(9)}`,
+    '/v1/packages/1/picks',
+  ];
+  const forged = { 'X-Purchase-Keys': 'ab'.repeat(16) };
+
+  test.each([
+    ['signed out', async () => ({})],
+    ['signed out with keys it was never given', async () => ({ headers: forged })],
+    [
+      'signed in without a right',
+      async () => ({ token: (await t.login('rookie', 'rookie-picks-2027')).accessToken }),
+    ],
+  ])('%s, on every list', async (_name, viewer) => {
+    const options = await viewer();
+    for (const path of routes()) {
+      const reply = await t.request('GET', path, options);
+      const locked = (reply.json as PageOf<Sent>).content.filter((i) => !i.visible);
+      expect({ path, locked: locked.length > 0 }).toEqual({ path, locked: true });
+      for (const { recommendation } of locked) {
+        expect(Object.keys(recommendation).sort()).toEqual(LOCKED_FIELDS);
+        for (const pick of recommendation.picks as object[])
+          expect(Object.keys(pick).sort()).toEqual(['id', 'match']);
+      }
+    }
+  });
+
+  test('the author, a pack holder and a buyer get the whole post', async () => {
+    const whole = async (path: string, postId: number, options: object) => {
+      const reply = await t.request('GET', path, options);
+      const item = (reply.json as PageOf<Sent>).content.find((i) => i.id === postId)!;
+      return { visible: item.visible, caption: item.recommendation.description };
+    };
+    const demo = { token: (await t.login()).accessToken };
+    expect(await whole('/v1/newsfeed/users/1/ONGOING', 7, demo)).toEqual({
+      visible: true,
+      caption: 'Weekend parlay for the pack.',
+    });
+    expect(await whole('/v1/packages/1/picks', 10, demo)).toEqual({
+      visible: true,
+      caption: 'Pack play: the home side is rested.',
+    });
+    const bought = await t.request('POST', '/v1/purchases/picks', {
+      body: {
+        postId: 709,
+        receipt: { productId: 'quillory.pick.single', transactionId: 't-1', receipt: 'r' },
+      },
+    });
+    const key = (bought.json as { purchaseKey: string }).purchaseKey;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    const path = `/v1/newsfeed/matches/${gameOf(9)}`;
+    expect(
+      await whole(path, 9, { headers: { 'X-Purchase-Keys': `${'cd'.repeat(16)}, ${key}` } }),
+    ).toEqual({
+      visible: true,
+      caption: 'Max play of the week. Line is moving our way.',
+    });
+    const groups = await t.request('GET', `/v1/matches/${gameOf(9)}/picks`, {
+      headers: { 'X-Purchase-Keys': key },
+    });
+    expect(JSON.stringify(groups.json)).toContain('"login":"linemover"');
+    // Keys count only while signed out: a signed-in viewer goes by the account's purchases.
+    expect(await whole(path, 9, { ...demo, headers: { 'X-Purchase-Keys': key } })).toEqual({
+      visible: false,
+      caption: undefined,
+    });
+  });
+});

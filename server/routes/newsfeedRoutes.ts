@@ -1,19 +1,10 @@
 import type { PostRecord } from '../fixtures/postFixtures';
-import { fail, type Route, type RouteContext } from '../http';
-import { paged } from '../paging';
-import { byPostTime, feedItem, purchasedPosts, shownPosts } from '../postViews';
+import { fail, type Route } from '../http';
+import { postPage, purchasedPosts, shownPosts } from '../postViews';
 import { findMatch } from '../StandInState';
 
 const SCOPES = ['ONGOING', 'PAST'] as const;
 type Scope = (typeof SCOPES)[number];
-
-/** A page of posts as the viewer sees them. */
-const postPage = (ctx: RouteContext, posts: PostRecord[], defaultSize = 10) =>
-  paged(
-    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
-    ctx.query,
-    defaultSize,
-  );
 
 const isScope = (scope: string): scope is Scope => (SCOPES as readonly string[]).includes(scope);
 const badScope = () => fail(400, 'scope must be ONGOING or PAST');
@@ -62,7 +53,7 @@ export const newsfeedRoutes: Route[] = [
       const { userId, scope } = ctx.params;
       if (!isScope(scope)) return badScope();
       if (String(ctx.user!.id) !== userId) return fail(403, 'You can only see your own purchases');
-      const posts = purchasedPosts(ctx.state, ctx.user!).filter(
+      const posts = purchasedPosts(ctx.state, ctx.user!, ctx.now()).filter(
         (p) => p.active === 1 && inScope(p, scope),
       );
       return postPage(ctx, posts);

@@ -1,13 +1,17 @@
 import { standInForTest } from '../testing/standInClient';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
+let now = NOW;
 let t: Awaited<ReturnType<typeof standInForTest>>;
 
 beforeAll(async () => {
-  t = await standInForTest({ now: () => NOW });
+  t = await standInForTest({ now: () => now });
 });
 afterAll(() => t.close());
-beforeEach(() => t.standIn.reset());
+beforeEach(() => {
+  now = NOW;
+  t.standIn.reset();
+});
 
 let tx = 0;
 const receipt = (productId: string) => {
@@ -49,7 +53,8 @@ test('buying a pick signed in unlocks it for that account only', async () => {
     (i) => i.id === 9,
   );
   expect(post).toEqual(expect.objectContaining({ visible: true, hasUserBoughtPick: true }));
-  expect((await buyPick(recId(9), accessToken)).status).toBe(409);
+  const again = await buyPick(recId(9), accessToken);
+  expect(again).toMatchObject({ status: 409, json: { code: 'ALREADY_PURCHASED' } });
 });
 
 test('a signed-out purchase is recorded without an account', async () => {
@@ -59,9 +64,27 @@ test('a signed-out purchase is recorded without an account', async () => {
   );
 });
 
+test('a signed-out purchase of one pick is stored once', async () => {
+  const paid = receipt('quillory.pick.single');
+  const first = await buyPick(recId(9), undefined, paid);
+  const { id, purchaseKey } = first.json as { id: number; purchaseKey: string };
+  const stored = t.standIn.state.purchases.length;
+  // The same payment sent again (its answer was lost) answers the same purchase.
+  expect((await buyPick(recId(9), undefined, paid)).json).toEqual(first.json);
+  // A new payment from the device that holds the pick is refused.
+  const again = await t.request('POST', '/v1/purchases/picks', {
+    body: { postId: recId(9), receipt: receipt('quillory.pick.single') },
+    headers: { 'X-Purchase-Keys': purchaseKey },
+  });
+  expect(again).toMatchObject({ status: 409, json: { code: 'ALREADY_PURCHASED' } });
+  expect(t.standIn.state.purchases).toHaveLength(stored);
+  expect(t.standIn.state.purchases.at(-1)!.id).toBe(id);
+});
+
 test.each([
   ['an unknown post', () => buyPick(123456), 404],
   ['a free post', () => buyPick(recId(1)), 400],
+  ['a graded paid post, which everyone sees', () => buyPick(recId(2)), 400],
   [
     'no receipt',
     () => t.request('POST', '/v1/purchases/picks', { body: { postId: recId(9) } }),
@@ -114,6 +137,26 @@ test('a subscription runs for its duration and lists among the purchases', async
     expect.objectContaining({ packageOffer: expect.objectContaining({ id: 2 }) }),
   ]);
   expect((await t.request('GET', '/v1/purchases/packages')).status).toBe(401);
+});
+
+test('an expired subscription is held no more: its picks lock again and it can be renewed', async () => {
+  const { accessToken } = await t.login('rookie', 'rookie-picks-2027');
+  expect((await buyPack(2, accessToken)).status).toBe(200);
+  const post7 = async () => {
+    const feed = await t.request('GET', '/v1/newsfeed/users/1/ONGOING', { token: accessToken });
+    return (feed.json as { content: { id: number; visible: boolean }[] }).content.find(
+      (i) => i.id === 7,
+    )!.visible;
+  };
+  expect(await post7()).toBe(true);
+  now = new Date(NOW.getTime() + 8 * 86_400_000);
+  expect(await post7()).toBe(false);
+  const bought = await t.request('GET', '/v1/purchases/packages', { token: accessToken });
+  expect(bought.json).toEqual([expect.objectContaining({ expiresAt: '2027-03-12T15:02:00.000Z' })]);
+  const mine = await t.request('GET', '/v1/newsfeed/purchases/2/ONGOING', { token: accessToken });
+  expect((mine.json as { content: unknown[] }).content).toEqual([]);
+  expect((await buyPack(2, accessToken)).status).toBe(200);
+  expect(await post7()).toBe(true);
 });
 
 test('a seller cannot buy their own pack', async () => {

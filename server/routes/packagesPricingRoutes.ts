@@ -1,7 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
 import { fail, isRecord, ok, type Answer, type Route, type RouteContext } from '../http';
 import { packageView, type PurchaseRecord } from '../fixtures/packageFixtures';
-import { paged } from '../paging';
-import { boughtPick, byPostTime, feedItem, holdsPackage } from '../postViews';
+import { boughtPick, holdsPackage, isPublic, postPage, viewerOf } from '../postViews';
 
 /** The app's single-pick product and a pack's product at its price point. */
 const SINGLE_PICK_PRODUCT = 'quillory.pick.single';
@@ -14,11 +15,18 @@ const UNIT_MS = { DAY: DAY_MS, WEEK: WEEK_MS, MONTH: 30 * DAY_MS } as const;
 
 type Receipt = { productId: string; transactionId: string; receipt: string };
 
+/** The error code of a purchase of something the buyer already has. */
+const ALREADY_PURCHASED = 'ALREADY_PURCHASED';
+const alreadyHeld = (error: string): Answer => ({
+  status: 409,
+  body: { error, code: ALREADY_PURCHASED },
+});
+
 /**
- * The store's proof of payment. The stand-in cannot ask a store, so it checks the shape, the
- * product and that a transaction is used once; test-mode receipts ("test-receipt:...") pass.
+ * The store's proof of payment. The stand-in cannot ask a store, so it checks the shape and the
+ * product; test-mode receipts ("test-receipt:...") pass.
  */
-function readReceipt(ctx: RouteContext, body: Record<string, unknown>, product: string) {
+function readReceipt(body: Record<string, unknown>, product: string): Receipt | Answer {
   const receipt = body.receipt as Partial<Receipt> | undefined;
   if (
     !isRecord(receipt) ||
@@ -29,21 +37,51 @@ function readReceipt(ctx: RouteContext, body: Record<string, unknown>, product: 
   )
     return fail(400, 'A purchase needs the store receipt');
   if (receipt.productId !== product) return fail(400, 'The receipt is for another product');
-  if (ctx.state.purchases.some((p) => p.transactionId === receipt.transactionId))
-    return fail(409, 'This payment has already been used');
   return receipt as Receipt;
 }
 
-function record(ctx: RouteContext, fields: Omit<PurchaseRecord, 'id' | 'userId' | 'at'>) {
+/**
+ * A payment is used once. Sent again for what it bought, by the same buyer, it answers that
+ * purchase again, so a retry after a lost answer is not stored twice; else it is refused.
+ */
+function usedPayment(
+  ctx: RouteContext,
+  receipt: Receipt,
+  same: (p: PurchaseRecord) => boolean,
+): PurchaseRecord | Answer | null {
+  const used = ctx.state.purchases.find((p) => p.transactionId === receipt.transactionId);
+  if (!used) return null;
+  return same(used) && used.userId === (ctx.user?.id ?? null)
+    ? used
+    : fail(409, 'This payment has already been used');
+}
+
+function record(
+  ctx: RouteContext,
+  fields: Omit<PurchaseRecord, 'id' | 'userId' | 'at' | 'key'>,
+): PurchaseRecord {
   const purchase: PurchaseRecord = {
     id: ctx.state.nextIds.purchase++,
     userId: ctx.user?.id ?? null,
     at: ctx.now().toISOString(),
+    // Without an account, the device proves the purchase with this key.
+    key: ctx.user ? null : randomBytes(16).toString('hex'),
     ...fields,
   };
   ctx.state.purchases.push(purchase);
   return purchase;
 }
+
+/** What the buyer gets back; a purchase without an account also its key. */
+const purchaseAnswer = (purchase: PurchaseRecord, fields: Record<string, unknown>) =>
+  ok({
+    id: purchase.id,
+    ...fields,
+    purchasedAt: purchase.at,
+    ...(purchase.key ? { purchaseKey: purchase.key } : {}),
+  });
+
+const isAnswer = (value: object): value is Answer => 'status' in value;
 
 function buyPick(ctx: RouteContext): Answer {
   const body = ctx.body;
@@ -54,19 +92,26 @@ function buyPick(ctx: RouteContext): Answer {
   if (!post) return fail(404, 'Pick not found');
   const rec = post.recommendation;
   if (!rec.paid) return fail(400, 'This pick is free');
-  const viewer = ctx.user;
-  if (viewer?.id === post.userId) return fail(400, 'This is your own pick');
+  if (isPublic(rec)) return fail(400, 'This pick is graded and free to see');
+  const viewer = viewerOf(ctx);
+  if (viewer.user?.id === post.userId) return fail(400, 'This is your own pick');
+  const receipt = readReceipt(body, SINGLE_PICK_PRODUCT);
+  if (isAnswer(receipt)) return receipt;
+  const answer = (purchase: PurchaseRecord) => purchaseAnswer(purchase, { postId: rec.id });
+  const used = usedPayment(ctx, receipt, (p) => p.kind === 'pick' && p.postId === rec.id);
+  if (used) return isAnswer(used) ? used : answer(used);
   if (
     boughtPick(ctx.state, viewer, rec.id) ||
     holdsPackage(ctx.state, viewer, rec.packageId, ctx.now())
   )
-    return fail(409, 'You already have this pick');
-  if (viewer && rec.packageId !== null) {
+    return alreadyHeld('You already have this pick');
+  const buyer = viewer.user;
+  if (buyer && rec.packageId !== null) {
     const since = ctx.now().getTime() - WEEK_MS;
     const thisWeek = ctx.state.purchases.filter(
       (p) =>
         p.kind === 'pick' &&
-        p.userId === viewer.id &&
+        p.userId === buyer.id &&
         p.sellerId === post.userId &&
         p.pickPackageId !== null &&
         Date.parse(p.at) > since,
@@ -80,18 +125,17 @@ function buyPick(ctx: RouteContext): Answer {
         },
       };
   }
-  const receipt = readReceipt(ctx, body, SINGLE_PICK_PRODUCT);
-  if ('status' in receipt) return receipt;
-  const purchase = record(ctx, {
-    kind: 'pick',
-    postId: rec.id,
-    packageId: null,
-    sellerId: post.userId,
-    pickPackageId: rec.packageId,
-    transactionId: receipt.transactionId,
-    expiresAt: null,
-  });
-  return ok({ id: purchase.id, postId: rec.id, purchasedAt: purchase.at });
+  return answer(
+    record(ctx, {
+      kind: 'pick',
+      postId: rec.id,
+      packageId: null,
+      sellerId: post.userId,
+      pickPackageId: rec.packageId,
+      transactionId: receipt.transactionId,
+      expiresAt: null,
+    }),
+  );
 }
 
 function buyPackage(ctx: RouteContext): Answer {
@@ -99,30 +143,31 @@ function buyPackage(ctx: RouteContext): Answer {
   if (!isRecord(body)) return fail(400, 'The body must be a record');
   const pack = ctx.state.packages.find((p) => String(p.id) === String(body.packageId ?? ''));
   if (!pack) return fail(404, 'Pick Pack not found');
-  if (ctx.user?.id === pack.sellerId) return fail(400, 'This is your own Pick Pack');
-  if (holdsPackage(ctx.state, ctx.user, pack.id, ctx.now()))
-    return fail(409, 'You already have this Pick Pack');
-  const receipt = readReceipt(ctx, body, packProduct(pack.productPricingId));
-  if ('status' in receipt) return receipt;
+  const viewer = viewerOf(ctx);
+  if (viewer.user?.id === pack.sellerId) return fail(400, 'This is your own Pick Pack');
+  const receipt = readReceipt(body, packProduct(pack.productPricingId));
+  if (isAnswer(receipt)) return receipt;
+  const answer = (purchase: PurchaseRecord) =>
+    purchaseAnswer(purchase, { packageId: pack.id, expiresAt: purchase.expiresAt });
+  const used = usedPayment(ctx, receipt, (p) => p.kind === 'package' && p.packageId === pack.id);
+  if (used) return isAnswer(used) ? used : answer(used);
+  if (holdsPackage(ctx.state, viewer, pack.id, ctx.now()))
+    return alreadyHeld('You already have this Pick Pack');
   const runs =
     pack.subscriptionPackage && pack.subscriptionDurationUnit
       ? (pack.subscriptionDurationAmount ?? 1) * UNIT_MS[pack.subscriptionDurationUnit]
       : null;
-  const purchase = record(ctx, {
-    kind: 'package',
-    postId: null,
-    packageId: pack.id,
-    sellerId: pack.sellerId,
-    pickPackageId: null,
-    transactionId: receipt.transactionId,
-    expiresAt: runs === null ? null : new Date(ctx.now().getTime() + runs).toISOString(),
-  });
-  return ok({
-    id: purchase.id,
-    packageId: pack.id,
-    purchasedAt: purchase.at,
-    expiresAt: purchase.expiresAt,
-  });
+  return answer(
+    record(ctx, {
+      kind: 'package',
+      postId: null,
+      packageId: pack.id,
+      sellerId: pack.sellerId,
+      pickPackageId: null,
+      transactionId: receipt.transactionId,
+      expiresAt: runs === null ? null : new Date(ctx.now().getTime() + runs).toISOString(),
+    }),
+  );
 }
 
 /** Pick Packs, their picks, and buying; the seed is in `state.packages` and `state.pricing`. */
@@ -153,14 +198,10 @@ export const packagesPricingRoutes: Route[] = [
     handler: (ctx) => {
       const pack = ctx.state.packages.find((p) => String(p.id) === ctx.params.packageId);
       if (!pack) return fail(404, 'Pick Pack not found');
-      const posts = ctx.state.posts
-        .filter((p) => p.active === 1 && p.recommendation.packageId === pack.id)
-        .sort(byPostTime);
-      return paged(
-        posts.map((p) => feedItem(ctx.state, p, ctx.user, ctx.now())),
-        ctx.query,
-        10,
+      const posts = ctx.state.posts.filter(
+        (p) => p.active === 1 && p.recommendation.packageId === pack.id,
       );
+      return postPage(ctx, posts);
     },
   },
   { method: 'POST', path: '/v1/purchases/picks', auth: 'optional', handler: buyPick },
@@ -176,6 +217,7 @@ export const packagesPricingRoutes: Route[] = [
           .map((p) => ({
             id: p.id,
             packageOffer: packageView(ctx.state.packages.find((x) => x.id === p.packageId)!),
+            expiresAt: p.expiresAt,
           })),
       ),
   },

@@ -1,4 +1,6 @@
 import { standInPerTest } from '../testing/standInPerTest';
+import type { Pick } from '../../source/foundation/pick/Pick';
+import { PickUtils } from '../../source/foundation/pick/PickUtils';
 import { parlayPrice } from '../oddsRules';
 
 const NOW = new Date('2027-03-05T15:02:00Z');
@@ -198,8 +200,106 @@ describe('a pick is posted once', () => {
       expect.objectContaining({ postedSuccessfully: false, errorCode: 'ALREADY_POSTED' }),
     ]);
     // Another line of the same market is another pick.
-    const bought = single({}, { adjustedPoints: 0.5, adjustedOdds: -10 });
+    const bought = single({}, plusOnce(prices(1454).awaySpreadPoints!));
     expect(results(await post([bought]))[0].postedSuccessfully).toBe(true);
+  });
+
+  test('the same key with another item is refused and posts nothing', async () => {
+    expect(results(await postKeyed([single()], 'key-dddddddd'))[0].postedSuccessfully).toBe(true);
+    const before = t.standIn.state.posts.length;
+    const other = await postKeyed([single({ units: 3 })], 'key-dddddddd');
+    expect(other.status).toBe(422);
+    expect(other.json).toEqual({ error: expect.stringContaining('Idempotency-Key') });
+    // Within one request too, before anything is posted.
+    const twice = await postKeyed([twoGameParlay(), single()], 'key-eeeeeeee, key-eeeeeeee');
+    expect(twice.status).toBe(422);
+    expect(t.standIn.state.posts).toHaveLength(before);
+    // A parlay is the same whatever the order of its picks.
+    const parlay = twoGameParlay();
+    const first = results(await postKeyed([parlay], 'key-ffffffff'));
+    const reordered = { ...parlay, picks: [...parlay.picks].reverse() };
+    expect(results(await postKeyed([reordered], 'key-ffffffff'))).toEqual(first);
+  });
+});
+
+/** What the Alter Spread sheet's plus gives on an NFL spread of `points`. */
+function plusOnce(points: number) {
+  const pick = { match: { id: 1, league: { id: 1454 } }, points } as Pick;
+  const { adjustedPoints, adjustedOdds } = PickUtils.buyPoints(pick);
+  return { adjustedPoints, adjustedOdds };
+}
+
+/** The home spread of the first NFL game set to `points`, with the pick's bought points. */
+function atHomeSpread(points: number, adjustment: object) {
+  const line = prices(1454);
+  line.homeSpreadPoints = points;
+  return {
+    category: 'spreads-home',
+    odds: line.homeSpreadOdds,
+    points,
+    draw: line.homeSpreadOdds,
+    ...adjustment,
+  };
+}
+
+describe('points are bought and sold as the Alter Spread sheet offers them', () => {
+  test.each([
+    ['half a point bought off a key number', { adjustedPoints: 0.5, adjustedOdds: -15 }],
+    ['a point bought, both halves key moves', { adjustedPoints: 1, adjustedOdds: -30 }],
+    ['a point sold', { adjustedPoints: -1, adjustedOdds: 20 }],
+    ['bought and sold back to nothing', { adjustedPoints: 0, adjustedOdds: 0 }],
+  ])('%s is posted', async (_name, adjustment) => {
+    expect(results(await post([single({}, atHomeSpread(-3.5, adjustment))]))[0]).toMatchObject({
+      postedSuccessfully: true,
+    });
+  });
+
+  test.each([
+    ["a key move at the other moves' price", { adjustedOdds: -10, adjustedPoints: 0.5 }],
+    ['odds far past the price', { adjustedOdds: 50000, adjustedPoints: 0.5 }],
+    ['odds of 1e300', { adjustedOdds: 1e300, adjustedPoints: 0.5 }],
+    ['1000 points', { adjustedOdds: -20, adjustedPoints: 1000 }],
+    ['a quarter point', { adjustedOdds: -5, adjustedPoints: 0.25 }],
+    ['odds moved with no points', { adjustedOdds: -10, adjustedPoints: 0 }],
+  ])('%s is refused as changed', async (_name, adjustment) => {
+    const [result] = results(await post([single({}, atHomeSpread(-3.5, adjustment))]));
+    expect(result).toMatchObject({ postedSuccessfully: false, errorCode: 'ODDS_CHANGED' });
+  });
+
+  test('a moneyline, or a spread of a hockey game, takes no bought points', async () => {
+    const moneyline = {
+      category: 'h2h-home',
+      odds: prices(1454).homeMoneyLineOdds,
+      points: 0,
+      adjustedPoints: 0.5,
+      adjustedOdds: -10,
+    };
+    const line = prices(165);
+    const hockey = {
+      matchId: upcoming(165).id,
+      category: 'spreads-home',
+      odds: line.homeSpreadOdds,
+      points: line.homeSpreadPoints,
+      draw: line.homeSpreadOdds,
+      adjustedPoints: 0.5,
+      adjustedOdds: -10,
+    };
+    const refused = results(await post([single({}, moneyline), single({}, hockey)]));
+    expect(refused.map((r) => r.errorCode)).toEqual(['ODDS_CHANGED', 'ODDS_CHANGED']);
+  });
+
+  test("a parlay with bought points is priced at the moved leg's odds", async () => {
+    const leg = {
+      ...single().picks[0],
+      ...atHomeSpread(-3.5, { adjustedPoints: 1, adjustedOdds: -30 }),
+    };
+    const other = twoGameParlay().picks[1];
+    expect(results(await post([{ ...single(), picks: [leg, other] }]))[0].postedSuccessfully).toBe(
+      true,
+    );
+    const moved = PickUtils.adjustOdds(leg.odds, -30);
+    const price = parlayPrice([moved, prices(244).homeMoneyLineOdds!], 2);
+    expect(t.standIn.state.posts[0].recommendation.parlayOdds).toBe(price.parlayOdds);
   });
 });
 
@@ -242,6 +342,8 @@ describe('prices come from the markets', () => {
 describe('strict fields', () => {
   test.each([
     [0.001, false],
+    [1e-300, false],
+    [0.005, false],
     ['0x5', false],
     ['1e0', false],
     ['2', false],

@@ -1,5 +1,6 @@
 import { PickUtils } from '../../source/foundation/pick/PickUtils';
-import { placePostedPick } from '../BucketStore';
+import { isPostableUnits } from '../../source/foundation/pick/stakeUnits';
+import { bucketForPostedPick } from '../BucketStore';
 import { checkPick, ItemError, type CheckedPick } from '../checkPick';
 import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtures';
 import type { UserRecord } from '../fixtures/userFixtures';
@@ -20,11 +21,9 @@ const VIDEO_HOSTS = [
   'player.vimeo.com',
 ];
 
-/** Units: a JSON number above 0 and at most 5, with at most two decimals. */
-function isUnits(value: unknown): value is number {
-  if (typeof value !== 'number' || !(value > 0) || value > 5) return false;
-  return Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
-}
+/** Units: a JSON number from 0.01 to 5, with at most two decimals. */
+const isUnits = (value: unknown): value is number =>
+  typeof value === 'number' && isPostableUnits(value);
 
 function isVideoLink(text: string): boolean {
   try {
@@ -78,9 +77,7 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
     if (!isRecord(item)) throw new ItemError('Each item must be a record');
     const units = item.units;
     if (!isUnits(units))
-      throw new ItemError(
-        'Units must be a number above 0 and at most 5, with at most two decimals',
-      );
+      throw new ItemError('Units must be a number from 0.01 to 5, with at most two decimals');
     if (!Array.isArray(item.picks) || item.picks.length === 0)
       throw new ItemError('An item needs at least one pick');
     const description = item.description ?? null;
@@ -120,6 +117,17 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       );
     }
     const isParlay = checked.length > 1;
+    // A posted single pick also fills a bucket slot, so a bucket's rules refuse it too.
+    const bucket = isParlay
+      ? null
+      : bucketForPostedPick(
+          state,
+          user,
+          units,
+          { ...checked[0].pick, match: checked[0].match },
+          now,
+        );
+    if (bucket && 'refused' in bucket) throw new ItemError(bucket.refused);
     // The parlay's price is the stand-in's own, whatever the item says.
     const parlayOdds = isParlay ? parlayPrice(checked.map(pricedOdds), units).parlayOdds : null;
     const recommendationId = state.nextIds.recommendation++;
@@ -148,8 +156,7 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
       totalLikes: 0,
       totalComments: 0,
     });
-    if (checked.length === 1)
-      placePostedPick(state, user, units, { ...checked[0].pick, match: checked[0].match }, now);
+    if (bucket) bucket.place();
     return { postedSuccessfully: true, errorMessage: '', recommendationId };
   } catch (error) {
     if (error instanceof ItemError) {
@@ -164,6 +171,26 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
 }
 
 const KEY_LENGTH = 200;
+
+/**
+ * An item as JSON with its keys in order and a parlay's picks in any order, so that two sendings
+ * of one item compare equal.
+ */
+function sameItemText(item: unknown): string {
+  const sorted = (v: unknown): unknown =>
+    Array.isArray(v)
+      ? v.map(sorted)
+      : isRecord(v)
+        ? Object.fromEntries(
+            Object.keys(v)
+              .sort()
+              .map((k) => [k, sorted(v[k])]),
+          )
+        : v;
+  const text = (value: unknown) => JSON.stringify(sorted(value)) ?? 'null';
+  if (!isRecord(item) || !Array.isArray(item.picks)) return text(item);
+  return text({ ...item, picks: item.picks.map(text).sort() });
+}
 
 /**
  * The item keys of an `Idempotency-Key` header, one per item in their order: null without the
@@ -199,15 +226,28 @@ export const recommendationsRoutes: Route[] = [
       }
       const now = ctx.now();
       const user = ctx.user!;
+      const items = ctx.body.map((item, i) => ({
+        item,
+        key: keys && `${user.id}|${keys[i]}`,
+        sent: sameItemText(item),
+      }));
+      // A key names one item for good: sent again with another item, nothing is posted.
+      const seen = new Map<string, string>();
+      for (const { key, sent } of items) {
+        if (!key) continue;
+        const before = ctx.state.postOutcomes.get(key)?.sent ?? seen.get(key);
+        if (before !== undefined && before !== sent)
+          return fail(422, 'An Idempotency-Key of this request was already used for another item');
+        seen.set(key, sent);
+      }
       return ok(
-        ctx.body.map((item, i) => {
-          const key = keys && `${user.id}|${keys[i]}`;
+        items.map(({ item, key, sent }) => {
           // A key seen before gets the first outcome again: a retry never posts twice.
           const first = key ? ctx.state.postOutcomes.get(key) : undefined;
-          if (first) return first;
+          if (first) return first.result;
           const result = postItem(ctx.state, user, item, now);
           // Only what was posted is kept: a refused item may be sent again once it is mended.
-          if (key && result.postedSuccessfully) ctx.state.postOutcomes.set(key, result);
+          if (key && result.postedSuccessfully) ctx.state.postOutcomes.set(key, { result, sent });
           return result;
         }),
       );

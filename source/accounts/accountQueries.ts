@@ -1,10 +1,14 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useAuth, useToken } from '../app/stores/session/sessionContexts';
-import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
+import { useStoredUser } from '../app/stores/useStoredUser';
+import { usePagedList } from '../foundation/api/usePagedList';
+import { contestKeys } from '../contests/contestKeys';
+import { postKeys } from '../posts/postKeys';
+import { accountKeys } from './accountKeys';
 import { loadCurrentUser } from './currentUser';
-import type { NewsfeedScopeValue } from './packs/PackRecords';
+import type { NewsfeedScopeValue, Package } from './packs/PackRecords';
+import { packApi } from './packs/packRequests';
+import { postListApi, postListPageSizes } from './packs/postListRequests';
 import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
 import {
   fetchAllTimeClosingLine,
@@ -23,30 +27,9 @@ import {
   type PictureUpload,
 } from './settings/accountRequests';
 import type { ProfileEdit } from './settings/profileEditRules';
-import type { UserDetails } from './UserRecords';
 import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
 type UserId = number | string;
-
-/** Every query of this area starts with "accounts", so log out can drop them at once. */
-export const accountKeys = {
-  all: ['accounts'] as const,
-  currentUser: ['accounts', 'currentUser'] as const,
-  /** Keyed by the session's token: another sign-in reads the record again. */
-  storedUser: (session: string | null) => ['accounts', 'storedUser', session] as const,
-  profile: (userId: UserId) => ['accounts', 'profile', String(userId)] as const,
-  following: (userId: UserId) => ['accounts', 'following', String(userId)] as const,
-  followers: (userId: UserId) => ['accounts', 'followers', String(userId)] as const,
-  followingFlag: (userId: UserId) => ['accounts', 'followingFlag', String(userId)] as const,
-  closingLine: (day: string) => ['accounts', 'closingLine', day] as const,
-  closingLineAllTime: ['accounts', 'closingLineAllTime'] as const,
-  packages: (userId: UserId) => ['accounts', 'packages', String(userId)] as const,
-  purchasedPackages: ['accounts', 'purchasedPackages'] as const,
-  posts: (userId: UserId, scope: NewsfeedScopeValue, size: number) =>
-    ['accounts', 'posts', String(userId), scope, size] as const,
-  purchasedPosts: (userId: UserId, scope: NewsfeedScopeValue) =>
-    ['accounts', 'purchasedPosts', String(userId), scope] as const,
-};
 
 const hasId = (id: UserId | null | undefined): id is UserId => id != null && id !== '';
 
@@ -55,23 +38,9 @@ export function useCurrentUser() {
   return useQuery({ queryKey: accountKeys.currentUser, queryFn: loadCurrentUser });
 }
 
-/** The signed-in user's stored "userDetails", or null (signed out, or nothing stored). */
-export function useStoredUser() {
-  const { isAuthenticated } = useAuth();
-  const { accessToken } = useToken();
-  return useQuery({
-    queryKey: accountKeys.storedUser(isAuthenticated ? (accessToken ?? '') : null),
-    queryFn: async () =>
-      isAuthenticated
-        ? ((await AsyncStorageUtil.getObject<UserDetails>(AsyncStorageKeys.USER_DETAILS)) ?? null)
-        : null,
-    staleTime: Infinity,
-  });
-}
-
 /** The id of the signed-in user, or null. */
 export function useSignedInUserId(): UserId | null {
-  const id = useStoredUser().data?.id;
+  const id = useStoredUser().user?.id;
   return hasId(id) ? id : null;
 }
 
@@ -139,7 +108,7 @@ export function useClosingLines(enabled: boolean) {
 /** The packs a seller offers. */
 export function useUserPackages(userId: UserId | null | undefined) {
   return useQuery({
-    queryKey: accountKeys.packages(userId ?? ''),
+    queryKey: accountKeys.userPacks(userId ?? ''),
     queryFn: () => fetchUserPackages(userId as UserId),
     enabled: hasId(userId),
   });
@@ -147,7 +116,7 @@ export function useUserPackages(userId: UserId | null | undefined) {
 
 /** The packs the signed-in user bought. */
 export function usePurchasedPackages() {
-  return useQuery({ queryKey: accountKeys.purchasedPackages, queryFn: fetchPurchasedPackages });
+  return useQuery({ queryKey: accountKeys.purchasedPacks, queryFn: fetchPurchasedPackages });
 }
 
 const signedInId = (userId: UserId | null | undefined): UserId => {
@@ -187,7 +156,59 @@ export function useDeleteAccount(userId: UserId | null | undefined) {
   return useMutation({ mutationFn: () => deleteAccount(signedInId(userId)) });
 }
 
-/** Drops what this area loaded for a user (at log out, so the next user starts afresh). */
-export function dropAccountQueries(queryClient: QueryClient): void {
-  queryClient.removeQueries({ queryKey: accountKeys.all });
+/** One Pick Pack; a pack handed over by the opener is shown as it is, without a request. */
+export function usePack(packageId: UserId | null | undefined, handed: Package | undefined) {
+  return useQuery({
+    queryKey: accountKeys.pack(packageId ?? ''),
+    queryFn: () => packApi.package(packageId as UserId),
+    enabled: hasId(packageId) && !handed,
+    initialData: handed,
+  });
+}
+
+/** A user's posts of a scope, paged by `size`; asked once the id is known. */
+export function useUserPostList(
+  userId: UserId | null | undefined,
+  scope: NewsfeedScopeValue,
+  size: number,
+) {
+  return usePagedList({
+    queryKey: postKeys.userPosts(userId ?? '', scope, size),
+    fetchPage: (page) => postListApi.userPosts(userId as UserId, scope, page, size),
+    enabled: hasId(userId),
+  });
+}
+
+/** The posts of a scope whose picks the user bought. */
+export function usePurchasedPostList(userId: UserId | null | undefined, scope: NewsfeedScopeValue) {
+  const size = postListPageSizes.purchases;
+  return usePagedList({
+    queryKey: postKeys.purchasedPosts(userId ?? '', scope),
+    fetchPage: (page) => postListApi.purchasedPosts(userId as UserId, scope, page, size),
+    enabled: hasId(userId),
+  });
+}
+
+/** The posts of a Pick Pack, locked or not as the viewer's rights say. */
+export function usePackagePicks(packageId: UserId, signedIn: boolean, size: number) {
+  return usePagedList({
+    queryKey: postKeys.packagePicks(packageId, signedIn),
+    fetchPage: (page) => packApi.packagePicks(packageId, page, size),
+  });
+}
+
+/**
+ * At log out: drops what was loaded for the signed-in user (this area's data, the post lists as
+ * the user saw them, the user's clashes), so that the next user starts afresh.
+ */
+export function removeSignedInQueries(queryClient: QueryClient): void {
+  for (const queryKey of [
+    accountKeys.all,
+    postKeys.lists(true),
+    postKeys.byUser,
+    contestKeys.list('active'),
+    contestKeys.list('past'),
+  ]) {
+    queryClient.removeQueries({ queryKey });
+  }
 }

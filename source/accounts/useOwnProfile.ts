@@ -1,18 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { useToken } from '../app/stores/session/sessionContexts';
+import { useStoredUser, useStoreUserDetails } from '../app/stores/useStoredUser';
+import { useEachAnswer } from '../foundation/api/useEachAnswer';
 import { logger } from '../foundation/logger';
-import { AsyncStorageKeys } from '../foundation/storage/AsyncStorageKeys';
-import { AsyncStorageUtil } from '../foundation/storage/AsyncStorageUtil';
-import {
-  accountKeys,
-  useClosingLines,
-  useProfile,
-  useStoredUser,
-  useUserPackages,
-} from './accountQueries';
-import { useUserPostList } from './postListQueries';
+import { useClosingLines, useProfile, useUserPackages, useUserPostList } from './accountQueries';
 import { NewsfeedScope } from './packs/PackRecords';
 import { postListPageSizes } from './packs/postListRequests';
 
@@ -21,23 +12,18 @@ import { postListPageSizes } from './packs/postListRequests';
  * "userDetails" each time it loads), the packs, the closing-line values and the open posts.
  */
 export function useOwnProfile() {
-  const queryClient = useQueryClient();
   const stored = useStoredUser();
-  const { accessToken } = useToken();
-  const session = accessToken ?? '';
-  const userId = stored.data?.id ?? null;
+  const storeUserDetails = useStoreUserDetails();
+  const userId = stored.user?.id ?? null;
   const profile = useProfile(userId);
   const packs = useUserPackages(userId);
   const closingLines = useClosingLines(true);
   const posts = useUserPostList(userId, NewsfeedScope.ONGOING, postListPageSizes.ownProfile);
 
-  const { data: loaded, dataUpdatedAt } = profile;
-  useEffect(() => {
-    if (!loaded) return;
+  useEachAnswer(profile, (loaded) => {
     logger.log('Storing user details... ');
-    void AsyncStorageUtil.setObject(AsyncStorageKeys.USER_DETAILS, loaded);
-    queryClient.setQueryData(accountKeys.storedUser(session), loaded);
-  }, [loaded, dataUpdatedAt, queryClient, session]);
+    storeUserDetails(loaded);
+  });
 
   const { refresh: refreshPosts } = posts;
   const { refetch: refetchProfile } = profile;

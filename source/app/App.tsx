@@ -9,7 +9,7 @@ import { AppText } from '../foundation/ui/AppText';
 import { declareWebFontFaces } from './webStart/declareWebFontFaces';
 import { lazyComponent, moduleLoader } from '../foundation/lazy/lazyComponent';
 import { Loader } from '../foundation/ui/Loader';
-import { createQueryClient } from '../foundation/api/queryClient';
+import { appQueryClient } from '../foundation/api/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { FeedPreview, feedPreviewFaces } from './webStart/FeedPreview';
 import { AppFrame } from './AppFrame';
@@ -77,7 +77,6 @@ export function AppContent() {
 
 export default function App() {
   const firstShown = useRef(false);
-  const [queryClient] = useState(createQueryClient);
   const [started, setStarted] = useState(!startsInTransition);
   useEffect(() => startTransition(() => setStarted(true)), []);
 
@@ -94,7 +93,7 @@ export default function App() {
 
   return (
     <AppFrame>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={appQueryClient}>
         <AppStores session={appSession}>
           <NavigationContainer
             ref={navigationRef}

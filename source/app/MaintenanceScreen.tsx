@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../foundation/logger';
@@ -9,9 +8,11 @@ import { AppText } from '../foundation/ui/AppText';
 import { colors } from '../foundation/ui/colors';
 import { settings } from '../foundation/api/config';
 import { errorText } from '../foundation/api/errorText';
+import { useFailureReport } from '../foundation/api/useFailureReport';
 import { Loader } from '../foundation/ui/Loader';
 import { useSnackbar } from '../foundation/ui/useSnackbar';
 import { remoteConfig } from '../platform/remoteConfig';
+import { appKeys } from './appKeys';
 import { RemoteConfigKeys, setRemoteConfigDefaults } from './RemoteConfigKeys';
 
 const logo = require('../assets/logo/logo-square.png');
@@ -56,9 +57,6 @@ export async function loadMaintenanceDetails(): Promise<MaintenanceDetails> {
   };
 }
 
-/** Shown in place of the tabs while the app is in maintenance mode. */
-export const maintenanceKeys = { details: ['app', 'maintenanceDetails'] as const };
-
 async function fetchMaintenanceDetails(): Promise<MaintenanceDetails> {
   logger.log('Fetching maintenance details...');
   try {
@@ -69,17 +67,19 @@ async function fetchMaintenanceDetails(): Promise<MaintenanceDetails> {
   }
 }
 
+/** Shown in place of the tabs while the app is in maintenance mode. */
 export function MaintenanceScreen() {
-  const query = useQuery({ queryKey: maintenanceKeys.details, queryFn: fetchMaintenanceDetails });
+  const query = useQuery({
+    queryKey: appKeys.maintenanceDetails,
+    queryFn: fetchMaintenanceDetails,
+  });
   const details = query.data ?? null;
   const loading = query.isLoading;
   const snackbar = useSnackbar();
   const { show } = snackbar;
-  const { error } = query;
-
-  useEffect(() => {
-    if (error) show(`Failed to fetch maintenance details ${errorText(error)}`);
-  }, [error, show]);
+  useFailureReport(query, (error) =>
+    show(`Failed to fetch maintenance details ${errorText(error)}`),
+  );
 
   return (
     <View style={styles.page} testID="maintenanceScreen">

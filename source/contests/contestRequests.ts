@@ -47,5 +47,3 @@ export async function fetchContestPage(
   const { data } = await ApiClient.get(contestListPath(kind, page));
   return readPage(data, readContest);
 }
-
-export const contestListKey = (kind: ContestListKind) => ['contests', kind] as const;

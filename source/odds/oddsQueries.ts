@@ -1,31 +1,21 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
+import { markPostListsStale } from '../posts/postQueries';
 import type { BucketDates, Match } from './games/GameRecords';
 import { groupGamesByDay, type DaySection } from './games/groupGamesByDay';
 import { groupPlayerProps } from './games/groupPlayerProps';
 import { oddsApi } from './games/oddsRequests';
+import { oddsKeys } from './oddsKeys';
+import type { ParlayOddsAnswer } from './posting/ParlayOdds';
 import { PostPicks, type PostEntry } from './posting/PostPicks';
 import { postRecommendationBatch } from './posting/RecommendationBatch';
 
 type Id = number | string;
-
-/** The query keys of the odds screens. */
-export const oddsKeys = {
-  featuredSports: (bucketDates?: BucketDates | null) =>
-    ['odds', 'featuredSports', bucketDates ?? null] as const,
-  sportLeagues: (sportId: Id | undefined, bucketDates?: BucketDates | null) =>
-    ['odds', 'sportLeagues', sportId ?? null, bucketDates ?? null] as const,
-  mainGames: (leagueId: Id | undefined) => ['odds', 'mainGames', leagueId ?? null] as const,
-  moreOdds: (leagueId: Id | undefined, matchId: Id | undefined) =>
-    ['odds', 'moreOdds', leagueId ?? null, matchId ?? null] as const,
-  playerProps: (leagueId: Id | undefined, matchId: Id | undefined) =>
-    ['odds', 'playerProps', leagueId ?? null, matchId ?? null] as const,
-};
 
 /** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
 async function logging<T>(line: string, request: () => Promise<T>, log = logger.log): Promise<T> {
@@ -113,18 +103,51 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
   });
 }
 
+/** A parlay's price for a stake, as the server quotes it. */
+export type ParlayQuote = { oddsKey: string; units: number; odds: number; unitsWon: number };
+
+/**
+ * The price of a parlay of `oddsKey` (its picks' odds, comma-separated) for `units`. One request
+ * per odds list and stake; the last price stays while the next one is asked for.
+ */
+export function useParlayQuote(
+  oddsKey: string,
+  units: number,
+  enabled: boolean,
+  fetchParlayOdds: (odds: string[], units: number) => Promise<ParlayOddsAnswer>,
+) {
+  return useQuery({
+    queryKey: oddsKeys.parlayOdds(oddsKey, units),
+    queryFn: async (): Promise<ParlayQuote> => {
+      try {
+        const answer = await fetchParlayOdds(oddsKey.split(','), units);
+        return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
+      } catch (error) {
+        logger.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
+        throw error;
+      }
+    },
+    enabled,
+    placeholderData: keepPreviousData,
+    gcTime: 0,
+  });
+}
+
 /**
  * Posts prepared picks. The picks the server confirmed leave the slip even when the screen has
- * gone meanwhile; what the screen does with the outcome goes in the callbacks of `mutate`.
+ * gone meanwhile, and the post lists reload when next shown; what the screen does with the
+ * outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
   const betSlipDispatch = useBetSlipDispatch();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (entries: readonly PostEntry[]) =>
       PostPicks.postEntries(entries, postRecommendationBatch),
     onSuccess: (outcome) => {
       if (outcome.kind === 'answered' && outcome.postedPicks.length > 0) {
         betSlipDispatch({ type: 'batchRemove', payload: outcome.postedPicks });
+        markPostListsStale(queryClient);
       }
     },
   });

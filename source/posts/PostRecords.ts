@@ -140,6 +140,16 @@ export const isActivePost = (active: unknown): boolean =>
 export const isParlay = (recommendation: Pick<Recommendation, 'picks'>): boolean =>
   Array.isArray(recommendation.picks) && recommendation.picks.length > 1;
 
+/**
+ * A paid post as the server sends it to a viewer without a right to it: its picks carry their
+ * games but no sides, odds or points.
+ */
+export const picksWithheld = (recommendation: Pick<Recommendation, 'paid' | 'picks'>): boolean =>
+  recommendation.paid === true &&
+  Array.isArray(recommendation.picks) &&
+  recommendation.picks.length > 0 &&
+  recommendation.picks.every((pick) => pick?.category == null && pick?.odds == null);
+
 /** `resultOutcome` in lower case, or undefined while the game is open. */
 export function postOutcome(recommendation: Pick<Recommendation, 'resultOutcome'>) {
   const value = recommendation.resultOutcome;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { fakeApi } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import { FollowersScreen } from './FollowersScreen';
 import { FollowingScreen } from './FollowingScreen';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { deferred } from '../../foundation/testing/deferred';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import { useFollowToggle } from './useFollowToggle';
 
 const clients: QueryClient[] = [];

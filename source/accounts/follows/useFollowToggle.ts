@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
 import { logger } from '../../foundation/logger';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import { setFollowing } from '../profileRequests';
 
 type Options = {
@@ -18,7 +18,8 @@ type Options = {
 
 /**
  * Subscribe and unsubscribe. One request at a time: presses while one runs are ignored, so a
- * double tap never sends two requests. Success flips the flag; a failure keeps it.
+ * double tap never sends two requests. Success flips the flag and reloads the user's followers;
+ * a failure keeps the flag.
  */
 export function useFollowToggle({ userId, following, signedIn, onSignedOut, onFailure }: Options) {
   const queryClient = useQueryClient();
@@ -46,6 +47,11 @@ export function useFollowToggle({ userId, following, signedIn, onSignedOut, onFa
       await setFollowing(userId, follow);
       queryClient.setQueryData(accountKeys.followingFlag(userId), follow);
       void queryClient.invalidateQueries({ queryKey: accountKeys.followers(userId) });
+      // The viewer's own following list reloads when next shown.
+      void queryClient.invalidateQueries({
+        queryKey: accountKeys.followingLists,
+        refetchType: 'none',
+      });
     } catch (error) {
       logger.log(`Failed to ${verb} user: ${errorText(error)}`);
       onFailure(`Failed to ${verb} user: ${serverMessage(error)}`);

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,11 @@ import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { inAppPurchases } from '../../platform/inAppPurchases';
 import { TEST_MODE_NOTICE } from '../../platform/purchaseTypes';
-import { postQueryKeys } from '../../posts/postQueryKeys';
+import { usePack } from '../accountQueries';
 import { buyPackage } from './buying';
 import { buyPackText, packKindText } from './packDescription';
 import { handedOverPack } from './packHandOver';
 import type { Package } from './PackRecords';
-import { packApi } from './packRequests';
 import { markBoughtFor } from './purchaseNotices';
 import { usePurchase } from './usePurchase';
 
@@ -28,12 +27,7 @@ export function BuyerViewPackageScreen({ navigation, route }: ScreenProps<'Buyer
   const hasId = id !== undefined && id !== null && id !== '';
   // A pack its opener handed over is drawn as it was, and not asked for again.
   const [handedOver] = useState(() => handedOverPack(queryClient, route.params));
-  const pack = useQuery({
-    queryKey: postQueryKeys.package(hasId ? id : ''),
-    queryFn: () => packApi.package(id!),
-    enabled: hasId && !handedOver,
-    initialData: handedOver,
-  });
+  const pack = usePack(hasId ? id : null, handedOver);
   return (
     <Screen titleBar={{ title: 'Pick Pack', hasBackButton: true }} testID="buyerPack.screen">
       {!hasId ? (

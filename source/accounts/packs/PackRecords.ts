@@ -24,8 +24,8 @@ export type Package = {
 /** A price point; also the price of unlocking one post. */
 export type Pricing = { id: PackId; price: Amount };
 
-/** One bought pack (GET /purchases/packages). */
-export type PackagePurchase = { id: PackId; packageOffer: Package };
+/** One bought pack (GET /purchases/packages); a subscription ends at `expiresAt`. */
+export type PackagePurchase = { id: PackId; packageOffer: Package; expiresAt?: string | null };
 
 /** Posts and packs bought while signed out, kept on the device under "localPurchases". */
 export type LocalPurchases = { postIds?: PackId[]; packageIds?: PackId[] };

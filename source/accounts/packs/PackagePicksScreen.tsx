@@ -5,11 +5,9 @@ import { AppText } from '../../foundation/ui/AppText';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { usePagedList } from '../../foundation/api/usePagedList';
 import { PostCardList } from '../../posts/card/PostCardList';
-import { postQueryKeys } from '../../posts/postQueryKeys';
-import { useViewer } from '../../posts/useViewer';
-import { packApi } from './packRequests';
+import { useViewer } from '../../posts/postQueries';
+import { usePackagePicks } from '../accountQueries';
 
 const PAGE_SIZE = 10;
 
@@ -17,10 +15,7 @@ const PAGE_SIZE = 10;
 export function PackagePicksScreen({ route }: ScreenProps<'PackagePicks'>) {
   const { packageId, name } = route.params;
   const { status } = useViewer();
-  const posts = usePagedList({
-    queryKey: postQueryKeys.packagePicks(packageId, status),
-    fetchPage: (page) => packApi.packagePicks(packageId, page, PAGE_SIZE),
-  });
+  const posts = usePackagePicks(packageId, status, PAGE_SIZE);
   return (
     <Screen
       titleBar={{ title: name ?? 'Pick Pack', hasBackButton: true }}

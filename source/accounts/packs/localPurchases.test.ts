@@ -35,8 +35,11 @@ test('an absent or broken record reads as empty', async () => {
 });
 
 test('forgetting waits for an add under way, so nothing is written back after it', async () => {
-  const adding = addLocalPurchase({ postId: 12 });
+  const adding = addLocalPurchase({ postId: 12 }, 'key-12');
   await forgetLocalPurchases();
   await adding;
-  expect(await AsyncStorage.getItem('localPurchases')).toBeNull();
+  expect(await AsyncStorage.multiGet(['localPurchases', 'purchaseKeys'])).toEqual([
+    ['localPurchases', null],
+    ['purchaseKeys', null],
+  ]);
 });

@@ -25,14 +25,29 @@ export async function readLocalPurchases(): Promise<LocalPurchases> {
 
 let writing: Promise<unknown> = Promise.resolve();
 
+/** The server's keys of the purchases kept on this device; unreadable entries are dropped. */
+export async function readPurchaseKeys(): Promise<string[]> {
+  const stored = await AsyncStorageUtil.getObject<unknown>(AsyncStorageKeys.PURCHASE_KEYS);
+  return Array.isArray(stored)
+    ? stored.filter((key): key is string => typeof key === 'string')
+    : [];
+}
+
 /**
- * Adds a pick's `Recommendation.id` or a pack's `id` bought while signed out. Adds run one after
+ * Adds a pick's `Recommendation.id` or a pack's `id` bought while signed out, with the key the
+ * server gave for it, which requests made signed out show (`readPurchaseKeys`). Adds run one after
  * another, so two purchases in quick succession are both kept; ids keep the server's type.
  */
 export function addLocalPurchase(
   bought: { postId: PackId } | { packageId: PackId },
+  purchaseKey?: string | null,
 ): Promise<LocalPurchases> {
   const next = writing.then(async () => {
+    if (purchaseKey) {
+      const keys = await readPurchaseKeys();
+      if (!keys.includes(purchaseKey))
+        await AsyncStorageUtil.setObject(AsyncStorageKeys.PURCHASE_KEYS, [...keys, purchaseKey]);
+    }
     const record = await readLocalPurchases();
     const key = 'postId' in bought ? 'postIds' : 'packageIds';
     const id = 'postId' in bought ? bought.postId : bought.packageId;
@@ -45,9 +60,17 @@ export function addLocalPurchase(
   return next;
 }
 
-/** Forgets every purchase kept on the device, once the adds already under way are done. */
+/**
+ * Forgets every purchase kept on the device and the server's keys of them, once the adds already
+ * under way are done.
+ */
 export function forgetLocalPurchases(): Promise<void> {
-  const next = writing.then(() => AsyncStorageUtil.removeItem(AsyncStorageKeys.LOCAL_PURCHASES));
+  const next = writing.then(() =>
+    Promise.all([
+      AsyncStorageUtil.removeItem(AsyncStorageKeys.LOCAL_PURCHASES),
+      AsyncStorageUtil.removeItem(AsyncStorageKeys.PURCHASE_KEYS),
+    ]).then(() => undefined),
+  );
   writing = next.catch(() => undefined);
   return next;
 }

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { postQueryKeys } from '../../posts/postQueryKeys';
+import { accountKeys } from '../accountKeys';
 import type { PackHandOver } from './packRouteParams';
 import type { Package } from './PackRecords';
 
 /** The route parameters of a pack its opener holds: the record goes in the query cache. */
 export function handOverPack(queryClient: QueryClient, pack: Package): Required<PackHandOver> {
-  queryClient.setQueryData(postQueryKeys.package(pack.id), pack);
+  queryClient.setQueryData(accountKeys.pack(pack.id), pack);
   return { packageId: pack.id, packInCache: true };
 }
 
@@ -19,5 +19,5 @@ export function handedOverPack(
   params: Partial<PackHandOver> | undefined,
 ): Package | undefined {
   if (params?.packInCache !== true || params.packageId == null) return undefined;
-  return queryClient.getQueryData<Package>(postQueryKeys.package(params.packageId));
+  return queryClient.getQueryData<Package>(accountKeys.pack(params.packageId));
 }

@@ -23,12 +23,19 @@ export const packRequests = {
 /** The store's proof of a payment as the purchase endpoints take it. */
 export type PurchaseReceipt = { productId: string; transactionId: string; receipt: string };
 
-export type PickPurchaseAnswer = { id: PackId; postId: PackId; purchasedAt: string };
+/** `purchaseKey`: given for a purchase without an account, the device's proof of it. */
+export type PickPurchaseAnswer = {
+  id: PackId;
+  postId: PackId;
+  purchasedAt: string;
+  purchaseKey?: string;
+};
 export type PackagePurchaseAnswer = {
   id: PackId;
   packageId: PackId;
   purchasedAt: string;
   expiresAt: string | null;
+  purchaseKey?: string;
 };
 
 function readAnswer<T>(data: unknown, key: 'postId' | 'packageId'): T {

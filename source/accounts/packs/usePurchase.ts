@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { constantMessages } from '../../foundation/ui/constantMessages';
-import { postQueryKeys } from '../../posts/postQueryKeys';
-import { viewerQueryKeys } from '../../posts/useViewer';
+import { refreshPostLists } from '../../posts/postQueries';
+import { accountKeys } from '../accountKeys';
 import type { BuyOutcome } from './buying';
 
 /** What a failed or refused purchase tells the buyer; null while nothing went wrong. */
@@ -15,8 +15,9 @@ export function buyOutcomeMessage(outcome: BuyOutcome | undefined, error: unknow
 }
 
 /**
- * One purchase and what it tells the buyer. Once bought, the device's record is read again, post
- * lists reload when next shown, and `onBought` runs.
+ * One purchase and what it tells the buyer. Once bought, the device's record is read again, the
+ * post lists on screen reload at once and the others and Pick Packs when next shown, and
+ * `onBought` runs.
  */
 export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => void) {
   const client = useQueryClient();
@@ -24,8 +25,9 @@ export function usePurchase(buy: () => Promise<BuyOutcome>, onBought?: () => voi
     mutationFn: () => buy(),
     onSuccess: (outcome) => {
       if (outcome.kind !== 'bought') return;
-      void client.invalidateQueries({ queryKey: viewerQueryKeys.localPurchases });
-      void client.invalidateQueries({ queryKey: postQueryKeys.all, refetchType: 'none' });
+      void client.invalidateQueries({ queryKey: accountKeys.localPurchases });
+      refreshPostLists(client);
+      void client.invalidateQueries({ queryKey: accountKeys.packs, refetchType: 'none' });
       onBought?.();
     },
   });

@@ -3,6 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
+import { errorText } from '../../foundation/api/errorText';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -10,11 +13,9 @@ import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
-import { usePurchasedPackages } from '../accountQueries';
-import { usePurchasedPostList } from '../postListQueries';
+import { usePurchasedPackages, usePurchasedPostList } from '../accountQueries';
 import { NewsfeedScope, type PackagePurchase } from '../packs/PackRecords';
 import { PackageGridTile } from '../packs/PackageGridTile';
-import { useFailureReport } from '../useFailureReport';
 
 type TabKey = 'open-picks' | 'open-packs' | 'past-picks';
 
@@ -32,7 +33,8 @@ const EMPTY_TEXT: Record<TabKey, string> = {
 
 const postKey = (post: NewsfeedItem) => String(post.id);
 const purchaseKey = (purchase: PackagePurchase) => String(purchase.id);
-const noSnack = () => undefined;
+/** A failure goes to the console only. */
+const logFailure = (line: string) => (error: unknown) => logger.log(`${line} ${errorText(error)}`);
 
 /** What the signed-in user bought: open picks, packs and settled picks. */
 export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchases'>) {
@@ -43,9 +45,9 @@ export function MyPurchasesScreen({ navigation, route }: ScreenProps<'MyPurchase
   const openPicks = usePurchasedPostList(userId, NewsfeedScope.ONGOING);
   const pastPicks = usePurchasedPostList(userId, NewsfeedScope.PAST);
   const packs = usePurchasedPackages();
-  useFailureReport(openPicks.query, 'Failed to fetch open picks: ', null, noSnack);
-  useFailureReport(packs, 'Failed to fetch open packs: ', null, noSnack);
-  useFailureReport(pastPicks.query, 'Failed to fetch past picks: ', null, noSnack);
+  useFailureReport(openPicks.query, logFailure('Failed to fetch open picks:'));
+  useFailureReport(packs, logFailure('Failed to fetch open packs:'));
+  useFailureReport(pastPicks.query, logFailure('Failed to fetch past picks:'));
 
   const anyLoading = openPicks.query.isLoading || pastPicks.query.isLoading || packs.isLoading;
   const empty = anyLoading ? null : <AppText style={styles.empty}>{EMPTY_TEXT[tab]}</AppText>;

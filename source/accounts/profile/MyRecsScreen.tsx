@@ -3,6 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
+import { errorText } from '../../foundation/api/errorText';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
@@ -10,13 +13,11 @@ import { ScreenState } from '../../foundation/ui/ScreenState';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
-import { useUserPostList } from '../postListQueries';
+import { useUserPostList } from '../accountQueries';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
-import { useFailureReport } from '../useFailureReport';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
-const noSnack = () => undefined;
 
 const TIMER_LINES = {
   started: 'Setting 5min timer (past picks)...',
@@ -32,7 +33,9 @@ export function MyRecsScreen({ route }: ScreenProps<'MyRecs'>) {
   const posts = useUserPostList(userId, NewsfeedScope.PAST, postListPageSizes.pastPicks);
   const { refresh } = posts;
   useRefreshTimer(() => void refresh(), TIMER_LINES);
-  useFailureReport(posts.query, 'Failed to fetch past user recommendations', null, noSnack);
+  useFailureReport(posts.query, (error) =>
+    logger.log(`Failed to fetch past user recommendations ${errorText(error)}`),
+  );
 
   const renderPost = useCallback(
     ({ item }: { item: NewsfeedItem }) => (

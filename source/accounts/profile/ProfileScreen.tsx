@@ -12,6 +12,7 @@ import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { settings } from '../../foundation/api/config';
 import { errorText } from '../../foundation/api/errorText';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
@@ -20,7 +21,7 @@ import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { connectStore } from '../../platform/storeConnection';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
-import { dropAccountQueries } from '../accountQueries';
+import { removeSignedInQueries } from '../accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
 import { handOverPack } from '../packs/packHandOver';
@@ -29,7 +30,6 @@ import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
 import { ProfileSettingsSheet, type ProfileSettingsActions } from './ProfileSettingsSheet';
 import { logOut } from '../session';
-import { useFailureReport } from '../useFailureReport';
 import { useOwnProfile } from '../useOwnProfile';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
@@ -77,31 +77,36 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     if (reloads !== undefined && reloads !== seen) refresh();
   }, [reloads, refresh]);
 
-  useFailureReport(profile, 'Failed to get user profile:', 'Failed to get user profile', show);
+  // Each failure: the console line with the error, and the snack bar's text when it has one.
+  const report = (line: string, snack?: string) => (error: unknown) => {
+    logger.log(`${line} ${errorText(error)}`);
+    if (snack !== undefined) show(snack);
+  };
+  useFailureReport(profile, report('Failed to get user profile:', 'Failed to get user profile'));
   useFailureReport(
     packs,
-    'Failed to fetch user Pick Packs:',
-    'Failed to fetch user Pick Packs',
-    show,
+    report('Failed to fetch user Pick Packs:', 'Failed to fetch user Pick Packs'),
   );
   useFailureReport(
     closingLines.yesterday,
-    "Failed to get yesterday's Closing Line Value:",
-    "Failed to get yesterday's Closing Line Value",
-    show,
+    report(
+      "Failed to get yesterday's Closing Line Value:",
+      "Failed to get yesterday's Closing Line Value",
+    ),
   );
   useFailureReport(
     closingLines.allTime,
-    'Failed to get all-time Closing Line Value:',
-    'Failed to get all-time Closing Line Value',
-    show,
+    report(
+      'Failed to get all-time Closing Line Value:',
+      'Failed to get all-time Closing Line Value',
+    ),
   );
-  useFailureReport(posts.query, 'Failed to fetch ongoing user recommendations', null, show);
+  useFailureReport(posts.query, report('Failed to fetch ongoing user recommendations'));
 
   const details = profile.data;
   const userId = own.userId;
   const username =
-    details?.username ?? renamed ?? route.params?.username ?? stored.data?.username ?? '';
+    details?.username ?? renamed ?? route.params?.username ?? stored.user?.username ?? '';
   // A route that is not registered yet leaves its control disabled.
   const canOpen = (name: string) => registered(navigation, name);
   const closeAnd = (go: () => void) => () => {
@@ -123,7 +128,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
     logOut: () => {
       logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
-      dropAccountQueries(queryClient);
+      removeSignedInQueries(queryClient);
     },
   };
 
@@ -227,7 +232,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       }}
       testID="profile.screen"
     >
-      {profile.isLoading || stored.isLoading ? (
+      {profile.isLoading || !stored.read ? (
         <View style={styles.loading}>
           <Loader />
         </View>

@@ -1,9 +1,13 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useAuth, useToken } from '../../app/stores/session/sessionContexts';
+import { useStoredUser } from '../../app/stores/useStoredUser';
+import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
@@ -15,26 +19,24 @@ import { TextUtils } from '../../foundation/pick/TextUtils';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
+import { useLocalPurchases } from '../../posts/postQueries';
 import {
   useFollowersList,
   useFollowingFlag,
   useFollowingList,
   useProfile,
-  useStoredUser,
   useUserPackages,
+  useUserPostList,
 } from '../accountQueries';
-import { useUserPostList } from '../postListQueries';
 import { openPeriodLeaderboard } from './findNavigator';
 import { isSameUser } from '../openUserProfile';
 import { handOverPack } from '../packs/packHandOver';
 import { NewsfeedScope } from '../packs/PackRecords';
 import { postListPageSizes } from '../packs/postListRequests';
-import { readLocalPurchases } from '../packs/localPurchases';
 import { LeaderboardBox } from './LeaderboardBox';
 import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
-import { useFailureReport } from '../useFailureReport';
 import { useFollowToggle } from '../follows/useFollowToggle';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
@@ -50,11 +52,8 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
 
   const profile = useProfile(user.id);
   const posts = useUserPostList(user.id, NewsfeedScope.ONGOING, postListPageSizes.otherProfile);
-  const viewer = useStoredUser().data ?? null;
-  const localPurchases = useQuery({
-    queryKey: ['accounts', 'localPurchases'],
-    queryFn: readLocalPurchases,
-  }).data;
+  const viewer = useStoredUser().user;
+  const localPurchases = useLocalPurchases().data;
   const packs = useUserPackages(user.id);
   const following = useFollowingList(user.id);
   const followers = useFollowersList(user.id);
@@ -62,27 +61,19 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const followingFlag = useFollowingFlag(profileId, isAuthenticated);
 
   const name = user.username;
-  useFailureReport(
-    profile,
-    `Failed to get ${name} user profile:`,
-    `Failed to get ${name} user profile: `,
-    show,
-  );
-  useFailureReport(
-    posts.query,
-    'Failed to fetch ongoing picks:',
-    'Failed to fetch ongoing picks: ',
-    show,
-  );
-  useFailureReport(
-    followingFlag,
-    'Failed to fetch following status:',
-    'Failed to fetch following status: ',
-    show,
-  );
-  useFailureReport(following, 'Failed to fetch following:', 'Failed to fetch following: ', show);
-  useFailureReport(followers, 'Failed to fetch followers:', 'Failed to fetch followers: ', show);
-  useFailureReport(packs, 'Failed to fetch user Pick Pack:', 'Failed to user Pick Pack: ', show);
+  // Each failure: the console line with the error, the snack bar with the server's message.
+  const report =
+    (line: string, snack = line) =>
+    (error: unknown) => {
+      logger.log(`${line} ${errorText(error)}`);
+      show(`${snack} ${serverMessage(error)}`);
+    };
+  useFailureReport(profile, report(`Failed to get ${name} user profile:`));
+  useFailureReport(posts.query, report('Failed to fetch ongoing picks:'));
+  useFailureReport(followingFlag, report('Failed to fetch following status:'));
+  useFailureReport(following, report('Failed to fetch following:'));
+  useFailureReport(followers, report('Failed to fetch followers:'));
+  useFailureReport(packs, report('Failed to fetch user Pick Pack:', 'Failed to user Pick Pack:'));
 
   // Nobody subscribes to themselves: the signed-in user's own page is the Profile tab.
   const isSelf = isSameUser(user.id, viewer?.id);

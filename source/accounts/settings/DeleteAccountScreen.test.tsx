@@ -14,6 +14,7 @@ const stored = {
   refreshToken: 'refresh-1',
   userDetails: '{"id":2,"username":"rookie"}',
   localPurchases: '{"postIds":[709]}',
+  purchaseKeys: '["key-709"]',
 };
 
 beforeEach(async () => {

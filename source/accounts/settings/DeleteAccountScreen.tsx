@@ -12,10 +12,11 @@ import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
-import { useDeleteAccount, useSignedInUserId } from '../accountQueries';
+import { useDeleteAccount } from '../accountQueries';
 import { tabsNavigation } from '../profile/findNavigator';
 import { endSessionAfterDeletion } from '../session';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { useSessionUserId } from './useSessionUserId';
 import { VerticalLogo } from './VerticalLogo';
 
 /** Without the tabs (a screen drawn alone) the session still ends. */
@@ -28,7 +29,7 @@ const CONTROL =
 
 /** The signed-in user deletes the own account; the session ends and the tabs start again. */
 export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccount'>) {
-  const userId = useSignedInUserId();
+  const { userId } = useSessionUserId();
   const session = useSession();
   const slip = useSlipStore();
   const queryClient = useQueryClient();

@@ -4,7 +4,7 @@ import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { choosePicture } from '../../platform/imagePicker';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import * as ownProfile from '../profile/tellOwnProfile';
 import { EditProfileScreen } from './EditProfileScreen';
 

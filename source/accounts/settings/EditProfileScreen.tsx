@@ -9,15 +9,17 @@ import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
+import { Loader } from '../../foundation/ui/Loader';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { choosePicture, type ChosenPicture } from '../../platform/imagePicker';
-import { useProfile, useSaveProfile, useSignedInUserId, useStoredUser } from '../accountQueries';
+import { useProfile, useSaveProfile } from '../accountQueries';
 import { tellOwnProfile } from '../profile/tellOwnProfile';
 import type { UserDetails } from '../UserRecords';
 import { failureText } from './failureText';
+import { useSessionUserId } from './useSessionUserId';
 import {
   BIO_MAX_LENGTH,
   pictureProblem,
@@ -29,8 +31,7 @@ type Props = ScreenProps<'EditProfile'>;
 
 /** The signed-in user changes the picture, user name and bio; a save goes back to the profile. */
 export function EditProfileScreen({ navigation }: Props) {
-  const stored = useStoredUser();
-  const userId = useSignedInUserId();
+  const { read, userId } = useSessionUserId();
   const profile = useProfile(userId);
   const onSaved = (saved: UserDetails) => {
     tellOwnProfile(navigation, { renamed: saved.username });
@@ -39,15 +40,17 @@ export function EditProfileScreen({ navigation }: Props) {
   };
   return (
     <Screen titleBar={{ title: 'Edit Profile', hasBackButton: true }} testID="editProfile.screen">
-      <ScreenState
-        query={userId === null ? stored : profile}
-        isEmpty={userId === null}
-        empty={<AppText style={styles.note}>Please sign in to edit your profile.</AppText>}
-      >
-        {profile.data ? (
-          <EditProfileForm profile={profile.data} userId={userId} onSaved={onSaved} />
-        ) : null}
-      </ScreenState>
+      {!read ? (
+        <Loader />
+      ) : userId === null ? (
+        <AppText style={styles.note}>Please sign in to edit your profile.</AppText>
+      ) : (
+        <ScreenState query={profile}>
+          {profile.data ? (
+            <EditProfileForm profile={profile.data} userId={userId} onSaved={onSaved} />
+          ) : null}
+        </ScreenState>
+      )}
     </Screen>
   );
 }
@@ -58,7 +61,7 @@ function EditProfileForm({
   onSaved,
 }: {
   profile: UserDetails;
-  userId: number | string | null;
+  userId: number | string;
   onSaved: (saved: UserDetails) => void;
 }) {
   const snackbar = useSnackbar();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { accountKeys } from '../accountQueries';
+import { accountKeys } from '../accountKeys';
 import { LEAVE_AFTER_VERIFIED_MS, VerifyAccountScreen } from './VerifyAccountScreen';
 
 const me = { id: 2, username: 'rookie', verified: false };

@@ -11,19 +11,15 @@ import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
-import { ScreenState } from '../../foundation/ui/ScreenState';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { useStableCallback } from '../../foundation/ui/useStableCallback';
-import {
-  useSendVerificationCode,
-  useSignedInUserId,
-  useStoredUser,
-  useVerifyAccount,
-} from '../accountQueries';
+import { useSendVerificationCode, useVerifyAccount } from '../accountQueries';
 import { failureText } from './failureText';
 import { isVerificationCode, VERIFICATION_CODE_LENGTH } from './profileEditRules';
 import { useResendCountdown } from './useResendCountdown';
+import { useSessionUserId } from './useSessionUserId';
 import { VerticalLogo } from './VerticalLogo';
 
 /** How long "verified" shows before the screen goes back. */
@@ -33,19 +29,16 @@ type Props = ScreenProps<'VerifyAccount'>;
 
 /** The signed-in user confirms the account with a code sent by e-mail when the screen opens. */
 export function VerifyAccountScreen({ navigation }: Props) {
-  const stored = useStoredUser();
-  const userId = useSignedInUserId();
+  const { read, userId } = useSessionUserId();
   return (
     <Screen titleBar={{ title: 'Verify Account', hasBackButton: true }} testID="verify.screen">
-      <ScreenState
-        query={stored}
-        isEmpty={userId === null}
-        empty={<AppText style={styles.note}>Please sign in to verify your account.</AppText>}
-      >
-        {userId === null ? null : (
-          <VerifyAccountForm userId={userId} onVerified={() => navigation.goBack()} />
-        )}
-      </ScreenState>
+      {!read ? (
+        <Loader />
+      ) : userId === null ? (
+        <AppText style={styles.note}>Please sign in to verify your account.</AppText>
+      ) : (
+        <VerifyAccountForm userId={userId} onVerified={() => navigation.goBack()} />
+      )}
     </Screen>
   );
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontFamilies } from '../../foundation/ui/fontFaces';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { Screen } from '../../foundation/ui/Screen';
-import { earlyFeedPage, onEarlyFeedPage } from './feedHeadStart';
+import { useEarlyFeedPage } from './feedHeadStart';
 import { FeedHeader, firstCards } from '../../posts/feed/FeedScreen';
 import { PostCardList } from '../../posts/card/PostCardList';
 
@@ -23,8 +22,7 @@ export const feedPreviewFaces = [
  * touch; the tabs' own feed takes its place.
  */
 export function FeedPreview() {
-  const [page, setPage] = useState(earlyFeedPage);
-  useEffect(() => (page ? undefined : onEarlyFeedPage(setPage)), [page]);
+  const page = useEarlyFeedPage();
   return (
     <View style={styles.fill} pointerEvents="none" testID="feed.preview">
       <Screen>

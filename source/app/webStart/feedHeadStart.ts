@@ -1,80 +1,109 @@
-import type { Page } from '../../foundation/api/usePagedList';
+/**
+ * The web start: what runs only while the app starts. Here the feed's first page, asked for at
+ * once and handed to the app's query cache; `afterFirstPaint` waits for the page's start screen to
+ * paint; `FeedPreview` is React's first frame; `declareWebFontFaces` and `fontFaceRules` declare
+ * the font faces as CSS.
+ */
+import { hashKey, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+
+import { appQueryClient } from '../../foundation/api/queryClient';
+import { nextPageNumber, type Page } from '../../foundation/api/usePagedList';
 import type { NewsfeedItem } from '../../posts/PostRecords';
-import { postApi, type FeedList } from '../../posts/postRequests';
+import { postKeys } from '../../posts/postKeys';
+import { postApi } from '../../posts/postRequests';
+import { appSession } from '../stores/session/appSession';
+import { useAuth } from '../stores/session/sessionContexts';
 
-type FirstPage = Promise<Page<NewsfeedItem>>;
+type FirstPage = Page<NewsfeedItem>;
 
-// The first list the feed opens on, asked for while the app is still starting.
-const firstList: FeedList = 'recent';
-// A page the feed has not taken by then is dropped: the feed asks afresh.
+// A page or failure the feed has not taken by then is dropped: the feed asks afresh.
 const freshForMs = 30_000;
-let early: { page: FirstPage; at: number } | null = null;
-// The early page once it has come, for the start screen's preview; the feed never reads it.
-let arrived: { page: FirstPage; value: Page<NewsfeedItem> | null } | null = null;
+
+// The list the feed opens on, under the key the feed asks with.
+const firstPageKey = (signedIn: boolean) => postKeys.feed('recent', signedIn);
+const askForFirstPage = () => postApi.feed('recent', 0);
+const firstPageQuery = (signedIn: boolean, page: () => Promise<FirstPage> = askForFirstPage) =>
+  infiniteQueryOptions({
+    queryKey: firstPageKey(signedIn),
+    queryFn: page,
+    initialPageParam: 0,
+    getNextPageParam: nextPageNumber,
+  });
+
+const isFresh = (at: number) => Date.now() - at <= freshForMs;
 
 /**
- * Asks for the feed's first page at once, as the app starts: the request then runs while the
- * app draws, and the feed's own first request takes its answer instead of asking again.
+ * Asks for the feed's first page at once, as the app starts, and hands it to the query cache under
+ * the feed's key: the request runs while the app draws, and the feed's first opening takes what
+ * it brings (the page, or its failure) instead of asking again; later openings ask as usual. Until
+ * then the page follows the session's signed-in flag (signed out until the stored token is read),
+ * so the feed finds it under the key it first asks with.
  */
-export function startFeedHeadStart(fetchFirst: () => FirstPage = () => postApi.feed(firstList, 0)) {
-  if (early) return;
-  const page = fetchFirst();
-  early = { page, at: Date.now() };
-  arrived = { page, value: null };
-  page.then(
-    (value) => {
-      if (arrived?.page === page) arrived.value = value;
-    },
-    // Its failure is the feed's to show, once the feed takes it.
-    () => undefined,
-  );
-}
+export function startFeedHeadStart(client = appQueryClient, session = appSession): void {
+  if ([false, true].some((signedIn) => client.getQueryState(firstPageKey(signedIn)))) return;
+  const page = askForFirstPage();
+  let signedIn = session.getState().isAuthenticated;
+  let handedHash = '';
 
-/** The early page once it has come, else null. Reading it takes nothing from the feed. */
-export function earlyFeedPage(): Page<NewsfeedItem> | null {
-  return arrived?.value ?? null;
-}
-
-/**
- * Calls `show` with the early page when it comes; never when it fails or none was asked for.
- * Returns the function that stops it.
- */
-export function onEarlyFeedPage(show: (page: Page<NewsfeedItem>) => void): () => void {
-  let live = true;
-  arrived?.page.then(
-    (value) => live && show(value),
-    () => undefined,
-  );
-  return () => {
-    live = false;
+  const hand = () => {
+    const query = firstPageQuery(signedIn, () => page);
+    handedHash = hashKey(query.queryKey);
+    client.setQueryDefaults(query.queryKey, {
+      staleTime: freshForMs,
+      retryOnMount: (entry) => !isFresh(entry.state.errorUpdatedAt),
+    });
+    void client.prefetchInfiniteQuery(query);
   };
+  const drop = (wasSignedIn: boolean) => {
+    client.setQueryDefaults(firstPageKey(wasSignedIn), {});
+    client.removeQueries({ queryKey: firstPageKey(wasSignedIn), exact: true });
+  };
+
+  const stopFollowing = session.subscribe(() => {
+    if (session.getState().isAuthenticated === signedIn) return;
+    signedIn = !signedIn;
+    hand();
+    drop(!signedIn);
+  });
+  // Taken by the first observer that may ask (the start screen's preview never does).
+  const stopWatching = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'observerAdded' || event.query.queryHash !== handedHash) return;
+    if (event.observer.options.enabled === false) return;
+    stopWatching();
+    stopFollowing();
+    client.setQueryDefaults(firstPageKey(signedIn), {});
+  });
+  hand();
 }
 
 /**
  * Resolves once the early page has come or failed, or after `maxMs` at the latest; at once when
- * none was asked for.
+ * none is on its way.
  */
-export function earlyFeedPageSettled(maxMs: number): Promise<void> {
-  if (!arrived || arrived.value) return Promise.resolve();
-  const { page } = arrived;
+export function earlyFeedPageSettled(maxMs: number, client = appQueryClient): Promise<void> {
+  const onItsWay = () =>
+    [false, true].some((signedIn) => {
+      const state = client.getQueryState(firstPageKey(signedIn));
+      return state !== undefined && state.fetchStatus !== 'idle';
+    });
+  if (!onItsWay()) return Promise.resolve();
   return new Promise((settle) => {
-    const timer = setTimeout(settle, maxMs);
     const done = () => {
       clearTimeout(timer);
+      stopWatching();
       settle();
     };
-    page.then(done, done);
+    const timer = setTimeout(done, maxMs);
+    const stopWatching = client.getQueryCache().subscribe(() => onItsWay() || done());
   });
 }
 
-/** The page asked for early, once, when it is the one the feed wants now; else null. */
-export function takeFeedHeadStart(list: FeedList, page: number): FirstPage | null {
-  if (!early || list !== firstList || page !== 0) return null;
-  const taken = early;
-  early = null;
-  return Date.now() - taken.at <= freshForMs ? taken.page : null;
+/** The early page once it is in the cache, else null; asks for nothing and takes nothing from the feed. */
+export function useEarlyFeedPage(): FirstPage | null {
+  const { isAuthenticated } = useAuth();
+  const { data } = useInfiniteQuery({
+    ...firstPageQuery(isAuthenticated),
+    enabled: false,
+  });
+  return data?.pages[0] ?? null;
 }
-
-/** The feed's page request: the early one when it is still there, else a new one. */
-export const fetchFeedPage = (list: FeedList, page: number): FirstPage =>
-  takeFeedHeadStart(list, page) ?? postApi.feed(list, page);

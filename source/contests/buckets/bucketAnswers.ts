@@ -1,4 +1,3 @@
-import type { UserDetails } from '../../accounts/UserRecords';
 import type { Match } from '../../odds/games/GameRecords';
 import type {
   Bucket,
@@ -117,12 +116,6 @@ export function readDisplayedOdds(data: unknown): DisplayedOddsEntry[] {
       },
     ];
   });
-}
-
-/** A profile answer with an id, or a failure. */
-export function readProfile(data: unknown): UserDetails {
-  if (!isRecord(data) || !isId(data.id)) throw new BadAnswerError('profile');
-  return data as unknown as UserDetails;
 }
 
 export const contestAnswerChecks = { isRecord, isId, isNumber, list };

@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useBetSlipDispatch } from '../../app/stores/slip/BetSlipContext';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import type { Pick } from '../../foundation/pick/Pick';
 import {
@@ -10,13 +11,11 @@ import {
   postRecommendationBatch,
 } from '../../odds/posting/RecommendationBatch';
 import { crashReporter } from '../../platform/crashReporter';
+import { markPostListsStale } from '../../posts/postQueries';
 import type { Bucket, BucketPick } from './BucketRecords';
 import { bucketRequests } from './bucketRequests';
-import { useFailureReport } from '../useFailureReport';
+import { useBucketPage, useDisplayedOdds } from '../contestQueries';
 import { fiveDisplayedOdds, isBucketEditable, postOutcome, removalRefusal } from './bucketRules';
-
-export const bucketKey = (contestId: string, userId: number | string, page: number) =>
-  ['bucketPage', contestId, String(userId), page] as const;
 
 /**
  * The user's buckets of a contest, one period per page: the shown bucket, whether it still takes
@@ -28,29 +27,23 @@ export function useBucketEditor(
   showMessage: (text: string) => void,
 ) {
   const betSlipDispatch = useBetSlipDispatch();
+  const queryClient = useQueryClient();
   const [page, setPage] = useState(0);
   const [busy, setBusy] = useState(false);
 
-  const bucketQuery = useQuery({
-    queryKey: bucketKey(contestId, userId, page),
-    queryFn: () => bucketRequests.bucketPage(userId, contestId, page),
-  });
+  const bucketQuery = useBucketPage(contestId, userId, page);
   const bucket: Bucket | null = bucketQuery.data?.bucket ?? null;
   const editable = bucket !== null && isBucketEditable(bucket);
   const lastPage = bucketQuery.data ? page >= bucketQuery.data.totalPages - 1 : true;
 
-  const oddsQuery = useQuery({
-    queryKey: ['displayedOdds', contestId, bucket?.id ?? null],
-    queryFn: () => bucketRequests.displayedOdds(contestId),
-    enabled: editable,
-  });
+  const oddsQuery = useDisplayedOdds(contestId, bucket?.id ?? null, editable);
   const displayed = fiveDisplayedOdds(oddsQuery.data ?? []);
 
-  useFailureReport(bucketQuery.error, bucketQuery.errorUpdatedAt, (error) => {
+  useFailureReport(bucketQuery, (error) => {
     logger.log(`Failed to fetch bucket details: ${errorText(error)}`);
     showMessage(`Failed to fetch bucket details: ${serverMessage(error)}`);
   });
-  useFailureReport(oddsQuery.error, oddsQuery.errorUpdatedAt, (error) => {
+  useFailureReport(oddsQuery, (error) => {
     logger.log(`Failed to fetch matches: ${errorText(error)}`);
     showMessage(`Failed to fetch matches: ${serverMessage(error)}`);
   });
@@ -79,7 +72,10 @@ export function useBucketEditor(
         );
         betSlipDispatch({ type: 'remove', payload: pick });
         showMessage(outcome.message);
-        if (outcome.posted) reload();
+        if (outcome.posted) {
+          markPostListsStale(queryClient);
+          reload();
+        }
       } catch (error) {
         betSlipDispatch({ type: 'remove', payload: pick });
         crashReporter.recordError(error, 'Failed to create pick');
@@ -89,7 +85,7 @@ export function useBucketEditor(
         setBusy(false);
       }
     },
-    [betSlipDispatch, reload, showMessage],
+    [betSlipDispatch, queryClient, reload, showMessage],
   );
 
   const removeBucketPick = useCallback(

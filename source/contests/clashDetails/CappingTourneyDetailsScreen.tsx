@@ -1,18 +1,21 @@
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useProfile } from '../../accounts/accountQueries';
 import type { CappingTourneyInputs, StackNavigation } from '../../app/navigation/RouteParams';
-import { logger } from '../../foundation/logger';
+import { useStoredUser } from '../../app/stores/useStoredUser';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { useEachAnswer } from '../../foundation/api/useEachAnswer';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
+import { logger } from '../../foundation/logger';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
@@ -38,16 +41,13 @@ import type { Contest, ContestLeaderboardEntry } from '../ContestRecords';
 import { CreatePickLineupScreen } from '../buckets/CreatePickLineupScreen';
 import { PrizeIcon } from '../clashList/PrizeIcon';
 import { useContestLeaderboard } from './useContestLeaderboard';
-import { useFailureReport } from '../useFailureReport';
-import { useStoredUser } from '../useStoredUser';
+import { useContest, useContestRank } from '../contestQueries';
 
 type Tab = 'leaderboard' | 'shots';
 const tabs = [
   { key: 'shots', label: 'Create My Picks' },
   { key: 'leaderboard', label: 'Match Leaderboard' },
 ] as const;
-
-export const contestKey = (id: string) => ['contest', id] as const;
 
 /** Back: after an invitation to the contests tab's first screen, else one screen back. */
 function leave(navigation: StackNavigation, isFromInviteLink: boolean) {
@@ -130,20 +130,9 @@ function ClashDetails({
   const [signedInId, setSignedInId] = useState<number | string | null>(null);
   const userId = signedInId ?? stored.user?.id ?? null;
 
-  const contestQuery = useQuery({
-    queryKey: contestKey(contestId),
-    queryFn: () => contestDetailsRequests.contest(contestId),
-  });
-  const rankQuery = useQuery({
-    queryKey: ['contestRank', contestId, userId],
-    queryFn: () => contestDetailsRequests.rank(contestId),
-    enabled: userId !== null,
-  });
-  const profileQuery = useQuery({
-    queryKey: ['userProfile', userId],
-    queryFn: () => contestDetailsRequests.profile(userId!),
-    enabled: userId !== null,
-  });
+  const contestQuery = useContest(contestId);
+  const rankQuery = useContestRank(contestId, userId);
+  const profileQuery = useProfile(userId);
   const userDetails =
     profileQuery.data ?? (stored.user && stored.user.id === userId ? stored.user : null);
   const contest = contestQuery.data;
@@ -181,11 +170,8 @@ function ClashDetails({
   const inContest = flags.participant || participantNow || hasJoined;
   const participantView = isLoggedIn && inContest;
 
-  // The contest and the rank again once the signed-in user's details arrive.
-  const profileAt = profileQuery.dataUpdatedAt;
-  useEffect(() => {
-    if (profileAt) reloadContestAndRank();
-  }, [profileAt, reloadContestAndRank]);
+  // The contest and the rank again each time the signed-in user's details arrive.
+  useEachAnswer(profileQuery, reloadContestAndRank);
 
   const [rulesOpen, setRulesOpen] = useState(false);
   const [loginOpen, setLoginOpen] = useState(false);
@@ -233,15 +219,15 @@ function ClashDetails({
     if (invitationJoins(contest, inContest)) void join();
   }, [isFromInviteLink, stored.read, userId, contest, userDetails, inContest, join]);
 
-  useFailureReport(contestQuery.error, contestQuery.errorUpdatedAt, (error) => {
+  useFailureReport(contestQuery, (error) => {
     logger.log(`Failed to fetch tourney requirements: ${errorText(error)}`);
     showSnack(`Failed to fetch tourney requirements: ${serverMessage(error)}`);
   });
-  useFailureReport(rankQuery.error, rankQuery.errorUpdatedAt, (error) => {
+  useFailureReport(rankQuery, (error) => {
     logger.log(`Failed to fetch user rank: ${errorText(error)}`);
     if (inContest) showSnack(`Failed to fetch user rank. ${serverMessage(error)}`);
   });
-  useFailureReport(profileQuery.error, profileQuery.errorUpdatedAt, (error) => {
+  useFailureReport(profileQuery, (error) => {
     const status = (error as { response?: { status?: number } }).response?.status;
     if (status !== 401) showSnack(`Failed to get user profile: ${serverMessage(error)}`);
   });

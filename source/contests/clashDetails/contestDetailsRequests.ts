@@ -1,7 +1,5 @@
-import type { UserDetails } from '../../accounts/UserRecords';
 import { ApiClient } from '../../foundation/api/ApiClient';
 import { readPage, type Page } from '../../foundation/api/usePagedList';
-import { readProfile } from '../buckets/bucketAnswers';
 import { readContest } from '../contestAnswers';
 import type { Contest, ContestLeaderboardEntry } from '../ContestRecords';
 
@@ -16,7 +14,6 @@ export const contestDetailsPaths = {
   stats: (id: string) => `/contest/${segment(id)}/stats`,
   leaderboard: (id: string, page: number) =>
     `/contest/${segment(id)}/leaderboard?page=${page}&size=${LEADERBOARD_PAGE_SIZE}`,
-  profile: (userId: number | string) => `/users/${segment(userId)}/profile`,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -64,6 +61,4 @@ export const contestDetailsRequests = {
       (await ApiClient.get(contestDetailsPaths.leaderboard(id, page))).data,
       readLeaderboardEntry,
     ),
-  profile: async (userId: number | string): Promise<UserDetails> =>
-    readProfile((await ApiClient.get(contestDetailsPaths.profile(userId))).data),
 };

@@ -1,12 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
-import { usePagedList } from '../../foundation/api/usePagedList';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
-import { contestDetailsRequests } from './contestDetailsRequests';
-
-export const leaderboardKey = (contestId: string) => ['contestLeaderboard', contestId] as const;
+import { useLeaderboardPages } from '../contestQueries';
 
 /**
  * The leaderboard pages of a contest. Every further page and every full refresh also asks again for
@@ -17,10 +15,7 @@ export function useContestLeaderboard(
   contestId: string,
   { onReload, onFailure }: { onReload: () => void; onFailure: (text: string) => void },
 ) {
-  const list = usePagedList({
-    queryKey: leaderboardKey(contestId),
-    fetchPage: (page) => contestDetailsRequests.leaderboardPage(contestId, page),
-  });
+  const list = useLeaderboardPages(contestId);
   const { refresh, loadMore, hasMore, items, query } = list;
 
   const fullRefresh = useCallback(() => {
@@ -40,14 +35,10 @@ export function useContestLeaderboard(
     cleared: 'Clearing newDataRequestTimer (tourney leaderboard)...',
   });
 
-  const { error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (!error) return;
+  useFailureReport(query, (error) => {
     logger.log(`Failed to fetch contest leaderboard: ${errorText(error)}`);
     onFailure(`Failed to fetch contest leaderboard: ${serverMessage(error)}`);
-    // Once per failed answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorUpdatedAt]);
+  });
 
   return {
     ...list,

@@ -1,9 +1,8 @@
 import { errorText, serverMessage } from '../../foundation/api/errorText';
-import { usePagedList } from '../../foundation/api/usePagedList';
+import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
-import { contestListKey, fetchContestPage, type ContestListKind } from '../contestRequests';
-import type { Contest } from '../ContestRecords';
-import { useFailureReport } from '../useFailureReport';
+import { useContestListPages } from '../contestQueries';
+import type { ContestListKind } from '../contestRequests';
 
 /**
  * One contest list, page by page. Each failed page writes `failurePrefix` and the error to the
@@ -14,11 +13,8 @@ export function useContestList(
   failurePrefix: string,
   showFailure: (text: string) => void,
 ) {
-  const list = usePagedList<Contest>({
-    queryKey: contestListKey(kind),
-    fetchPage: (page) => fetchContestPage(kind, page),
-  });
-  useFailureReport(list.query.error, list.query.errorUpdatedAt, (error) => {
+  const list = useContestListPages(kind);
+  useFailureReport(list.query, (error) => {
     logger.error(`${failurePrefix}${errorText(error)}`);
     showFailure(`${failurePrefix}${serverMessage(error) || errorText(error)}`);
   });

@@ -9,6 +9,9 @@ export type UnauthorizedHandler = (usedToken: string) => Promise<string | null>;
 /** The signed-in user's access token for a request, or null to send none (signed out). */
 export type AccessTokenSource = () => Promise<string | null>;
 
+/** The keys the server gave for what this device bought while signed out. */
+export type PurchaseKeysSource = () => Promise<string[]>;
+
 export type RequestOptions = {
   /** Sends no Authorization header, and a 401 goes straight to the caller (sign-in, the session refresh). */
   withoutSession?: boolean;
@@ -77,11 +80,21 @@ function parseBody(text: string): unknown {
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 let accessTokenSource: AccessTokenSource | null = null;
+let purchaseKeysSource: PurchaseKeysSource | null = null;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 // Set by the client alone: a caller's own value of one of these is dropped.
-const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization']);
+const guardedHeaders = new Set(['x-apikey', 'x-app-id', 'authorization', 'x-purchase-keys']);
+
+const isKeyText = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{1,100}$/.test(value);
+
+/** The device's purchase keys as one header value; null when there are none. */
+async function purchaseKeysHeader(): Promise<string | null> {
+  const keys = purchaseKeysSource ? (await purchaseKeysSource()).filter(isKeyText) : [];
+  return keys.length > 0 ? keys.join(',') : null;
+}
 
 /**
  * One request over the platform's fetch, failing after `timeoutMs`: the answer of a 2xx status,
@@ -116,12 +129,14 @@ export async function transfer(
   return { data, status };
 }
 
+type Credentials = { token: string | null; purchaseKeys: string | null };
+
 function exchange<T>(
   method: Method,
   url: string,
   body: unknown,
   extraHeaders: Record<string, string> | undefined,
-  token: string | null,
+  { token, purchaseKeys }: Credentials,
 ): Promise<ApiAnswer<T>> {
   const hasBody = body !== undefined;
   const headers: Record<string, string> = {};
@@ -133,6 +148,8 @@ function exchange<T>(
     headers['X-ApiKey'] = api.API_KEY;
     headers['X-App-Id'] = api.APP_ID;
     if (token) headers.Authorization = `Bearer ${token}`;
+    // The server counts what the device bought without an account only while signed out.
+    else if (purchaseKeys) headers['X-Purchase-Keys'] = purchaseKeys;
   }
   const sent = { method, headers, body: hasBody ? JSON.stringify(body) : undefined };
   return transfer(url, sent, REQUEST_TIMEOUT_MS) as Promise<ApiAnswer<T>>;
@@ -145,19 +162,18 @@ async function send<T>(
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const url = requestUrl(path);
-  // Another host never gets the token.
-  const token =
-    isApiUrl(url) && !options.withoutSession && accessTokenSource
-      ? await accessTokenSource()
-      : null;
+  // Another host never gets the token or the purchase keys.
+  const ownApi = isApiUrl(url) && !options.withoutSession;
+  const token = ownApi && accessTokenSource ? await accessTokenSource() : null;
+  const purchaseKeys = ownApi && !token ? await purchaseKeysHeader() : null;
   try {
-    return await exchange<T>(method, url, body, options.headers, token);
+    return await exchange<T>(method, url, body, options.headers, { token, purchaseKeys });
   } catch (error) {
     const handler = unauthorizedHandler;
     if (!token || !handler || !isApiFailure(error) || error.response.status !== 401) throw error;
     const renewed = await handler(token);
     if (!renewed) throw error;
-    return exchange<T>(method, url, body, options.headers, renewed);
+    return exchange<T>(method, url, body, options.headers, { token: renewed, purchaseKeys: null });
   }
 }
 
@@ -175,6 +191,11 @@ export const ApiClient = {
   /** Installs where requests take the access token from (the app's session); null: from nowhere. */
   setAccessTokenSource(source: AccessTokenSource | null): void {
     accessTokenSource = source;
+  },
+
+  /** Installs where requests made signed out take the device's purchase keys from. */
+  setPurchaseKeysSource(source: PurchaseKeysSource | null): void {
+    purchaseKeysSource = source;
   },
 
   /** Installs what a 401 of a signed-in request does (the session refresh); null removes it. */

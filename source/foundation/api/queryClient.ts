@@ -17,3 +17,6 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+/** The one client the app runs on, from its first request to its last screen. */
+export const appQueryClient = createQueryClient();

@@ -1,5 +1,6 @@
 import { BetCategories, isPlayerPropCategory, type BetCategory } from './BetCategories';
-import { isKeyNumberLeague, LeagueIds } from './LeagueIds';
+import { halfPointCents, MAX_ADJUSTED_POINTS } from './alterSpread';
+import { LeagueIds } from './LeagueIds';
 import { NumberUtils } from './NumberUtils';
 import { OddType, type OddTypeValue } from './OddType';
 import type { Pick, PickMatch, PickPlayer, SignedValue } from './Pick';
@@ -90,10 +91,6 @@ function setOdds(params: SetOddsParams): Pick {
   return pick;
 }
 
-const MAX_ADJUSTED_POINTS = 7;
-const keyLinesAgainst = [2.5, 3, 6.5, 7];
-const keyLinesWith = [3, 3.5, 7, 7.5];
-
 /** A copy of the pick with half a point bought (step 0.5) or sold (step -0.5), and the odds moved to match. */
 function adjustPoints(pick: Pick, step: number): Pick {
   const adjustedOdds = pick.adjustedOdds ?? 0;
@@ -103,10 +100,7 @@ function adjustPoints(pick: Pick, step: number): Pick {
   if (Math.abs(next) > MAX_ADJUSTED_POINTS) return copy;
   copy.adjustedPoints = next;
   const line = next + NumberUtils.readNumber(pick.points);
-  const movingAgainst = (step > 0 && line < 0) || (step < 0 && line > 0);
-  const keyMove = (movingAgainst ? keyLinesAgainst : keyLinesWith).includes(Math.abs(line));
-  const centsPerPoint = keyMove && isKeyNumberLeague(pick.match?.league?.id) ? -30 : -20;
-  copy.adjustedOdds = adjustedOdds + centsPerPoint * step;
+  copy.adjustedOdds = adjustedOdds + halfPointCents(line, step, pick.match?.league?.id);
   return copy;
 }
 

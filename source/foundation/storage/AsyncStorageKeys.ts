@@ -6,6 +6,8 @@ export const AsyncStorageKeys = {
   REFRESH_TOKEN: 'refreshToken',
   USER_DETAILS: 'userDetails',
   LOCAL_PURCHASES: 'localPurchases',
+  /** The keys the server gave for what was bought while signed out, a list of texts. */
+  PURCHASE_KEYS: 'purchaseKeys',
 } as const;
 
 export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunity
 import { deferred } from '../../foundation/testing/deferred';
 import { apiFailure, fakeApi, inTurn, type FakeRoute } from '../../foundation/testing/fakeApi';
 import { createTestQueryClient, renderScreen } from '../../foundation/testing/renderScreen';
-import { oddsKeys } from '../oddsQueries';
+import { oddsKeys } from '../oddsKeys';
 import { MoreBetsScreen } from './MoreBetsScreen';
 import { game, leagues, oddsLine } from './testGames';
 

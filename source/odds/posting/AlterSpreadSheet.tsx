@@ -3,24 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { LeagueIds } from '../../foundation/pick/LeagueIds';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
-
-const spreadLeagues: readonly number[] = [
-  LeagueIds.CBB,
-  LeagueIds.CFB,
-  LeagueIds.NFL,
-  LeagueIds.NBA,
-];
-
-/** Half points can be bought or sold on spreads of the football and basketball leagues. */
-export function canAlterSpread(pick: Pick): boolean {
-  const leagueId = pick.match?.league?.id;
-  return (
-    !!pick.category?.includes('spreads') && leagueId != null && spreadLeagues.includes(leagueId)
-  );
-}
 
 type AlterSpreadSheetProps = {
   pick: Pick | null;

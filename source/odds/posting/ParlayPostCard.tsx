@@ -1,15 +1,13 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UserDetails } from '../../accounts/UserRecords';
-import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { BetSlipUtils } from '../../foundation/pick/BetSlipUtils';
-import { errorText } from '../../foundation/api/errorText';
 import { isSamePick, type Pick } from '../../foundation/pick/Pick';
 import { Button } from '../../foundation/ui/Button';
+import { useParlayQuote } from '../oddsQueries';
 import { AlterSpreadSheet } from './AlterSpreadSheet';
 import { FreePaidChoice } from './FreePaidChoice';
 import { ParlayOdds, type ParlayOddsAnswer } from './ParlayOdds';
@@ -32,8 +30,6 @@ export type ParlayPostCardProps = {
   onSubmit: (parlay: Parlay) => void;
   fetchParlayOdds?: (odds: string[], units: number) => Promise<ParlayOddsAnswer>;
 };
-
-type Quote = { oddsKey: string; units: number; odds: number; unitsWon: number };
 
 const id = 'post.parlay';
 
@@ -65,23 +61,8 @@ export function ParlayPostCard({
   const oddsKey = odds.join(',');
   const units = Number(unitsText) || 0;
   const enoughPicks = parlay.picks.length > 1;
-  // One request per odds list and stake; an answer for an older one never lands on the card.
-  const oddsQuery = useQuery({
-    queryKey: ['odds', 'parlayOdds', oddsKey, units],
-    queryFn: async (): Promise<Quote> => {
-      try {
-        const answer = await fetchParlayOdds(oddsKey.split(','), units);
-        return { oddsKey, units, odds: answer.parlayOdds, unitsWon: answer.parlayUnitsWon };
-      } catch (error) {
-        logger.log(`Failed to get parlay odds and units won: ${errorText(error)}`);
-        throw error;
-      }
-    },
-    enabled: enoughPicks,
-    // The last price stays on the card while the next one is asked for.
-    placeholderData: keepPreviousData,
-    gcTime: 0,
-  });
+  // An answer for an older odds list or stake never lands on the card.
+  const oddsQuery = useParlayQuote(oddsKey, units, enoughPicks, fetchParlayOdds);
   const quote = oddsQuery.data ?? null;
   const current = quote?.oddsKey === oddsKey ? quote : null;
   const settled = !oddsQuery.isFetching && (oddsQuery.isError || !oddsQuery.isPlaceholderData);

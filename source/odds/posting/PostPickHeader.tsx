@@ -4,9 +4,9 @@ import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { canAlterSpread } from '../../foundation/pick/alterSpread';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
-import { canAlterSpread } from './AlterSpreadSheet';
 import { PostCardStyles as styles } from './PostCardStyles';
 
 type Props = {

@@ -79,6 +79,19 @@ test('a retry after a lost answer reports the pick posted and posts it once', as
   expect(standIn.state.posts.length).toBe(before + 2);
 });
 
+test('a pick changed after a lost answer is never posted twice', async () => {
+  const pick = marketPick(0);
+  const lostAnswer = PostPicks.prepareSingles([pick]);
+  const changed = PostPicks.prepareSingles([{ ...pick, betUnits: 2 }]);
+  if (!lostAnswer.ok || !changed.ok) throw new Error('not prepared');
+  const before = standIn.state.posts.length;
+  standIn.state.faults.add({ pattern: '/v1/recommendations/batch', mode: 'badRecords', times: 1 });
+  await PostPicks.postEntries(lostAnswer.entries, postRecommendationBatch);
+  const retry = await PostPicks.postEntries(changed.entries, postRecommendationBatch);
+  expect(retry.kind === 'answered' && retry.rows[0].message).toMatch(/^Already posted/);
+  expect(standIn.state.posts.length).toBe(before + 1);
+});
+
 test('the same pick from a second copy of the slip is taken off as already posted', async () => {
   const pick = marketPick(0);
   const first = PostPicks.prepareSingles([pick]);

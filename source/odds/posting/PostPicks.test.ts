@@ -97,7 +97,7 @@ describe('posting in requests of at most 20 items, each with its keys', () => {
     const send = jest.fn(allPosted);
     const outcome = await PostPicks.postEntries(singles(21), send);
     expect(send.mock.calls.map(([items]) => items.length)).toEqual([20, 1]);
-    expect(send.mock.calls[1][1]).toEqual(['k-21']);
+    expect(send.mock.calls[1][1]).toEqual([expect.stringMatching(/^k-21\.[0-9a-f]{16}$/)]);
     expect(outcome.kind === 'answered' && outcome.rows.every((row) => row.posted)).toBe(true);
     expect(outcome.kind === 'answered' && outcome.postedPicks).toHaveLength(21);
   });
@@ -135,7 +135,9 @@ describe('posting in requests of at most 20 items, each with its keys', () => {
   });
 
   test('a retry sends the same keys; a parlay has its own key, whatever the order of its picks', async () => {
-    expect(singles(3).map((entry) => entry.key)).toEqual(['k-1', 'k-2', 'k-3']);
+    const keys = singles(3).map((entry) => entry.key);
+    expect(keys.map((key) => key.split('.')[0])).toEqual(['k-1', 'k-2', 'k-3']);
+    expect(singles(3).map((entry) => entry.key)).toEqual(keys);
     const picks = [
       testPick({ matchId: 1, postKey: 'k-1' }),
       testPick({ matchId: 2, postKey: 'k-2' }),
@@ -144,8 +146,17 @@ describe('posting in requests of at most 20 items, each with its keys', () => {
       const prepared = PostPicks.prepareParlay(parlay({ picks: list }));
       return prepared.ok ? prepared.entries[0].key : '';
     };
-    expect(key(picks)).toMatch(/^parlay-[0-9a-f]{16}$/);
+    expect(key(picks)).toMatch(/^parlay-[0-9a-f]{16}\.[0-9a-f]{16}$/);
     expect(key([...picks].reverse())).toBe(key(picks));
     expect(key([picks[0], testPick({ matchId: 3, postKey: 'k-3' })])).not.toBe(key(picks));
+  });
+
+  test('an item changed since its last sending goes under another key', () => {
+    const key = (betUnits: number) => {
+      const prepared = PostPicks.prepareSingles([testPick({ betUnits, postKey: 'k-1' })]);
+      return prepared.ok ? prepared.entries[0].key : '';
+    };
+    expect(key(2)).not.toBe(key(1));
+    expect(key(1)).toMatch(/^k-1\./);
   });
 });

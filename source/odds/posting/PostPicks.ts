@@ -13,7 +13,8 @@ import { UnitsRules } from './UnitsRules';
 
 /**
  * One item to post with the picks it carries, the label its result is reported under and its
- * idempotency key: the same picks always give the same key, so a retry can never post them twice.
+ * idempotency key: the same item of the same picks always gives the same key, so a retry can never
+ * post them twice.
  */
 export type PostEntry = {
   label: string;
@@ -55,6 +56,16 @@ function hashText(text: string): string {
 const parlayKey = (picks: readonly Pick[]) =>
   `parlay-${hashText(picks.map(keyOf).sort().join(','))}`;
 
+/**
+ * The key an item is posted under: its picks' key and what it says (a parlay's picks in any
+ * order), so a retry of the same item sends the same key and an item changed since (other units,
+ * another comment) sends another.
+ */
+function itemKey(key: string, item: RecommendationBatchItem): string {
+  const picks = item.picks.map((pick) => JSON.stringify(pick)).sort();
+  return `${key}.${hashText(JSON.stringify({ ...item, picks }))}`;
+}
+
 const UNITS_HINT = 'a number above 0 and at most 5, with at most two decimals';
 
 const pickLabel = (pick: Pick, index: number) =>
@@ -86,12 +97,10 @@ function prepareSingles(picks: readonly Pick[]): Prepared {
   }
   return {
     ok: true,
-    entries: picks.map((pick, i) => ({
-      label: pickLabel(pick, i),
-      picks: [pick],
-      item: RecommendationBatch.singlePickItem(pick, UnitsRules.unitsToPost(pick.betUnits)!),
-      key: keyOf(pick),
-    })),
+    entries: picks.map((pick, i) => {
+      const item = RecommendationBatch.singlePickItem(pick, UnitsRules.unitsToPost(pick.betUnits)!);
+      return { label: pickLabel(pick, i), picks: [pick], item, key: itemKey(keyOf(pick), item) };
+    }),
   };
 }
 
@@ -110,14 +119,15 @@ function prepareParlay(parlay: Parlay): Prepared {
   if (parlay.parlayOdds == null) {
     return { ok: false, message: 'The parlay odds are not ready yet, please try again.' };
   }
+  const item = RecommendationBatch.parlayItem(parlay, units, parlay.parlayOdds);
   return {
     ok: true,
     entries: [
       {
         label: `Parlay of ${parlay.picks.length} picks`,
         picks: parlay.picks,
-        item: RecommendationBatch.parlayItem(parlay, units, parlay.parlayOdds),
-        key: parlayKey(parlay.picks),
+        item,
+        key: itemKey(parlayKey(parlay.picks), item),
       },
     ],
   };

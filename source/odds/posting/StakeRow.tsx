@@ -4,7 +4,8 @@ import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
 import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { MAX_UNITS, UnitsRules } from './UnitsRules';
+import { MAX_UNITS } from '../../foundation/pick/stakeUnits';
+import { UnitsRules } from './UnitsRules';
 
 type StakeRowProps = {
   /** The units as the field shows them. */

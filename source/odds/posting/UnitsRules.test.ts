@@ -34,6 +34,8 @@ describe('units to post', () => {
     [0, null],
     ['0', null],
     ['0.00', null],
+    ['0.01', 0.01],
+    [1e-300, null],
     ['', null],
     [null, null],
     [undefined, null],

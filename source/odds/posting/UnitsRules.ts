@@ -1,8 +1,7 @@
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
+import { isPostableUnits, MAX_UNITS } from '../../foundation/pick/stakeUnits';
 import { UnitsWonUtils } from '../../foundation/pick/UnitsWonUtils';
-
-export const MAX_UNITS = 5;
 
 /**
  * The units field's rule for a typed text: a comma counts as a decimal point; only digits and one
@@ -18,13 +17,13 @@ function acceptTypedUnits(typed: string): string | null {
   return Number(kept) > MAX_UNITS ? null : kept;
 }
 
-/** The stake to post: a number above 0 and at most 5 with at most two decimals, or null. */
+/** The stake to post: at least 0.01 and at most 5 with at most two decimals, or null. */
 function unitsToPost(units: number | string | null | undefined): number | null {
   if (units == null) return null;
   const text = String(units).replace(/,/g, '.').trim();
   if (!/^\d+(\.\d{0,2})?$|^\.\d{1,2}$/.test(text)) return null;
   const value = Number(text);
-  return value > 0 && value <= MAX_UNITS ? value : null;
+  return isPostableUnits(value) ? value : null;
 }
 
 const unitsWord = (units: number | string | null | undefined) =>

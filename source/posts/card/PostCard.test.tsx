@@ -6,7 +6,7 @@ import { packApi } from '../../accounts/packs/packRequests';
 import { markBoughtFor } from '../../accounts/packs/purchaseNotices';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { PostCard, type PostCardProps } from './PostCard';
-import { paidPost, testMatch, testPick, testPost } from '../testing/testPosts';
+import { lockedPost, paidPost, testMatch, testPick, testPost } from '../testing/testPosts';
 
 jest.mock('../../accounts/packs/packRequests', () => ({
   packApi: { userPackages: jest.fn(), buyPick: jest.fn(), buyPackage: jest.fn() },
@@ -210,6 +210,42 @@ describe('paywall', () => {
     expect(handedOverPack(queryClient, params)).toEqual(pack);
     act(() => markBoughtFor(params.openerKey));
     expect(screen.getByText('Pick: Delta Kings ML (-140)')).toBeTruthy();
+  });
+
+  test('a locked post as the server sends it draws the locked card from its games', () => {
+    show({ data: lockedPost(), currentUser: { id: 2, username: 'rookie' }, status: true });
+    expect(screen.getByTestId('post.locked')).toBeTruthy();
+    expect(screen.getByText('Delta Kings vs. Metro Comets')).toBeTruthy();
+    expect(screen.getByText('(1 unit)')).toBeTruthy();
+    expect(screen.getByText('Pick Posted: Jan 05, 2027, 06:30 PM EST')).toBeTruthy();
+    expect(screen.queryByText(/Pick:/)).toBeNull();
+    const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+    expect(texts.filter((text) => /null|undefined|NaN/.test(text))).toEqual([]);
+  });
+
+  test('a locked parlay shows its odds and games, and no leg', () => {
+    const legs = [1, 2].map((n) => ({ id: n, match: testMatch(n, `Home ${n}`, `Away ${n}`) }));
+    show({ data: lockedPost(legs, 248), currentUser: { id: 2, username: 'rookie' }, status: true });
+    expect(screen.getByText('Parlay (+248)')).toBeTruthy();
+    expect(screen.getAllByTestId('post.parlay.leg')).toHaveLength(2);
+    expect(screen.getByText('Home 2 vs. Away 2')).toBeTruthy();
+    expect(screen.getByTestId('post.locked')).toBeTruthy();
+    expect(screen.queryByText(/Pick:/)).toBeNull();
+  });
+
+  test('a locked post stays locked where only the device counts it as bought', () => {
+    show({ data: lockedPost(), localPurchases: { postIds: [710] } });
+    expect(screen.getByTestId('post.locked')).toBeTruthy();
+  });
+
+  test('a locked post bought in the sheet waits for the lists to bring its pick', async () => {
+    jest.mocked(packApi.buyPick).mockResolvedValue({ id: 1, postId: 710, purchasedAt: '' });
+    show({ data: lockedPost(), currentUser: { id: 2, username: 'rookie' }, status: true });
+    fireEvent.press(screen.getByText('Buy Pick $4.99'));
+    fireEvent.press(await screen.findByTestId('buyPick.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('post.locked')).toBeNull());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(/Pick:/)).toBeNull();
   });
 
   test('a failed pack request shows the server message and then the empty text', async () => {

@@ -6,6 +6,7 @@ import type { LocalPurchases } from '../../accounts/packs/PackRecords';
 import type { UserDetails } from '../../accounts/UserRecords';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
+import { Loader } from '../../foundation/ui/Loader';
 import { crashReporter } from '../../platform/crashReporter';
 import { GameCard } from './GameCard';
 import { MarketBox } from './MarketBox';
@@ -17,7 +18,7 @@ import { PostPaywall } from './PostPaywall';
 import { postPickText } from './postPickText';
 import { isActivePost, isParlay, postOutcome, type NewsfeedItem } from '../PostRecords';
 import { postedTime } from './postTimes';
-import { unlockedCaption, unlockedPick } from './postUnlock';
+import { pickArea, unlockedCaption } from './postUnlock';
 import { ResultCard } from './ResultCard';
 import { UnitsRating } from './UnitsRating';
 import { VideoEmbed } from './VideoEmbed';
@@ -72,6 +73,7 @@ function PostBody({ data, currentUser, localPurchases, status, currentRoute }: P
     status,
     boughtNow,
   };
+  const area = pickArea(unlock);
   const author = data.user;
   const toAuthor = () => openProfile(navigation, author, viewer);
 
@@ -106,7 +108,9 @@ function PostBody({ data, currentUser, localPurchases, status, currentRoute }: P
       </ZoneBoundary>
 
       <ZoneBoundary postId={data.id} consoleLine="Failed to render bet details:">
-        {unlockedPick(unlock) ? (
+        {area === 'unlocking' ? (
+          <Loader style={styles.unlocking} />
+        ) : area === 'pick' ? (
           parlay ? (
             <ZoneBoundary postId={data.id} consoleLine="Failed to render parlay details:">
               <ParlayPickList postId={data.id} picks={rec.picks} parlayOdds={rec.parlayOdds} />
@@ -188,6 +192,7 @@ const styles = StyleSheet.create({
   authorBlock: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.grey },
   pick: { fontSize: 15, fontWeight: 'bold', marginVertical: 4 },
+  unlocking: { flex: 0, paddingVertical: 12 },
   caption: { fontSize: 14, marginVertical: 4 },
   time: { fontSize: 11, color: colors.blackText, marginBottom: 8 },
   divider: { height: 1, backgroundColor: colors.grey, marginTop: 4 },

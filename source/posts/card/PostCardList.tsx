@@ -3,7 +3,7 @@ import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native'
 
 import { PostCard } from './PostCard';
 import type { NewsfeedItem } from '../PostRecords';
-import { useViewer } from '../useViewer';
+import { useViewer } from '../postQueries';
 
 export type PostCardListProps = Omit<FlatListProps<NewsfeedItem>, 'renderItem' | 'keyExtractor'> & {
   /** The host screen's route, handed to every card. */

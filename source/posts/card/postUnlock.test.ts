@@ -1,4 +1,4 @@
-import { unlockedCaption, unlockedPick, type UnlockInputs } from './postUnlock';
+import { pickArea, unlockedCaption, unlockedPick, type UnlockInputs } from './postUnlock';
 
 const base = (): UnlockInputs => ({
   data: {
@@ -80,4 +80,35 @@ test.each<[string, Change, boolean, boolean]>([
   const inputs = base();
   change(inputs);
   expect([unlockedPick(inputs), unlockedCaption(inputs)]).toEqual([pick, caption]);
+});
+
+describe('the pick area follows what the post carries', () => {
+  const game = { id: 51, homeTeam: { name: 'Delta Kings' }, awayTeam: { name: 'Metro Comets' } };
+  const whole = rec({ picks: [{ id: 901, match: game, category: 'h2h-home', odds: -140 }] });
+  const locked = rec({ picks: [{ id: 901, match: game }] });
+  const both =
+    (...changes: Change[]): Change =>
+    (i) =>
+      changes.forEach((change) => change(i));
+
+  test.each<[string, Change, ReturnType<typeof pickArea>]>([
+    ['a locked post, no right', locked, 'locked'],
+    [
+      'a locked post bought from this card: waits for the lists',
+      both(locked, (i) => (i.boughtNow = true)),
+      'unlocking',
+    ],
+    [
+      'a locked post the device counts as bought',
+      both(locked, (i) => Object.assign(i, { status: false, localPurchases: { postIds: [709] } })),
+      'locked',
+    ],
+    ['a whole post bought from this card', both(whole, (i) => (i.boughtNow = true)), 'pick'],
+    ['a whole post the server lets the viewer see', both(whole, data({ visible: true })), 'pick'],
+    ['a free post whose picks lack their sides', both(locked, rec({ paid: false })), 'pick'],
+  ])('%s', (_name, change, area) => {
+    const inputs = base();
+    change(inputs);
+    expect(pickArea(inputs)).toBe(area);
+  });
 });

@@ -1,7 +1,7 @@
 /** Who sees a paid post's pick text and caption. The server decides what a viewer bought. */
 import type { LocalPurchases, PackId } from '../../accounts/packs/PackRecords';
 import type { NewsfeedItem } from '../PostRecords';
-import { postOutcome } from '../PostRecords';
+import { picksWithheld, postOutcome } from '../PostRecords';
 
 export type UnlockInputs = {
   data: Pick<
@@ -62,4 +62,15 @@ export function unlockedCaption(inputs: UnlockInputs): boolean {
     inputs.boughtNow ||
     boughtWhileSignedOut(inputs)
   );
+}
+
+/**
+ * What the pick area draws. The pick shows only from a post that carries it: one that the server
+ * locked shows the locked view even where the device counts it as bought, and a pick bought from
+ * this card waits for the post lists, which reload with it.
+ */
+export function pickArea(inputs: UnlockInputs): 'pick' | 'locked' | 'unlocking' {
+  if (!unlockedPick(inputs)) return 'locked';
+  if (!picksWithheld(inputs.data.recommendation)) return 'pick';
+  return inputs.boughtNow ? 'unlocking' : 'locked';
 }

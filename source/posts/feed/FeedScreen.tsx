@@ -8,14 +8,11 @@ import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import { runWhenIdle } from '../../foundation/lazy/runWhenIdle';
-import { usePagedList } from '../../foundation/api/usePagedList';
 import { preloadOddsScreens } from '../../odds/oddsScreensChunk';
-import { fetchFeedPage } from '../../app/webStart/feedHeadStart';
 import { FeedLogo } from './FeedLogo';
 import { PostCardList } from '../card/PostCardList';
-import { postQueryKeys } from '../postQueryKeys';
 import type { FeedList } from '../postRequests';
-import { useViewer } from '../useViewer';
+import { useFeedPosts, useViewer } from '../postQueries';
 
 const LISTS = [
   { key: 'recent', label: 'Recent' },
@@ -58,10 +55,7 @@ export const firstCards = { initialNumToRender: 3, maxToRenderPerBatch: 3 };
 /** One of the feed's lists. */
 export function FeedPosts({ list }: { list: FeedList }) {
   const { status } = useViewer();
-  const posts = usePagedList({
-    queryKey: postQueryKeys.feed(list, status),
-    fetchPage: (page) => fetchFeedPage(list, page),
-  });
+  const posts = useFeedPosts(list, status);
   // Once posts show, the code of the screens the picks button opens loads while the app is idle.
   const drawn = posts.query.isSuccess;
   useEffect(() => (drawn ? runWhenIdle(preloadOddsScreens) : undefined), [drawn]);

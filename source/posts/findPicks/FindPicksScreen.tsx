@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,13 +20,11 @@ import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { usePagedList } from '../../foundation/api/usePagedList';
 import { emptyFindPicksForm, searchFiltersOf, type FindPicksForm } from './findPicksFilters';
 import { GamePicksCard } from '../game/GamePicksCard';
-import { postQueryKeys } from '../postQueryKeys';
 import type { GamePickGroups } from '../PostRecords';
-import { postApi, type AuthorSummary, type PickSearchFilters } from '../postRequests';
-import { useViewer } from '../useViewer';
+import { useAuthorSearch, usePickSearch, useSearchOptions, useViewer } from '../postQueries';
+import type { AuthorSummary, PickSearchFilters } from '../postRequests';
 
 const keyOf = (item: GamePickGroups) => String(item.match.id);
 
@@ -41,21 +38,10 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
   const { currentUser, status } = useViewer();
   const edit = (fields: Partial<FindPicksForm>) => setForm((f) => ({ ...f, ...fields }));
 
-  const options = useQuery({
-    queryKey: postQueryKeys.searchOptions,
-    queryFn: postApi.searchOptions,
-  });
+  const options = useSearchOptions();
   const typed = userText.trim();
-  const authors = useQuery({
-    queryKey: postQueryKeys.authors(typed),
-    queryFn: () => postApi.searchAuthors(typed),
-    enabled: typed.length >= 2,
-  });
-  const results = usePagedList({
-    queryKey: postQueryKeys.search(searched ?? {}, status),
-    fetchPage: (page) => postApi.searchPicks(searched ?? {}, page),
-    enabled: searched !== null,
-  });
+  const authors = useAuthorSearch(typed);
+  const results = usePickSearch(searched, status);
 
   const teams = useMemo(
     () =>

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
@@ -7,28 +6,19 @@ import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
-import { usePagedList } from '../../foundation/api/usePagedList';
 import { gameStateMessage } from './gameStateMessage';
 import { GamePicksCard } from './GamePicksCard';
 import { PostCardList } from '../card/PostCardList';
-import { postQueryKeys } from '../postQueryKeys';
 import { postOutcome } from '../PostRecords';
-import { postApi } from '../postRequests';
 import { gameTime } from '../card/postTimes';
-import { useViewer } from '../useViewer';
+import { useGamePicks, useGamePosts, useViewer } from '../postQueries';
 
 /** Everyone's picks on one game and the game's posts. */
 export function GameScreen({ route }: ScreenProps<'Game'>) {
   const { gameId, gameTitle, eventTime } = route.params;
   const { currentUser, status } = useViewer();
-  const picks = useQuery({
-    queryKey: postQueryKeys.gamePicks(gameId, status),
-    queryFn: () => postApi.gamePicks(gameId),
-  });
-  const posts = usePagedList({
-    queryKey: postQueryKeys.gamePosts(gameId, status),
-    fetchPage: (page) => postApi.gamePosts(gameId, page),
-  });
+  const picks = useGamePicks(gameId, status);
+  const posts = useGamePosts(gameId, status);
   const message = gameStateMessage(
     eventTime,
     posts.items.some((item) => postOutcome(item.recommendation ?? {}) !== undefined),

@@ -69,3 +69,13 @@ export const paidPost = (fields: Partial<NewsfeedItem> = {}) =>
     { id: 10, ...fields },
     { id: 710, paid: true, paidPick: true, packageId: 1, package: 1 },
   );
+
+/** The paid post as the server sends it to a viewer without a right to it. */
+export function lockedPost(
+  picks: PostedPick[] = [{ id: 901, match: testMatch() }],
+  parlayOdds: number | null = null,
+): NewsfeedItem {
+  const { description, youtubeUrl, ...kept } = paidPost().recommendation;
+  void [description, youtubeUrl];
+  return { ...paidPost(), recommendation: { ...kept, picks, parlayOdds } };
+}

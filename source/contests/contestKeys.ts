@@ -1,0 +1,24 @@
+import type { ContestListKind } from './contestRequests';
+
+type Id = number | string;
+
+const all = ['contests'] as const;
+/** One contest and what hangs from it: its leaderboard, ranks, buckets and offered odds. */
+const contest = (contestId: string) => [...all, 'contest', contestId] as const;
+const buckets = (contestId: string, userId: Id) =>
+  [...contest(contestId), 'buckets', String(userId)] as const;
+
+/** The query keys of the contest lists and of each contest's details. */
+export const contestKeys = {
+  all,
+  lists: [...all, 'list'] as const,
+  list: (kind: ContestListKind) => [...all, 'list', kind] as const,
+  contest,
+  leaderboard: (contestId: string) => [...contest(contestId), 'leaderboard'] as const,
+  rank: (contestId: string, userId: Id) => [...contest(contestId), 'rank', String(userId)] as const,
+  buckets,
+  bucketPage: (contestId: string, userId: Id, page: number) =>
+    [...buckets(contestId, userId), page] as const,
+  displayedOdds: (contestId: string, bucketId: Id | null) =>
+    [...contest(contestId), 'displayedOdds', bucketId] as const,
+};

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { usePagedList } from '../foundation/api/usePagedList';
+import { bucketRequests } from './buckets/bucketRequests';
+import { contestDetailsRequests } from './clashDetails/contestDetailsRequests';
+import { contestKeys } from './contestKeys';
+import type { Contest } from './ContestRecords';
+import { fetchContestPage, type ContestListKind } from './contestRequests';
+
+type Id = number | string;
+
+/** One contest list, page by page. */
+export function useContestListPages(kind: ContestListKind) {
+  return usePagedList<Contest>({
+    queryKey: contestKeys.list(kind),
+    fetchPage: (page) => fetchContestPage(kind, page),
+  });
+}
+
+/** One contest. */
+export function useContest(contestId: string) {
+  return useQuery({
+    queryKey: contestKeys.contest(contestId),
+    queryFn: () => contestDetailsRequests.contest(contestId),
+  });
+}
+
+/** The signed-in player's rank in a contest; asked once the player is known. */
+export function useContestRank(contestId: string, userId: Id | null) {
+  return useQuery({
+    queryKey: contestKeys.rank(contestId, userId ?? ''),
+    queryFn: () => contestDetailsRequests.rank(contestId),
+    enabled: userId !== null,
+  });
+}
+
+/** A contest's leaderboard, page by page. */
+export function useLeaderboardPages(contestId: string) {
+  return usePagedList({
+    queryKey: contestKeys.leaderboard(contestId),
+    fetchPage: (page) => contestDetailsRequests.leaderboardPage(contestId, page),
+  });
+}
+
+/** One period's bucket of a player in a contest (pages from 0). */
+export function useBucketPage(contestId: string, userId: Id, page: number) {
+  return useQuery({
+    queryKey: contestKeys.bucketPage(contestId, userId, page),
+    queryFn: () => bucketRequests.bucketPage(userId, contestId, page),
+  });
+}
+
+/** The games a contest offers for a bucket's slots; asked while the bucket takes picks. */
+export function useDisplayedOdds(contestId: string, bucketId: Id | null, enabled: boolean) {
+  return useQuery({
+    queryKey: contestKeys.displayedOdds(contestId, bucketId),
+    queryFn: () => bucketRequests.displayedOdds(contestId),
+    enabled,
+  });
+}

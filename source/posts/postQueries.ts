@@ -1,0 +1,95 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { accountKeys } from '../accounts/accountKeys';
+import { readLocalPurchases } from '../accounts/packs/localPurchases';
+import type { LocalPurchases } from '../accounts/packs/PackRecords';
+import { useAuth, useToken } from '../app/stores/session/sessionContexts';
+import { useStoredUser } from '../app/stores/useStoredUser';
+import { usePagedList } from '../foundation/api/usePagedList';
+import { postKeys } from './postKeys';
+import { postApi, type FeedList, type PickSearchFilters } from './postRequests';
+
+const EMPTY_USER = {} as Record<string, never>;
+const EMPTY_PURCHASES: LocalPurchases = {};
+
+/** The purchases kept on the device, which unlock posts bought while signed out. */
+export function useLocalPurchases() {
+  return useQuery({ queryKey: accountKeys.localPurchases, queryFn: readLocalPurchases });
+}
+
+/**
+ * Who looks at the posts: the stored user while signed in (an empty record otherwise), the
+ * purchases kept on the device, the signed-in flag and the token, as post cards take them.
+ */
+export function useViewer() {
+  const { isAuthenticated } = useAuth();
+  const { accessToken } = useToken();
+  const { user } = useStoredUser();
+  const localPurchases = useLocalPurchases();
+  return {
+    currentUser: (isAuthenticated ? user : null) ?? EMPTY_USER,
+    localPurchases: localPurchases.data ?? EMPTY_PURCHASES,
+    status: isAuthenticated,
+    token: accessToken,
+  };
+}
+
+/** After a post: every list of posts reloads when next shown; nothing is asked now. */
+export function markPostListsStale(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: postKeys.all, refetchType: 'none' });
+}
+
+/**
+ * After a purchase the post lists on screen ask again at once, as a locked post comes without its
+ * pick and the bought one comes whole only from the server; the others when next shown.
+ */
+export function refreshPostLists(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: postKeys.all });
+}
+
+/** One of the feed's lists, page by page. */
+export function useFeedPosts(list: FeedList, signedIn: boolean) {
+  return usePagedList({
+    queryKey: postKeys.feed(list, signedIn),
+    fetchPage: (page) => postApi.feed(list, page),
+  });
+}
+
+/** Everyone's picks on one game, grouped. */
+export function useGamePicks(gameId: number | string, signedIn: boolean) {
+  return useQuery({
+    queryKey: postKeys.gamePicks(gameId, signedIn),
+    queryFn: () => postApi.gamePicks(gameId),
+  });
+}
+
+/** A game's posts, page by page. */
+export function useGamePosts(gameId: number | string, signedIn: boolean) {
+  return usePagedList({
+    queryKey: postKeys.gamePosts(gameId, signedIn),
+    fetchPage: (page) => postApi.gamePosts(gameId, page),
+  });
+}
+
+/** The leagues and teams the pick search offers. */
+export function useSearchOptions() {
+  return useQuery({ queryKey: postKeys.searchOptions, queryFn: postApi.searchOptions });
+}
+
+/** The authors whose names match `text`; asked from two letters on. */
+export function useAuthorSearch(text: string) {
+  return useQuery({
+    queryKey: postKeys.authors(text),
+    queryFn: () => postApi.searchAuthors(text),
+    enabled: text.length >= 2,
+  });
+}
+
+/** The picks found with `filters`, by game; nothing is asked before a search. */
+export function usePickSearch(filters: PickSearchFilters | null, signedIn: boolean) {
+  return usePagedList({
+    queryKey: postKeys.search(filters ?? {}, signedIn),
+    fetchPage: (page) => postApi.searchPicks(filters ?? {}, page),
+    enabled: filters !== null,
+  });
+}
