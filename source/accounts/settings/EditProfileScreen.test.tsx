@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
@@ -125,6 +125,16 @@ test("a refused save shows the server's reason and keeps what was typed", async 
     'Failed to save profile:',
     'status 409: That username is taken',
   );
+});
+
+test('a renewed session keeps the form and what was typed', async () => {
+  fakeApi({ 'GET /users/1/profile': me });
+  const { session } = open();
+  await screen.findByDisplayValue('NFL sides.');
+  fireEvent.changeText(field('Bio'), 'Half typed');
+  act(() => session.storeSession({ authToken: 'renewed', refreshToken: 'r-2', userObject: me }));
+  await waitFor(() => expect(session.getState().accessToken).toBe('renewed'));
+  expect(field('Bio').props.value).toBe('Half typed');
 });
 
 test('signed out, it asks for a sign-in and loads nothing', async () => {
