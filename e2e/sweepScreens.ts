@@ -544,4 +544,18 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         );
     },
   },
+  {
+    name: 'Bettor tool',
+    patterns: ['/v1/stats/**'],
+    open: async (app) => {
+      await openTab(app.page, 'Bettor Tools');
+      await app.page.getByLabel('Spread', { exact: true }).fill('-3');
+      await app.page.getByLabel('ML Odds', { exact: true }).fill('-150');
+    },
+    expectUnderFault: async (app, mode) => {
+      const panel = app.page.getByTestId('bettorTools.panel');
+      if (mode === 'slow') await panel.getByText('better value').waitFor();
+      else await panel.getByText('The suggestion could not be loaded.', { exact: true }).waitFor();
+    },
+  },
 ];

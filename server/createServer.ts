@@ -35,6 +35,7 @@ import { pickSearchRoutes } from './routes/pickSearchRoutes';
 import { recommendationsRoutes } from './routes/recommendationsRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
+import { statsRoutes } from './routes/statsRoutes';
 import { usersAccountRoutes } from './routes/usersAccountRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
@@ -81,6 +82,7 @@ export const API_ROUTES: Route[] = [
   ...certificationsRoutes,
   ...authRoutes,
   ...remoteConfigRoutes,
+  ...statsRoutes,
 ];
 
 const CORS_HEADERS = {

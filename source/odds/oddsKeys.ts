@@ -1,10 +1,11 @@
+import type { RecommendationRequest } from './bettorTool/BettorToolRecords';
 import type { BucketDates } from './games/GameRecords';
 
 type Id = number | string;
 
 const all = ['odds'] as const;
 
-/** The query keys of the leagues, the games' odds and the parlay prices. */
+/** The query keys of the leagues, the games' odds, the parlay prices and the bettor tool. */
 export const oddsKeys = {
   all,
   featuredSports: (bucketDates?: BucketDates | null) =>
@@ -17,4 +18,6 @@ export const oddsKeys = {
   playerProps: (leagueId: Id | undefined, matchId: Id | undefined) =>
     [...all, 'playerProps', leagueId ?? null, matchId ?? null] as const,
   parlayOdds: (oddsKey: string, units: number) => [...all, 'parlayOdds', oddsKey, units] as const,
+  bettorRecommendation: (body: RecommendationRequest | null) =>
+    [...all, 'bettorRecommendation', body] as const,
 };

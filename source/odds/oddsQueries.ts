@@ -6,6 +6,8 @@ import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
 import { markPostListsStale } from '../posts/postQueries';
+import type { RecommendationRequest } from './bettorTool/BettorToolRecords';
+import { bettorToolApi } from './bettorTool/bettorToolRequests';
 import type { BucketDates, Match } from './games/GameRecords';
 import { groupGamesByDay, type DaySection } from './games/groupGamesByDay';
 import { groupPlayerProps } from './games/groupPlayerProps';
@@ -130,6 +132,15 @@ export function useParlayQuote(
     enabled,
     placeholderData: keepPreviousData,
     gcTime: 0,
+  });
+}
+
+/** The bettor tool's answer to one question; nothing is asked without one. */
+export function useSpreadMoneylineRecommendation(body: RecommendationRequest | null) {
+  return useQuery({
+    queryKey: oddsKeys.bettorRecommendation(body),
+    queryFn: () => bettorToolApi.recommendation(body as RecommendationRequest),
+    enabled: body !== null,
   });
 }
 

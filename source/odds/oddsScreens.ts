@@ -1,5 +1,6 @@
-// The screens of making picks, from the league choice to posting: one chunk, which the first of
-// them loads, since they share most of their code and follow each other.
+// The screens of making picks, from the league choice to posting, and the bettor tool: one chunk,
+// which the first of them loads, since they share most of their code (the odds queries).
+import { BettorToolsScreen } from './bettorTool/BettorToolsScreen';
 import { LeagueSelectionScreen } from './leagues/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from './leagues/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from './games/MainOddsSelectionScreen';
@@ -7,6 +8,7 @@ import { MoreBetsScreen } from './games/MoreBetsScreen';
 import { PostLandingScreen } from './posting/PostLandingScreen';
 
 export const oddsScreens = {
+  BettorToolsScreen,
   LeagueSelectionScreen,
   LeagueSubSelectionScreen,
   MainOddsSelectionScreen,

@@ -8,4 +8,5 @@ export const oddsRoutes = {
   MainOddsSelectionScreen: lazyScreenOf(loadOddsScreens, (m) => m.MainOddsSelectionScreen),
   MoreBetsScreen: lazyScreenOf(loadOddsScreens, (m) => m.MoreBetsScreen),
   PostLandingScreen: lazyScreenOf(loadOddsScreens, (m) => m.PostLandingScreen),
+  BettorToolsScreen: lazyScreenOf(loadOddsScreens, (m) => m.BettorToolsScreen),
 };

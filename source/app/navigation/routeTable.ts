@@ -144,6 +144,7 @@ export const routeScreens: RouteScreens = {
   MoreBets: withSlipStore(oddsRoutes.MoreBetsScreen),
   PostLanding: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
   PostLandingCT: gate(oddsRoutes.PostLandingScreen, postLandingInputs),
+  BettorTools: direct(oddsRoutes.BettorToolsScreen),
   Profile: gate(
     lazyScreen(() => profileScreens().then((m) => m.ProfileScreen)),
     profileInputs,

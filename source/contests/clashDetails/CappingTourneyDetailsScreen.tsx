@@ -1,6 +1,5 @@
 import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,11 +17,11 @@ import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
+import { LazyShareLinkSheet } from '../../foundation/ui/LazyShareLinkSheet';
 import { TabStrip } from '../../foundation/ui/TabStrip';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { ClashLoginSheet } from './ClashLoginSheet';
 import { ClashRulesDialog } from './ClashRulesDialog';
-import { ClashShareSheet } from './ClashShareSheet';
 import { makeClashShareLink } from './clashShareLink';
 import { ContestLeaderboard } from './ContestLeaderboard';
 import { contestDetailsRequests } from './contestDetailsRequests';
@@ -247,12 +246,6 @@ function ClashDetails({
     setShareOpen(true);
   };
 
-  const copy = async () => {
-    if (!shareLink) return;
-    await Clipboard.setStringAsync(shareLink);
-    showSnack('Copied to clipboard!');
-  };
-
   const onRowPress = useCallback(
     (entry: ContestLeaderboardEntry) => {
       if (rowTapTarget(entry.user?.id, { isLoggedIn, userId: userDetails?.id }) === 'ownPicks') {
@@ -360,11 +353,13 @@ function ClashDetails({
           showSnack('Successfully logged in!');
         }}
       />
-      <ClashShareSheet
+      <LazyShareLinkSheet
         visible={shareOpen}
+        title="Share this clash!"
+        testID="clash.share"
         link={shareLink}
         onClose={() => setShareOpen(false)}
-        onCopy={() => void copy()}
+        onCopied={() => showSnack('Copied to clipboard!')}
         onQrError={(error) => {
           logger.log(`Cannot create QR code: ${errorText(error)}`);
           showSnack('Failed to create QR code');

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LazyLoginForm } from '../../accounts/login/LazyLoginForm';
 import { colors } from '../../foundation/ui/colors';
-import { ClashModal } from './ClashModal';
+import { ModalFrame } from '../../foundation/ui/ModalFrame';
 
 type Props = {
   visible: boolean;
@@ -13,7 +13,7 @@ type Props = {
 /** The sign-in form in a sheet over clash details. */
 export function ClashLoginSheet({ visible, onClose, onSuccessfulLogin }: Props) {
   return (
-    <ClashModal
+    <ModalFrame
       visible={visible}
       onClose={onClose}
       testID="clash.login"
@@ -23,7 +23,7 @@ export function ClashLoginSheet({ visible, onClose, onSuccessfulLogin }: Props) 
       <ScrollView keyboardShouldPersistTaps="handled">
         <LazyLoginForm onDismiss={onClose} onSuccessfulLogin={onSuccessfulLogin} />
       </ScrollView>
-    </ClashModal>
+    </ModalFrame>
   );
 }
 

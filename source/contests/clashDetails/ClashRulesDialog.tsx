@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
-import { ClashModal } from './ClashModal';
+import { ModalFrame } from '../../foundation/ui/ModalFrame';
 import { clashRules } from '../clashRules';
 
 /** "How it works": the rules of a clash in a scrolling box. */
 export function ClashRulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <ClashModal
+    <ModalFrame
       visible={visible}
       onClose={onClose}
       testID="clash.rules"
@@ -27,7 +27,7 @@ export function ClashRulesDialog({ visible, onClose }: { visible: boolean; onClo
           <AppText key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</AppText>
         ))}
       </ScrollView>
-    </ClashModal>
+    </ModalFrame>
   );
 }
 

@@ -1,21 +1,9 @@
-import { canonicalUrlOf, deepLinkService } from '../../platform/deepLinkService';
+import { createShareLink } from '../../platform/createShareLink';
 
 /** The short link that invites to a clash ("match/ref=" + its id). */
-export async function makeClashShareLink(contestId: string): Promise<string> {
-  const identifier = `match/ref=${contestId}`;
-  const { url } = await deepLinkService.generateShortUrl(
-    {
-      canonicalIdentifier: identifier,
-      canonicalUrl: canonicalUrlOf(`match/ref=${encodeURIComponent(contestId)}`),
-      title: 'Join my match on Quillory!',
-      contentMetadata: {
-        productName: 'my_product_name1',
-        productBrand: 'my_prod_Brand1',
-        customMetadata: { custom_key1: 'custom_value1', custom_key2: 'custom_value2' },
-      },
-    },
-    { feature: 'sharing', channel: 'quillory', campaign: 'content' },
-    { $desktop_url: '', custom: 'data' },
+export const makeClashShareLink = (contestId: string): Promise<string> =>
+  createShareLink(
+    `match/ref=${contestId}`,
+    `match/ref=${encodeURIComponent(contestId)}`,
+    'Join my match on Quillory!',
   );
-  return url;
-}
