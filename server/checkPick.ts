@@ -77,6 +77,18 @@ function marketPrice(
   return sides[category] ?? null;
 }
 
+/** The side word of a totals pick, upper-cased as the app sends it; other picks carry none. */
+const POSITIONS: Record<string, string> = { 'totals-over': 'OVER', 'totals-under': 'UNDER' };
+
+function positionOf(category: string, raw: unknown): string | null {
+  if (raw === null || raw === undefined || raw === '') return null;
+  const wanted = POSITIONS[category];
+  if (wanted && typeof raw === 'string' && raw.toUpperCase() === wanted) return wanted;
+  throw new ItemError(
+    wanted ? `The position of this pick must be ${wanted}` : 'This pick takes no position',
+  );
+}
+
 const americanText = (odds: number) => (odds > 0 ? `+${odds}` : String(odds));
 
 /** Checks one pick of an item against the games and their markets; refusals throw an ItemError. */
@@ -150,7 +162,7 @@ export function checkPick(
       oddType,
       odds: price.odds,
       points: price.points ?? 0,
-      position: isProp ? null : typeof raw.position === 'string' ? raw.position : null,
+      position: isProp ? null : positionOf(category, raw.position),
       headerType,
       player: player ?? {},
       adjustedOdds,

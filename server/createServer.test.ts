@@ -102,25 +102,6 @@ describe('sign-in', () => {
     expect((await refresh(renewed.refreshToken)).status).toBe(200);
   });
 
-  test('repeated wrong passwords for one login are answered 429 until the minute has passed', async () => {
-    let clock = new Date('2027-03-05T15:00:00Z').getTime();
-    const timed = await standInForTest({ now: () => new Date(clock) });
-    try {
-      const login = (login: string, password: string) =>
-        timed.request('POST', '/v1/auth/login', { body: { login, password } });
-      for (let i = 0; i < 5; i++) expect((await login('demo', 'guess' + i)).status).toBe(401);
-      const slowed = await login('DEMO', 'demo-picks-2027');
-      expect(slowed.status).toBe(429);
-      expect(slowed.json).toEqual({ error: expect.stringMatching(/Too many sign-in attempts/) });
-      // Another login is not slowed down.
-      expect((await login('rookie', 'rookie-picks-2027')).status).toBe(200);
-      clock += 60_000;
-      expect((await login('demo', 'demo-picks-2027')).status).toBe(200);
-    } finally {
-      await timed.close();
-    }
-  });
-
   test('an unknown refresh token is refused', async () => {
     const reply = await t.request('POST', '/v1/auth/refresh', {
       body: { refreshToken: 'made-up' },

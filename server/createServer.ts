@@ -49,6 +49,8 @@ export type StandInOptions = {
   staticDir?: string;
   /** The clock of the seed and of the started-game checks. */
   now?: () => Date;
+  /** How a held sign-in waits (default: a timer); tests give one that moves their clock. */
+  sleep?: (ms: number) => Promise<void>;
   /** Default: STANDIN_API_KEY or the development key. */
   apiKey?: string;
   /** Writes one console line per request (method, path, status). */
@@ -134,13 +136,14 @@ function send(res: ServerResponse, answer: Answer): void {
 /** Answers shorter than this go as they are: compressing them gains nothing. */
 const MIN_COMPRESSED = 1024;
 
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(process.env.STANDIN_PORT ?? devSettings.apiPort);
   const apiKey = options.apiKey ?? process.env.STANDIN_API_KEY ?? devSettings.apiKey;
   const now = options.now ?? (() => new Date());
+  const sleep = options.sleep ?? delay;
   let origin = '';
   let state: StandInState;
   const reset = () => {
@@ -173,7 +176,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         throw error;
       }
     }
-    return route.handler({ params, query, body, user, state, now, req });
+    return route.handler({ params, query, body, user, state, now, sleep, req });
   }
 
   function findRoute(

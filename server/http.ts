@@ -16,6 +16,8 @@ export type RouteContext = {
   user: UserRecord | null;
   state: StandInState;
   now: () => Date;
+  /** Waits this long (a held sign-in); tests give one that moves their clock. */
+  sleep: (ms: number) => Promise<void>;
   req: IncomingMessage;
 };
 

@@ -16,7 +16,9 @@ function hue(name: string): [number, number, number] {
   return table[Math.floor(angle) % 6];
 }
 
+/** Pictures drawn lately, at most MAX_CACHED: names come from request paths. */
 const cache = new Map<string, Buffer>();
+const MAX_CACHED = 500;
 
 /** A small PNG picture for a name: a coloured disc with a light ring, the same for the same name. */
 export function mediaPng(name: string, size = 96): Buffer {
@@ -39,6 +41,7 @@ export function mediaPng(name: string, size = 96): Buffer {
     }
   }
   const png = encodePng(size, size, raw);
+  if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value!);
   cache.set(name, png);
   return png;
 }

@@ -6,7 +6,7 @@ import { findMatch } from './StandInState';
 
 type Side = 'homeTeamPicks' | 'awayTeamPicks' | 'overPicks' | 'underPicks';
 
-const noPicks = (): Record<Side, unknown[]> => ({
+const noPicks = <T = unknown>(): Record<Side, T[]> => ({
   homeTeamPicks: [],
   awayTeamPicks: [],
   overPicks: [],
@@ -37,46 +37,68 @@ function sideOf(pick: StoredPick): Side | null {
   return null;
 }
 
+/** The most picks of one side of a game that an answer carries: the newest ones. */
+export const MAX_PICKS_PER_SIDE = 50;
+
+type SidePick = { post: PostRecord; pick: StoredPick };
+
+/** A game's picks by side, before their views are built. */
+export type GamePicks = { match: MatchRecord; sides: Record<Side, SidePick[]> };
+
 /**
- * Everyone's picks on each game, by side. Paid picks the viewer has no right to stay out: the
- * answer would otherwise give away what the paywall hides.
+ * Everyone's picks on each kept game, by side, newest first and at most MAX_PICKS_PER_SIDE a side.
+ * Paid picks the viewer has no right to stay out: the answer would otherwise give away what the
+ * paywall hides.
  */
-export function pickGroups(
+export function picksByGame(
   ctx: RouteContext,
   posts: PostRecord[],
   keep: (m: MatchRecord) => boolean,
-) {
-  const games = new Map<number, { match: MatchRecord; pickGroups: Record<Side, unknown[]> }>();
+): GamePicks[] {
+  const games = new Map<number, GamePicks>();
   const viewer = viewerOf(ctx);
   for (const post of [...posts].sort(byPostTime)) {
     if (!postRights(ctx.state, post, viewer, ctx.now()).visible) continue;
-    const author = ctx.state.users.find((u) => u.id === post.userId)!;
     for (const pick of post.recommendation.picks) {
       const side = sideOf(pick);
       const match = findMatch(ctx.state, pick.match.id);
       if (!side || !match || !keep(match)) continue;
       let game = games.get(match.id);
       if (!game) {
-        game = { match, pickGroups: noPicks() };
+        game = { match, sides: noPicks<SidePick>() };
         games.set(match.id, game);
       }
-      game.pickGroups[side].push({
-        pickId: pick.id,
-        userId: author.id,
-        login: author.username,
-        profileImageUrl: author.profileImageUrl,
-        allTimeUnitsWon: author.leaderboard.unitsWonSinglesLifetime,
-        betUnits: post.recommendation.betUnits,
-        category: pick.category,
-        line: pick.line,
-        odds: pick.odds,
-        points: pick.points,
-        position: pick.position,
-      });
+      if (game.sides[side].length < MAX_PICKS_PER_SIDE) game.sides[side].push({ post, pick });
     }
   }
-  return [...games.values()].map(({ match, pickGroups: groups }) => ({
+  return [...games.values()];
+}
+
+/** A game's picks as the answers carry them. */
+export function pickGroupsView(ctx: RouteContext, { match, sides }: GamePicks) {
+  const view = ({ post, pick }: SidePick) => {
+    const author = ctx.state.users.find((u) => u.id === post.userId)!;
+    return {
+      pickId: pick.id,
+      userId: author.id,
+      login: author.username,
+      profileImageUrl: author.profileImageUrl,
+      allTimeUnitsWon: author.leaderboard.unitsWonSinglesLifetime,
+      betUnits: post.recommendation.betUnits,
+      category: pick.category,
+      line: pick.line,
+      odds: pick.odds,
+      points: pick.points,
+      position: pick.position,
+    };
+  };
+  return {
     match: gameOf(match),
-    pickGroups: groups,
-  }));
+    pickGroups: {
+      homeTeamPicks: sides.homeTeamPicks.map(view),
+      awayTeamPicks: sides.awayTeamPicks.map(view),
+      overPicks: sides.overPicks.map(view),
+      underPicks: sides.underPicks.map(view),
+    },
+  };
 }

@@ -119,9 +119,13 @@ export function feedItem(state: StandInState, post: PostRecord, viewer: Viewer, 
 /** The posts that the lists and the pick search show. */
 export const shownPosts = (state: StandInState) => state.posts.filter((p) => p.active === 1);
 
-/** Newest first. */
+/** Newest first (the times are ISO texts of one form, so they compare as texts). */
 export const byPostTime = (a: PostRecord, b: PostRecord) =>
-  b.recommendation.dateTime.localeCompare(a.recommendation.dateTime);
+  a.recommendation.dateTime < b.recommendation.dateTime
+    ? 1
+    : a.recommendation.dateTime > b.recommendation.dateTime
+      ? -1
+      : 0;
 
 /** Posts that a user bought one by one or holds through a pack (a subscription while it runs). */
 export function purchasedPosts(state: StandInState, user: UserRecord, now: Date): PostRecord[] {
@@ -140,9 +144,8 @@ export function purchasedPosts(state: StandInState, user: UserRecord, now: Date)
 /** A page of posts, newest first, as the viewer sees them. */
 export function postPage(ctx: RouteContext, posts: PostRecord[], defaultSize = 10) {
   const viewer = viewerOf(ctx);
-  return paged(
-    [...posts].sort(byPostTime).map((p) => feedItem(ctx.state, p, viewer, ctx.now())),
-    ctx.query,
-    defaultSize,
+  // The page is taken first, then only its posts are built.
+  return paged([...posts].sort(byPostTime), ctx.query, defaultSize, (p) =>
+    feedItem(ctx.state, p, viewer, ctx.now()),
   );
 }

@@ -81,11 +81,7 @@ export const bucketsRoutes: Route[] = [
         return fail(400, 'sortDirection must be ASC or DESC');
       const buckets = bucketsOf(ctx.state, contest, asNumber(ctx.params.userId));
       const ordered = direction === 'ASC' ? buckets : [...buckets].reverse();
-      return paged(
-        ordered.map((b) => bucketAnswer(ctx.state, contest, b)),
-        ctx.query,
-        1,
-      );
+      return paged(ordered, ctx.query, 1, (b) => bucketAnswer(ctx.state, contest, b));
     },
   },
   {

@@ -13,12 +13,10 @@ function leaderboard(state: StandInState, contest: ContestRecord) {
       const user = state.users.find((u) => u.id === id);
       const fromBuckets = bucketsOf(state, contest, id).reduce((sum, b) => sum + b.resultUnits, 0);
       const seeded = ((id * 37 + contest.id.length * 11) % 21) / 2 - 5;
-      return user
-        ? { user: userSummary(user), score: Math.round((fromBuckets + seeded) * 100) / 100 }
-        : null;
+      return user ? { user, score: Math.round((fromBuckets + seeded) * 100) / 100 } : null;
     })
     .filter((entry) => entry !== null)
-    .sort((a, b) => b.score - a.score || Number(a.user.id) - Number(b.user.id));
+    .sort((a, b) => b.score - a.score || a.user.id - b.user.id);
 }
 
 export const contestDetailsRoutes: Route[] = [
@@ -68,7 +66,10 @@ export const contestDetailsRoutes: Route[] = [
     handler: (ctx) => {
       const contest = findContest(ctx.state, ctx.params.contestId);
       if (!contest) return fail(404, 'Clash not found');
-      return paged(leaderboard(ctx.state, contest), ctx.query, 25);
+      return paged(leaderboard(ctx.state, contest), ctx.query, 25, ({ user, score }) => ({
+        user: userSummary(user),
+        score,
+      }));
     },
   },
 ];

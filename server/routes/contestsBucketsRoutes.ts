@@ -41,13 +41,7 @@ function contestPage(ctx: RouteContext, keep: (contest: ContestRecord) => boolea
         (list.category === null || c.creationCategory === list.category),
     )
     .sort(byStart);
-  const answer = paged(contests, ctx.query);
-  if (answer.status !== 200) return answer;
-  const body = answer.body as { content: ContestRecord[] };
-  return {
-    ...answer,
-    body: { ...body, content: body.content.map((c) => contestJson(ctx.state, c)) },
-  };
+  return paged(contests, ctx.query, 20, (c) => contestJson(ctx.state, c));
 }
 
 /** Contests and buckets; the seed is in `state.contests` and `state.buckets`. */

@@ -1,6 +1,7 @@
 import { fail, isRecord, ok, type Route } from '../http';
 import { validateFault, type FaultSpec } from '../FaultRegistry';
 import { REMOTE_CONFIG_KEYS } from '../StandInState';
+import { TEXT_LIMITS } from '../textLimits';
 
 /** Test controls that only the stand-in has: outside /v1, no key. */
 export function controlRoutes(reset: () => void): Route[] {
@@ -38,6 +39,9 @@ export function controlRoutes(reset: () => void): Route[] {
         );
         if (unknown.length > 0)
           return fail(400, `Unknown remote-config keys: ${unknown.join(', ')}`);
+        const max = TEXT_LIMITS.remoteConfigText;
+        if (Object.values(ctx.body).some((v) => typeof v === 'string' && v.length > max))
+          return fail(400, `Remote-config texts have at most ${max} characters`);
         Object.assign(ctx.state.remoteConfig, ctx.body);
         return ok({ ...ctx.state.remoteConfig });
       },

@@ -1,5 +1,5 @@
 import { fail, ok, type Route } from '../http';
-import { emptyPickGroups, pickGroups } from '../pickGroups';
+import { emptyPickGroups, pickGroupsView, picksByGame } from '../pickGroups';
 import { shownPosts } from '../postViews';
 import { findMatch } from '../StandInState';
 
@@ -11,8 +11,8 @@ export const matchPicksRoutes: Route[] = [
     handler: (ctx) => {
       const match = findMatch(ctx.state, Number(ctx.params.matchId));
       if (!match) return fail(404, 'Game not found');
-      const [groups] = pickGroups(ctx, shownPosts(ctx.state), (m) => m.id === match.id);
-      return ok(groups ?? emptyPickGroups(match));
+      const [game] = picksByGame(ctx, shownPosts(ctx.state), (m) => m.id === match.id);
+      return ok(game ? pickGroupsView(ctx, game) : emptyPickGroups(match));
     },
   },
 ];

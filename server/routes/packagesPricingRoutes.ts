@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, isRecord, ok, type Answer, type Route, type RouteContext } from '../http';
 import { packageView, type PurchaseRecord } from '../fixtures/packageFixtures';
+import { TEXT_LIMITS } from '../textLimits';
 import { boughtPick, holdsPackage, isPublic, postPage, viewerOf } from '../postViews';
 
 /** The app's single-pick product and a pack's product at its price point. */
@@ -37,6 +38,8 @@ function readReceipt(body: Record<string, unknown>, product: string): Receipt | 
   )
     return fail(400, 'A purchase needs the store receipt');
   if (receipt.productId !== product) return fail(400, 'The receipt is for another product');
+  if (receipt.transactionId.length > TEXT_LIMITS.transactionId)
+    return fail(400, `A transaction id has at most ${TEXT_LIMITS.transactionId} characters`);
   return receipt as Receipt;
 }
 

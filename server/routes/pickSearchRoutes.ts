@@ -1,32 +1,29 @@
 import type { MatchRecord } from '../fixtures/matchFixtures';
+import { readInstant } from '../dates';
 import { userSummary } from '../fixtures/userFixtures';
 import { fail, ok, type Route } from '../http';
 import { paged } from '../paging';
-import { pickGroups } from '../pickGroups';
+import { pickGroupsView, picksByGame } from '../pickGroups';
 import { shownPosts } from '../postViews';
 import { findMatch } from '../StandInState';
-
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** The pick search's filters, or the message of the first one that does not read. */
 function searchFilters(query: Record<string, string>) {
   const { leagueId, startDate, endDate, minUnitsWon, userIds, team } = query;
   if (leagueId !== undefined && !/^\d+$/.test(leagueId)) return 'leagueId must be a number';
-  for (const [name, value] of [
-    ['startDate', startDate],
-    ['endDate', endDate],
-  ] as const) {
-    if (value !== undefined && !DATE_TIME.test(value))
-      return `${name} must be an ISO 8601 date and time with its zone`;
-  }
+  const start = startDate === undefined ? -Infinity : readInstant(startDate);
+  const end = endDate === undefined ? Infinity : readInstant(endDate);
+  const zoned = 'must be an ISO 8601 date and time with its zone';
+  if (start === null) return `startDate ${zoned}`;
+  if (end === null) return `endDate ${zoned}`;
   if (minUnitsWon !== undefined && !Number.isFinite(Number(minUnitsWon)))
     return 'minUnitsWon must be a number';
   const users = userIds === undefined || userIds === '' ? [] : userIds.split(',');
   if (users.some((id) => !/^\d+$/.test(id))) return 'userIds must be numbers separated by commas';
   return {
     leagueId: leagueId === undefined ? null : Number(leagueId),
-    start: startDate === undefined ? -Infinity : Date.parse(startDate),
-    end: endDate === undefined ? Infinity : Date.parse(endDate),
+    start,
+    end,
     minUnitsWon: minUnitsWon === undefined ? null : Number(minUnitsWon),
     userIds: new Set(users.map(Number)),
     team: team?.trim().toLowerCase() || null,
@@ -50,7 +47,7 @@ export const pickSearchRoutes: Route[] = [
           (author?.leaderboard.unitsWonSinglesLifetime ?? 0) >= filters.minUnitsWon
         );
       });
-      const groups = pickGroups(ctx, posts, (m) => {
+      const games = picksByGame(ctx, posts, (m) => {
         const time = Date.parse(m.eventTime);
         const names = [m.homeTeam.name, m.awayTeam.name].map((n) => n.toLowerCase());
         return (
@@ -60,7 +57,7 @@ export const pickSearchRoutes: Route[] = [
           (filters.team === null || names.includes(filters.team))
         );
       }).sort((a, b) => b.match.eventTime.localeCompare(a.match.eventTime));
-      return paged(groups, ctx.query, 10);
+      return paged(games, ctx.query, 10, (game) => pickGroupsView(ctx, game));
     },
   },
   {

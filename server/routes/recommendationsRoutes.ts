@@ -6,11 +6,11 @@ import { storedPick, zonelessUtc, type StoredPick } from '../fixtures/postFixtur
 import type { UserRecord } from '../fixtures/userFixtures';
 import { fail, isRecord, ok, type Route } from '../http';
 import { parlayPrice } from '../oddsRules';
+import { isTextWithin, TEXT_LIMITS } from '../textLimits';
 import type { StandInState } from '../StandInState';
 import type { BatchResult } from '../standInTypes';
 
 export const MAX_BATCH_ITEMS = 20;
-const MAX_DESCRIPTION = 500;
 const VIDEO_HOSTS = [
   'youtube.com',
   'm.youtube.com',
@@ -51,8 +51,31 @@ const pickIdentity = ({
   `${match.id}|${pick.line}|${pick.category}|${pick.player.id ?? ''}|${pick.points + (pick.adjustedPoints ?? 0)}`;
 
 /** A market of a game: both of its sides share it. */
-const marketOf = ({ match, pick }: CheckedPick) =>
-  `${match.id}|${pick.line}|${pick.oddType}|${pick.player.id ?? ''}`;
+const marketOf = ({
+  match,
+  pick,
+}: {
+  match: { id: number };
+  pick: Pick<StoredPick, 'line' | 'oddType' | 'player'>;
+}) => `${match.id}|${pick.line}|${pick.oddType}|${pick.player.id ?? ''}`;
+
+/** How many of one user's posts, singles and parlays alike, may hold a pick of one market. */
+export const MAX_POSTS_PER_MARKET = 5;
+
+/** Whether the user has posted on one of these picks' markets MAX_POSTS_PER_MARKET times. */
+function marketFull(state: StandInState, user: UserRecord, checked: CheckedPick[]): boolean {
+  const wanted = new Set(checked.map(marketOf));
+  const counts = new Map<string, number>();
+  for (const post of state.posts) {
+    if (post.userId !== user.id) continue;
+    const markets = new Set(
+      post.recommendation.picks.map((pick) => marketOf({ match: pick.match, pick })),
+    );
+    for (const market of markets)
+      if (wanted.has(market)) counts.set(market, (counts.get(market) ?? 0) + 1);
+  }
+  return [...counts.values()].some((count) => count >= MAX_POSTS_PER_MARKET);
+}
 
 /** The same single pick, or a parlay of the same picks, among the user's posts. */
 function alreadyPosted(state: StandInState, user: UserRecord, checked: CheckedPick[]): boolean {
@@ -81,15 +104,19 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
     if (!Array.isArray(item.picks) || item.picks.length === 0)
       throw new ItemError('An item needs at least one pick');
     const description = item.description ?? null;
-    if (
-      description !== null &&
-      (typeof description !== 'string' || description.length > MAX_DESCRIPTION)
-    ) {
-      throw new ItemError(`The comment must be a text of at most ${MAX_DESCRIPTION} characters`);
+    if (description !== null && !isTextWithin(description, TEXT_LIMITS.comment)) {
+      throw new ItemError(
+        `The comment must be a text of at most ${TEXT_LIMITS.comment} characters`,
+      );
     }
     const videoUrl = item.videoUrl === '' ? null : (item.videoUrl ?? null);
-    if (videoUrl !== null && (typeof videoUrl !== 'string' || !isVideoLink(videoUrl.trim()))) {
-      throw new ItemError('The video link must be a YouTube or Vimeo link');
+    if (
+      videoUrl !== null &&
+      (!isTextWithin(videoUrl, TEXT_LIMITS.videoLink) || !isVideoLink(videoUrl.trim()))
+    ) {
+      throw new ItemError(
+        `The video link must be a YouTube or Vimeo link of at most ${TEXT_LIMITS.videoLink} characters`,
+      );
     }
     if (videoUrl !== null && !user.allowVideoReviews)
       throw new ItemError('Video links are not enabled for this account');
@@ -114,6 +141,11 @@ function postItem(state: StandInState, user: UserRecord, item: unknown, now: Dat
           ? 'You have already posted this parlay'
           : 'You have already posted this pick',
         'ALREADY_POSTED',
+      );
+    }
+    if (marketFull(state, user, checked)) {
+      throw new ItemError(
+        `You have already posted ${MAX_POSTS_PER_MARKET} picks on this market of this game`,
       );
     }
     const isParlay = checked.length > 1;

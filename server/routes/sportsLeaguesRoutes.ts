@@ -1,20 +1,22 @@
 import { fail, ok, wholeId, type Route, type RouteContext } from '../http';
+import { readDay, readDayEnd, readInstant } from '../dates';
 import { FEATURED } from '../fixtures/sportsFixtures';
 import type { StandInState } from '../StandInState';
 
 type Window = { from: number; to: number } | null;
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** A limit as a day (the whole UTC day) or an ISO 8601 date and time with its zone. */
+const limitAt = (text: string, end: boolean) =>
+  (end ? readDayEnd(text) : readDay(text)) ?? readInstant(text);
 
 /** Reads the optional matches date limits; a day alone covers that whole (UTC) day. */
 export function dateWindow(query: Record<string, string>): Window | { error: string } {
   const start = query.matchesStartDateLimit;
   const end = query.matchesEndDateLimit;
   if (start === undefined && end === undefined) return null;
-  const from = start ? Date.parse(DATE_ONLY.test(start) ? `${start}T00:00:00Z` : start) : -Infinity;
-  let to = end ? Date.parse(DATE_ONLY.test(end) ? `${end}T00:00:00Z` : end) : Infinity;
-  if (Number.isNaN(from) || Number.isNaN(to)) return { error: 'Invalid matches date limit' };
-  if (end && DATE_ONLY.test(end)) to += 86_400_000 - 1;
+  const from = start ? limitAt(start, false) : -Infinity;
+  const to = end ? limitAt(end, true) : Infinity;
+  if (from === null || to === null) return { error: 'Invalid matches date limit' };
   return { from, to };
 }
 

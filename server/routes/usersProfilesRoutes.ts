@@ -1,17 +1,19 @@
 import { fail, ok, type Route, type RouteContext } from '../http';
+import { readDay } from '../dates';
 import { paged } from '../paging';
 import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
 
 const findUser = (ctx: RouteContext) =>
   ctx.state.users.find((u) => String(u.id) === ctx.params.userId);
 
-const connections = (ctx: RouteContext, ids: number[]) =>
-  ids.flatMap((id) => {
-    const user = ctx.state.users.find((u) => u.id === id);
-    return user ? [userConnection(user)] : [];
-  });
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A page of the users of these ids, as connection rows. */
+const connectionPage = (ctx: RouteContext, ids: number[]) =>
+  paged(
+    ids.flatMap((id) => ctx.state.users.filter((u) => u.id === id)),
+    ctx.query,
+    50,
+    userConnection,
+  );
 
 function setFollowing(ctx: RouteContext, following: boolean) {
   const user = findUser(ctx);
@@ -46,7 +48,7 @@ export const usersProfilesRoutes: Route[] = [
       const ids = ctx.state.follows
         .filter((f) => f.followerId === user.id)
         .map((f) => f.followeeId);
-      return paged(connections(ctx, ids), ctx.query, 50);
+      return connectionPage(ctx, ids);
     },
   },
   {
@@ -59,7 +61,7 @@ export const usersProfilesRoutes: Route[] = [
       const ids = ctx.state.follows
         .filter((f) => f.followeeId === user.id)
         .map((f) => f.followerId);
-      return paged(connections(ctx, ids), ctx.query, 50);
+      return connectionPage(ctx, ids);
     },
   },
   {
@@ -94,7 +96,7 @@ export const usersProfilesRoutes: Route[] = [
     auth: 'required',
     handler: (ctx) => {
       const { startDate, endDate } = ctx.query;
-      if (!DAY.test(startDate ?? '') || !DAY.test(endDate ?? '')) {
+      if (readDay(startDate) === null || readDay(endDate) === null) {
         return fail(400, 'startDate and endDate must be days (YYYY-MM-DD)');
       }
       const me = ctx.user!.id;
