@@ -108,6 +108,13 @@ async function expectProfileSave(app: App, mode: FaultMode) {
 
 const TINY_PNG = encodePng(1, 1, Buffer.from([0, 40, 120, 200, 255]), 9);
 
+/** From the own profile to the notifications. */
+async function openNotifications(app: App) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.notifications').click();
+  await app.page.getByTestId('notifications.screen').waitFor();
+}
+
 export const SWEEP_SCREENS: SweepScreen[] = [
   {
     name: 'Login screen on the way to posting',
@@ -542,6 +549,47 @@ export const SWEEP_SCREENS: SweepScreen[] = [
             .querySelector('[role="tab"][aria-selected="true"]')
             ?.textContent?.includes('VBK'),
         );
+    },
+  },
+  {
+    name: 'Notifications',
+    signedIn: true,
+    patterns: ['/v1/notifications'],
+    open: openNotifications,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('notifications.screen');
+      const rows = screen.locator('[data-testid^="notification."]').first();
+      if (mode === 'slow') await rows.waitFor();
+      else if (mode === 'badRecords')
+        await rows
+          .or(screen.getByText('You have no notifications yet', { exact: true }))
+          .first()
+          .waitFor();
+      else await screen.getByText(FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: "A post's comments, from a notification",
+    signedIn: true,
+    patterns: ['/v1/newsfeed/*/comments'],
+    open: async (app) => {
+      await openNotifications(app);
+      await app.page.getByText('has commented on your pick', { exact: false }).first().click();
+      await app.page.getByTestId('comments.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('comments.screen');
+      const comments = screen.locator('[data-testid^="comment."]').first();
+      if (mode === 'slow') await comments.waitFor();
+      else if (mode === 'badRecords')
+        await comments
+          .or(screen.getByText('No comments yet', { exact: true }))
+          .first()
+          .waitFor();
+      else
+        await screen
+          .getByText('Failed to fetch comments, please try again', { exact: true })
+          .waitFor();
     },
   },
   {

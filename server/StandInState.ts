@@ -21,6 +21,12 @@ import {
 } from './fixtures/packageFixtures';
 import { buildPastMatches, buildPosts, type PostRecord } from './fixtures/postFixtures';
 import {
+  buildComments,
+  buildNotifications,
+  type CommentRecord,
+  type NotificationRecord,
+} from './fixtures/socialFixtures';
+import {
   buildLeagues,
   buildSports,
   type LeagueRecord,
@@ -83,12 +89,21 @@ export type StandInState = {
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
   faults: FaultRegistry;
-  nextIds: { post: number; recommendation: number; pick: number; purchase: number };
+  nextIds: {
+    post: number;
+    recommendation: number;
+    pick: number;
+    purchase: number;
+    comment: number;
+  };
   /** Each posted item by user and idempotency key ("userId|key"): its outcome and the item sent. */
   postOutcomes: Map<string, { result: BatchResult; sent: string }>;
   /** Who follows whom. */
   follows: FollowRecord[];
   closingLines: ClosingLineRecord[];
+  /** Comments and replies on posts, oldest first. */
+  comments: CommentRecord[];
+  notifications: NotificationRecord[];
   verificationCodes: VerificationCodes;
   profilePictures: ProfilePictures;
 };
@@ -122,10 +137,12 @@ export function createStandInState(now: Date, origin: string): StandInState {
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),
     faults: new FaultRegistry(),
-    nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100 },
+    nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100, comment: 1000 },
     postOutcomes: new Map(),
     follows: buildFollows(),
     closingLines: buildClosingLines(now, users),
+    comments: buildComments(now, posts),
+    notifications: buildNotifications(now, posts),
     verificationCodes: new VerificationCodes(),
     profilePictures: new ProfilePictures(),
   };

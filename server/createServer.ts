@@ -23,6 +23,7 @@ import { UPLOADS_PATH } from './ProfilePictures';
 import { authRoutes } from './routes/authRoutes';
 import { bettingLeaguesRoutes } from './routes/bettingLeaguesRoutes';
 import { bucketsRoutes } from './routes/bucketsRoutes';
+import { commentsRoutes } from './routes/commentsRoutes';
 import { certificationsRoutes } from './routes/certificationsRoutes';
 import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
@@ -30,6 +31,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
 import { matchPicksRoutes } from './routes/matchPicksRoutes';
 import { newsfeedRoutes } from './routes/newsfeedRoutes';
+import { notificationsRoutes } from './routes/notificationsRoutes';
 import { packagesPricingRoutes } from './routes/packagesPricingRoutes';
 import { pickSearchRoutes } from './routes/pickSearchRoutes';
 import { recommendationsRoutes } from './routes/recommendationsRoutes';
@@ -71,6 +73,8 @@ export const API_ROUTES: Route[] = [
   ...sportsLeaguesRoutes,
   ...matchesOddsRoutes,
   ...newsfeedRoutes,
+  ...commentsRoutes,
+  ...notificationsRoutes,
   ...matchPicksRoutes,
   ...pickSearchRoutes,
   ...recommendationsRoutes,

@@ -72,8 +72,11 @@ export type NewsfeedItem = {
 };
 
 export type Notification = {
+  /** Names the notification when it is marked read. */
+  id?: number | string;
   notificationTypeDesc: NotificationTypeName | string;
-  fromUser: { login: string; profileImage?: string };
+  /** `id`: the notifying user, when the server names them. */
+  fromUser: { id?: number | string; login: string; profileImage?: string };
   updateTime: string;
   unread: boolean;
   dataJson?: { name?: string } | null;
@@ -184,4 +187,34 @@ export function readGamePickGroups(value: unknown): GamePickGroups | null {
   return [homeTeamPicks, awayTeamPicks, overPicks, underPicks].every(isPickList)
     ? (record as GamePickGroups)
     : null;
+}
+
+/** A comment with its replies, or null without an id; replies that do not read are dropped. */
+export function readComment(value: unknown): Comment | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Partial<Comment>;
+  if (!isId(record.id)) return null;
+  const replies = Array.isArray(record.replyList) ? record.replyList : [];
+  return {
+    ...(record as Comment),
+    user: typeof record.user === 'string' ? record.user : '',
+    comment: typeof record.comment === 'string' ? record.comment : '',
+    likeCount: typeof record.likeCount === 'number' ? record.likeCount : 0,
+    replyList: replies.map(readComment).filter((c): c is Comment => c !== null),
+  };
+}
+
+/** A notification, or null without a type or a notifying user. */
+export function readNotification(value: unknown): Notification | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Partial<Notification>;
+  const from = record.fromUser;
+  if (typeof record.notificationTypeDesc !== 'string' || typeof from !== 'object' || from === null)
+    return null;
+  return {
+    ...(record as Notification),
+    fromUser: { ...from, login: typeof from.login === 'string' ? from.login : '' },
+    unread: record.unread === true,
+    newsfeed: readNewsfeedItem(record.newsfeed),
+  };
 }

@@ -29,4 +29,9 @@ export const postKeys = {
     [...byUser, String(userId), 'purchased', scope] as const,
   searchOptions: [...all, 'searchOptions'] as const,
   authors: (text: string) => [...all, 'authors', text] as const,
+  /** A post's comments with their replies: the same for every viewer. */
+  comments: (postId: Id) => [...all, 'comments', String(postId)] as const,
+  /** The signed-in user's notifications and their unread count (log out removes them). */
+  notifications: [...byUser, 'notifications'] as const,
+  unreadCount: [...byUser, 'notifications', 'unread'] as const,
 };

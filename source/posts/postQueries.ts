@@ -1,13 +1,20 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { accountKeys } from '../accounts/accountKeys';
 import { readLocalPurchases } from '../accounts/packs/localPurchases';
 import type { LocalPurchases } from '../accounts/packs/PackRecords';
 import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { useStoredUser } from '../app/stores/useStoredUser';
-import { usePagedList } from '../foundation/api/usePagedList';
+import { usePagedList, type Page } from '../foundation/api/usePagedList';
 import { postKeys } from './postKeys';
-import { postApi, type FeedList, type PickSearchFilters } from './postRequests';
+import type { Notification, PostId } from './PostRecords';
+import { postApi, socialApi, type FeedList, type PickSearchFilters } from './postRequests';
 
 const EMPTY_USER = {} as Record<string, never>;
 const EMPTY_PURCHASES: LocalPurchases = {};
@@ -91,5 +98,74 @@ export function usePickSearch(filters: PickSearchFilters | null, signedIn: boole
     queryKey: postKeys.search(filters ?? {}, signedIn),
     fetchPage: (page) => postApi.searchPicks(filters ?? {}, page),
     enabled: filters !== null,
+  });
+}
+
+/** A post's comments with their replies, page by page. */
+export function usePostComments(postId: PostId) {
+  return usePagedList({
+    queryKey: postKeys.comments(postId),
+    fetchPage: (page) => socialApi.comments(postId, page),
+  });
+}
+
+/** Posts a comment, or a reply to `parentId`; the thread reloads once it is kept. */
+export function useAddComment(postId: PostId) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ comment, parentId }: { comment: string; parentId?: number | string }) =>
+      socialApi.addComment(postId, comment, parentId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: postKeys.comments(postId) }),
+  });
+}
+
+/** The signed-in user's notifications, page by page. */
+export function useNotifications() {
+  return usePagedList({ queryKey: postKeys.notifications, fetchPage: socialApi.notifications });
+}
+
+/** The number of unread notifications. */
+export function useUnreadCount() {
+  return useQuery({ queryKey: postKeys.unreadCount, queryFn: socialApi.unreadCount });
+}
+
+/** The loaded notifications with `read` marked read (every one without `read`). */
+function markLoadedRead(queryClient: QueryClient, read?: Notification['id']) {
+  queryClient.setQueryData<InfiniteData<Page<Notification>, number>>(
+    postKeys.notifications,
+    (data) =>
+      data && {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          content: page.content.map((n) =>
+            read === undefined || n.id === read ? { ...n, unread: false } : n,
+          ),
+        })),
+      },
+  );
+}
+
+/** Marks one notification read; its row and the unread count follow once the server kept it. */
+export function useMarkNotificationRead() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number | string) => socialApi.markRead(id),
+    onSuccess: (count, id) => {
+      markLoadedRead(queryClient, id);
+      queryClient.setQueryData(postKeys.unreadCount, count);
+    },
+  });
+}
+
+/** Marks every notification read. */
+export function useMarkAllNotificationsRead() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: socialApi.markAllRead,
+    onSuccess: (count) => {
+      markLoadedRead(queryClient);
+      queryClient.setQueryData(postKeys.unreadCount, count);
+    },
   });
 }

@@ -1,6 +1,15 @@
 import { ApiClient } from '../foundation/api/ApiClient';
 import { readPage } from '../foundation/api/usePagedList';
-import { readGamePickGroups, readNewsfeedItem } from './PostRecords';
+import {
+  readComment,
+  readGamePickGroups,
+  readNewsfeedItem,
+  readNotification,
+  type PostId,
+} from './PostRecords';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 const pageQuery = (page: number, size: number) =>
@@ -52,6 +61,55 @@ export const postRequests = {
   searchOptions: () => '/picks/search/options',
   /** GET: posting users whose name contains the text, a list of user summaries. */
   searchAuthors: (text: string) => `/picks/search/authors?query=${encodeURIComponent(text)}`,
+  /** GET: a page of a post's comments with their replies; POST: a comment or a reply. */
+  comments: (postId: PostId) => `/newsfeed/${segment(postId)}/comments`,
+  /** GET: a page of the signed-in user's notifications, newest first. */
+  notifications: (page: number, size: number) => `/notifications?${pageQuery(page, size)}`,
+  /** GET: `{ count }` of the unread notifications. */
+  unreadCount: () => '/notifications/unread-count',
+  /** POST: marks one read; answers the unread `{ count }`. */
+  markRead: (id: number | string) => `/notifications/${segment(id)}/read`,
+  /** POST: marks every notification read. */
+  markAllRead: () => '/notifications/read-all',
+};
+
+export const COMMENTS_PAGE_SIZE = 20;
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+const readCount = (data: unknown): number => {
+  const count = isRecord(data) ? data.count : undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+    throw new Error('The unread count is not readable');
+  return count;
+};
+
+/** The comment and notification requests. */
+export const socialApi = {
+  comments: async (postId: PostId, page: number) =>
+    readPage(
+      (
+        await ApiClient.get(
+          `${postRequests.comments(postId)}?${pageQuery(page, COMMENTS_PAGE_SIZE)}`,
+        )
+      ).data,
+      readComment,
+    ),
+  /** A comment on the post, or a reply to `parentId`. */
+  addComment: async (postId: PostId, comment: string, parentId?: number | string) => {
+    const body = parentId === undefined ? { comment } : { comment, parentId };
+    const added = readComment((await ApiClient.post(postRequests.comments(postId), body)).data);
+    if (!added) throw new Error('The added comment is not readable');
+    return added;
+  },
+  notifications: async (page: number) =>
+    readPage(
+      (await ApiClient.get(postRequests.notifications(page, NOTIFICATIONS_PAGE_SIZE))).data,
+      readNotification,
+    ),
+  unreadCount: async () => readCount((await ApiClient.get(postRequests.unreadCount())).data),
+  markRead: async (id: number | string) =>
+    readCount((await ApiClient.post(postRequests.markRead(id), {})).data),
+  markAllRead: async () => readCount((await ApiClient.post(postRequests.markAllRead(), {})).data),
 };
 
 export const FEED_PAGE_SIZE = 10;
@@ -62,9 +120,6 @@ export type SearchOptions = {
 };
 
 export type AuthorSummary = { id: number | string; username: string; profileImageUrl?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readSearchOptions(data: unknown): SearchOptions {
   if (!isRecord(data) || !Array.isArray(data.leagues) || !Array.isArray(data.teams))

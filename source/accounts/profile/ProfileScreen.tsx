@@ -160,6 +160,13 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
             style={styles.pill}
             testID="profile.purchases"
           />
+          <Button
+            label="Notifications"
+            onPress={() => navigation.navigate('Notifications')}
+            color={colors.darkblue}
+            style={styles.pill}
+            testID="profile.notifications"
+          />
           {details?.verified === false ? (
             <Button
               label="Verify Account"

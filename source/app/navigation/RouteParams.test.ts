@@ -2,6 +2,7 @@ import { handOverPack } from '../../accounts/packs/packHandOver';
 import { createTestQueryClient, expectPlainData } from '../../foundation/testing/renderScreen';
 import { testPick } from '../../foundation/pick/testPick';
 import { leagueNavigation } from '../../odds/leagues/leagueNavigation';
+import { testPost } from '../../posts/testing/testPosts';
 import type { RouteName, RouteParams } from './RouteParams';
 
 const pack = { id: 12, name: 'Linemover Locks', pickCost: 29.99 };
@@ -22,7 +23,7 @@ const openRoutes = [
 /** Parameters of every route as its openers build them: one entry per route, or it does not typecheck. */
 const examples: { [R in RouteName]: RouteParams[R] } = {
   Feed: undefined,
-  Comments: undefined,
+  Comments: { data: testPost(), recommendation: testPost().recommendation },
   Game: {
     gameId: 101,
     gameTitle: 'Delta Kings vs. Metro Comets',
@@ -80,7 +81,7 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   AllTimeSellerStats: undefined,
   CreatePackage: undefined,
   Notifications: undefined,
-  NotifPost: undefined,
+  NotifPost: { data: testPost(), recommendation: testPost().recommendation },
   About: undefined,
   VerifyAccount: undefined,
 };

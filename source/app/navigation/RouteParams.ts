@@ -14,6 +14,7 @@ import type { Contest } from '../../contests/ContestRecords';
 import type { Pick } from '../../foundation/pick/Pick';
 import type { BucketPickParams, League, SportRecord } from '../../odds/games/GameRecords';
 import type { OpenRoute } from '../../odds/posting/postExitRoute';
+import type { NewsfeedItem, Recommendation } from '../../posts/PostRecords';
 
 // Route parameters are plain data that survive JSON (a saved navigation state, a web address):
 // ids and the few fields a screen draws at once, never callbacks. A screen reads the records
@@ -42,13 +43,16 @@ export type ProfileParams = {
   reloads?: number;
 };
 
+/** A post whose comments are shown: the post as its list had it, and its recommendation. */
+export type CommentsParams = { data: NewsfeedItem; recommendation?: Recommendation };
+
 /**
  * The parameters of every route (`undefined`: the route takes none). One entry per route name of
  * the stacks; a screen's props come from here through `ScreenProps<'Route'>`.
  */
 export type RouteParams = {
   Feed: undefined;
-  Comments: undefined;
+  Comments: CommentsParams;
   Game: { gameId: number | string; gameTitle: string; eventTime?: string };
   /** A contest id, or an invitation's "match/ref=" identifier from a link. */
   CappingTourneyDetails: { matchId: string };
@@ -102,7 +106,7 @@ export type RouteParams = {
   AllTimeSellerStats: undefined;
   CreatePackage: undefined;
   Notifications: undefined;
-  NotifPost: undefined;
+  NotifPost: CommentsParams;
   About: undefined;
   /** The signed-in user's own account, taken from the session. */
   VerifyAccount: undefined;

@@ -14,7 +14,7 @@ import {
   type RouteEntry,
 } from './routeEntries';
 import { SignUpRoutes } from './routeLists';
-import type { RouteName } from './RouteParams';
+import type { RouteName, ScreenProps } from './RouteParams';
 
 /** The tabs, in the order of the bar. */
 export const tabNames = ['Contests', 'FindPicks', 'Feed', 'BettorTools', 'Profile'] as const;
@@ -130,6 +130,10 @@ const settingsScreens = () => import('./settingsScreens').then((m) => m.settings
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
 
+// `Comments` and `NotifPost` draw the same screen, from one chunk.
+const commentsScreen = () =>
+  import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
+
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
  * each stack registers the routes of its list that have an entry here. Only the first tab's first
@@ -187,6 +191,14 @@ export const routeScreens: RouteScreens = {
   MyClashes: gate(
     lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
+  ),
+  Comments: direct<'Comments'>(lazyScreen(commentsScreen)),
+  NotifPost: direct<'NotifPost'>(lazyScreen(commentsScreen)),
+  Notifications: gate(
+    lazyScreen(() =>
+      import('../../posts/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+    ),
+    ({ navigation, route }) => ({ navigation, route }) as unknown as ScreenProps<'Notifications'>,
   ),
   CappingTourneyDetails: cappingTourney(
     lazyScreen(() =>
