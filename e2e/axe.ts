@@ -31,6 +31,11 @@ export async function expectNoCriticalA11y(
   name: string,
   { allow = {} }: A11yOptions = {},
 ): Promise<void> {
+  // A modal is announced as a dialog only once it is the active one (react-native-web sets its role
+  // a frame after it draws): check the page as a user meets it, after that.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+  );
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated rather than added as a script tag, so the page's content security policy stays on.
   if (!loaded) await page.evaluate(axeSource());

@@ -52,6 +52,21 @@ export async function expectLoadFailure(app: App) {
 
 export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
 
+/** The betting league list, from the clash list's menu. */
+async function openLeagueList(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('clashes.menu').click();
+  await app.page.getByTestId('clashes.menu.leagues').click();
+  await app.page.getByTestId('leagues.screen').waitFor();
+}
+
+/** The first betting league, standings showing. */
+async function openLeague(app: App) {
+  await openLeagueList(app);
+  await app.page.getByTestId('leagues.tile.1').click();
+  await app.page.getByTestId('league.screen').waitFor();
+}
+
 /** The daily official clash from the Contests tab. */
 async function openDailyClash(app: App) {
   await openTab(app.page, CONTESTS_TAB);
@@ -549,6 +564,45 @@ export const SWEEP_SCREENS: SweepScreen[] = [
             .querySelector('[role="tab"][aria-selected="true"]')
             ?.textContent?.includes('VBK'),
         );
+    },
+  },
+  {
+    name: 'Betting leagues',
+    patterns: ['/v1/bettingleagues'],
+    open: openLeagueList,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('leagues.screen');
+      if (mode === 'slow') await screen.getByTestId('leagues.tile.1').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No leagues found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Betting league, standings',
+    patterns: ['/v1/bettingleagues/*/standings'],
+    open: openLeague,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('league.screen');
+      if (mode === 'slow') await screen.getByText('Sharp Edges', { exact: true }).waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No standings found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Betting league, schedules',
+    patterns: ['/v1/bettingleagues/*/contests'],
+    open: async (app) => {
+      await openLeague(app);
+      await app.page.getByRole('tab', { name: 'Schedules' }).click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('league.screen');
+      if (mode === 'slow') await screen.getByTestId('schedules.card.c-1001').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No schedules found', { exact: true }).waitFor();
+      else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
     },
   },
   {

@@ -7,7 +7,7 @@ import { paged } from '../paging';
 import { findContest, type StandInState } from '../StandInState';
 
 /** A plausible standing: the units of each player's buckets plus a fixed share per player. */
-function leaderboard(state: StandInState, contest: ContestRecord) {
+export function leaderboard(state: StandInState, contest: ContestRecord) {
   return contest.participantIds
     .map((id) => {
       const user = state.users.find((u) => u.id === id);

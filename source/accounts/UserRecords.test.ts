@@ -1,13 +1,20 @@
 import { isAuthResult, leaderboardFigure, sessionFromAuthResult } from './UserRecords';
 
-test.each<[Parameters<typeof leaderboardFigure>[0], number]>([
+test.each<[unknown, number | null]>([
   [{ scoreWeek: -2.5 }, -2.5],
+  [{ scoreWeek: '2.3' }, 2.3],
+  [{ scoreWeek: ' -1 ' }, -1],
+  [{ scoreWeek: 'NaN' }, null],
+  [{ scoreWeek: '' }, null],
+  [{ scoreWeek: '<!DOCTYPE html>' }, null],
+  [{ scoreWeek: Number.NaN }, null],
+  [{ scoreWeek: true }, null],
   [{ scoreLifetime: 4 }, 0],
   [{}, 0],
   [undefined, 0],
   [null, 0],
 ])('the week score of %p reads as %p', (leaderboard, figure) => {
-  expect(leaderboardFigure(leaderboard, 'scoreWeek')).toBe(figure);
+  expect(leaderboardFigure(leaderboard as never, 'scoreWeek')).toBe(figure);
 });
 
 test('a session is stored from the answer under its own names', () => {

@@ -49,13 +49,21 @@ export const sessionFromAuthResult = (result: AuthResult): StoredSession => ({
   userObject: result.user,
 });
 
-/** A leaderboard figure, 0 when absent or not a number. */
+/** A figure as a finite number: a number, or a text that reads as one ("2.3"); else null. */
+export function finiteFigure(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : null;
+}
+
+/** A leaderboard figure: 0 when absent, null when it does not read as a finite number. */
 export function leaderboardFigure(
   leaderboard: UserLeaderboard | null | undefined,
   key: keyof UserLeaderboard,
-): number {
-  const value = leaderboard?.[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+): number | null {
+  const value: unknown = leaderboard?.[key];
+  return value == null ? 0 : finiteFigure(value);
 }
 
 /** True for an answer that carries a usable session. */

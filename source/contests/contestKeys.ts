@@ -1,4 +1,5 @@
 import type { ContestListKind } from './contestRequests';
+import type { StandingsSort } from './leagues/LeagueRecords';
 
 type Id = number | string;
 
@@ -21,4 +22,9 @@ export const contestKeys = {
     [...buckets(contestId, userId), page] as const,
   displayedOdds: (contestId: string, bucketId: Id | null) =>
     [...contest(contestId), 'displayedOdds', bucketId] as const,
+  bettingLeagues: [...all, 'bettingLeagues'] as const,
+  standings: (leagueId: Id, sort: StandingsSort) =>
+    [...all, 'bettingLeagues', String(leagueId), 'standings', sort] as const,
+  schedules: (leagueId: Id, date: string) =>
+    [...all, 'bettingLeagues', String(leagueId), 'schedules', date] as const,
 };

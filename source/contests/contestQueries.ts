@@ -6,6 +6,8 @@ import { contestDetailsRequests } from './clashDetails/contestDetailsRequests';
 import { contestKeys } from './contestKeys';
 import type { Contest } from './ContestRecords';
 import { fetchContestPage, type ContestListKind } from './contestRequests';
+import type { StandingsSort } from './leagues/LeagueRecords';
+import { leagueRequests } from './leagues/leagueRequests';
 
 type Id = number | string;
 
@@ -56,5 +58,26 @@ export function useDisplayedOdds(contestId: string, bucketId: Id | null, enabled
     queryKey: contestKeys.displayedOdds(contestId, bucketId),
     queryFn: () => bucketRequests.displayedOdds(contestId),
     enabled,
+  });
+}
+
+/** The active betting leagues (the first 50). */
+export function useBettingLeagues() {
+  return useQuery({ queryKey: contestKeys.bettingLeagues, queryFn: leagueRequests.leagues });
+}
+
+/** A league's standings in one sort, page by page; another sort starts again at page 0. */
+export function useStandingsPages(leagueId: Id, sort: StandingsSort) {
+  return usePagedList({
+    queryKey: contestKeys.standings(leagueId, sort),
+    fetchPage: (page) => leagueRequests.standingsPage(leagueId, page, sort),
+  });
+}
+
+/** A league's contests of one local calendar day ("YYYY-MM-DD"), page by page. */
+export function useSchedulePages(leagueId: Id, date: string) {
+  return usePagedList({
+    queryKey: contestKeys.schedules(leagueId, date),
+    fetchPage: (page) => leagueRequests.schedulePage(leagueId, date, page),
   });
 }

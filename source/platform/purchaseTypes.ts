@@ -7,6 +7,10 @@ export const purchaseProducts = {
   pack: (pricingId: number | string) => `quillory.pack.${String(pricingId)}`,
 } as const;
 
+/** The single-pick product as the phone's app store lists it. */
+export const storeSinglePickProduct = (os: string): string =>
+  os === 'ios' ? 'IP1' : 'individualpick1';
+
 /** A completed store payment, not yet acknowledged to the store. */
 export type StorePurchase = {
   productId: string;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
-import { purchaseProducts } from './purchaseTypes';
+import { storeSinglePickProduct } from './purchaseTypes';
 
 type ExpoIap = typeof import('expo-iap');
 
@@ -26,7 +26,7 @@ function storeConnection(iap: ExpoIap): () => StoreRelease {
         if (released) return;
         logger.log('Connected to the in-app purchase service');
         iap
-          .fetchProducts({ skus: [purchaseProducts.singlePick], type: 'in-app' })
+          .fetchProducts({ skus: [storeSinglePickProduct(Platform.OS)], type: 'in-app' })
           .catch((error: unknown) => logger.warn(`getProducts failed ${errorText(error)}`));
         listeners.push(
           iap.purchaseUpdatedListener((purchase) =>

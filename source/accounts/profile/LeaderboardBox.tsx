@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
-import { profileFigures } from './profileFigures';
-import type { UserLeaderboard } from '../UserRecords';
+import { profileFigures, UNREADABLE_FIGURE } from './profileFigures';
+import { finiteFigure, type UserLeaderboard } from '../UserRecords';
 
 type ClosingLines = {
   allTime: number | string | null | undefined;
@@ -26,7 +26,8 @@ function Cell({ title, value, color }: { title: string; value: string; color?: s
   );
 }
 
-const shown = (value: number | string | null | undefined) => (value == null ? '' : String(value));
+const shown = (value: number | string | null | undefined) =>
+  value == null ? '' : String(finiteFigure(value) ?? UNREADABLE_FIGURE);
 
 /** The leaderboard figures in a bordered box, pressable as a whole. */
 export function LeaderboardBox({ leaderboard, closingLines, onPress }: Props) {

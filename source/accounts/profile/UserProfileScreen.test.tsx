@@ -114,3 +114,12 @@ test('a failed profile shows its message and a retry', async () => {
   await screen.findByText(`Failed to get ${seller.username} user profile: Stand-in fault`);
   expect(screen.getByText('Try again')).toBeTruthy();
 });
+
+test.each([
+  [apiFailure(500, 'Stand-in fault'), 'Failed to user Pick Pack: Stand-in fault'],
+  [apiFailure(500), "Failed to fetch this user's Pick Packs"],
+])('a failed pack list says what failed (%#)', async (failure, snack) => {
+  fakeApi(routes({ 'GET /users/3/packages': failure }));
+  open();
+  expect(await screen.findByText(snack)).toBeTruthy();
+});

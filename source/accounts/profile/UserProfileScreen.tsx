@@ -62,18 +62,27 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
 
   const name = user.username;
   // Each failure: the console line with the error, the snack bar with the server's message.
+  // Without a server message, `plainSnack` says in full words what failed.
   const report =
-    (line: string, snack = line) =>
+    (line: string, snack = line, plainSnack = `${snack} `) =>
     (error: unknown) => {
       logger.log(`${line} ${errorText(error)}`);
-      show(`${snack} ${serverMessage(error)}`);
+      const message = serverMessage(error);
+      show(message === '' ? plainSnack : `${snack} ${message}`);
     };
   useFailureReport(profile, report(`Failed to get ${name} user profile:`));
   useFailureReport(posts.query, report('Failed to fetch ongoing picks:'));
   useFailureReport(followingFlag, report('Failed to fetch following status:'));
   useFailureReport(following, report('Failed to fetch following:'));
   useFailureReport(followers, report('Failed to fetch followers:'));
-  useFailureReport(packs, report('Failed to fetch user Pick Pack:', 'Failed to user Pick Pack:'));
+  useFailureReport(
+    packs,
+    report(
+      'Failed to fetch user Pick Pack:',
+      'Failed to user Pick Pack:',
+      "Failed to fetch this user's Pick Packs",
+    ),
+  );
 
   // Nobody subscribes to themselves: the signed-in user's own page is the Profile tab.
   const isSelf = isSameUser(user.id, viewer?.id);

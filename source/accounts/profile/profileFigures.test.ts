@@ -14,7 +14,8 @@ test.each([
   [-8.25, -8.25, '-8.25', black],
   [131.4, 131.4, '+131.4', green],
   [0, 0, '0', black],
-  [Number.NaN, 0, '0', black],
+  [Number.NaN, 0, '--', black],
+  [Number.POSITIVE_INFINITY, 0, '--', black],
 ])('%p rounds to %p and shows %p', (value, rounded, text, color) => {
   expect(Object.is(roundFigure(value), rounded)).toBe(true);
   expect(figureView(value)).toEqual({ text, color });
@@ -27,4 +28,13 @@ test('the three figures in their order; absent figures and an absent leaderboard
     { title: 'Units this week (Singles)', text: '+2.35', color: green },
   ]);
   expect(profileFigures(undefined).map((f) => f.text)).toEqual(['0', '0', '0']);
+});
+
+test('figures that do not read as finite numbers show "--"; numeric text is read', () => {
+  const sent = {
+    unitsWonSinglesLifetime: '2.3',
+    unitsWonParlaysLifetime: 'NaN',
+    unitsWonSinglesWeek: '<html>',
+  };
+  expect(profileFigures(sent as never).map((f) => f.text)).toEqual(['+2.3', '--', '--']);
 });

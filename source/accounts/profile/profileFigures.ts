@@ -10,6 +10,9 @@ export function roundFigure(value: number): number {
   return hundredths === 0 ? 0 : (Math.sign(value) * hundredths) / 100;
 }
 
+/** Stands in for a figure that does not read as a finite number. */
+export const UNREADABLE_FIGURE = '--';
+
 export type ProfileFigure = { title: string; text: string; color: string };
 
 const FIGURES: { title: string; key: keyof UserLeaderboard }[] = [
@@ -19,7 +22,9 @@ const FIGURES: { title: string; key: keyof UserLeaderboard }[] = [
 ];
 
 /** A figure as shown: "+" before a positive value, green when the shown value is above 0. */
-export function figureView(value: number): { text: string; color: string } {
+export function figureView(value: number | null): { text: string; color: string } {
+  if (value === null || !Number.isFinite(value))
+    return { text: UNREADABLE_FIGURE, color: colors.black };
   const rounded = roundFigure(value);
   return {
     text: String(TextUtils.prependPositiveSign(rounded)),

@@ -63,7 +63,9 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   FindPicks: undefined,
   CappingClashesList: undefined,
   MyClashes: undefined,
-  QuilloryBettingLeague: undefined,
+  QuilloryBettingLeague: {
+    league: { id: 1, name: 'Premier', imagePath: '/media/leagues/qpl.png' },
+  },
   QuilloryLeagueSelection: undefined,
   CreateTourney: undefined,
   ViewPickLineup: { contestId: 'c-7', user: { id: 11, username: 'pete' } },

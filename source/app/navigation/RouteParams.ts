@@ -11,6 +11,7 @@ import type {
   PackHandOver,
 } from '../../accounts/packs/packRouteParams';
 import type { Contest } from '../../contests/ContestRecords';
+import type { BettingLeague } from '../../contests/leagues/LeagueRecords';
 import type { Pick } from '../../foundation/pick/Pick';
 import type { BucketPickParams, League, SportRecord } from '../../odds/games/GameRecords';
 import type { OpenRoute } from '../../odds/posting/postExitRoute';
@@ -84,7 +85,8 @@ export type RouteParams = {
   FindPicks: undefined;
   CappingClashesList: undefined;
   MyClashes: undefined;
-  QuilloryBettingLeague: undefined;
+  /** The league as its tile in the league list had it. */
+  QuilloryBettingLeague: { league: BettingLeague };
   /** These screens read the signed-in user from the stores. */
   QuilloryLeagueSelection: undefined;
   CreateTourney: undefined;

@@ -62,6 +62,8 @@ export const stackRoutes = {
     'PackagePicks',
     'Following',
     'Followers',
+    'MyRecs',
+    'BuyerViewPackage',
     ...SignUpRoutes,
   ],
   Contests: [
@@ -191,6 +193,20 @@ export const routeScreens: RouteScreens = {
   MyClashes: gate(
     lazyScreen(() => clashListScreens().then((m) => m.MyClashesScreen)),
     ({ navigation }) => ({ navigation }),
+  ),
+  QuilloryLeagueSelection: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryLeagueSelectionScreen').then(
+        (m) => m.QuilloryLeagueSelectionScreen,
+      ),
+    ),
+  ),
+  QuilloryBettingLeague: direct(
+    lazyScreen(() =>
+      import('../../contests/leagues/QuilloryBettingLeagueScreen').then(
+        (m) => m.QuilloryBettingLeagueScreen,
+      ),
+    ),
   ),
   Comments: direct<'Comments'>(lazyScreen(commentsScreen)),
   NotifPost: direct<'NotifPost'>(lazyScreen(commentsScreen)),

@@ -27,7 +27,7 @@ const firstPageQuery = (signedIn: boolean, page: () => Promise<FirstPage> = askF
     queryKey: firstPageKey(signedIn),
     queryFn: page,
     initialPageParam: 0,
-    getNextPageParam: nextPageNumber,
+    getNextPageParam: (page, _pages, asked) => nextPageNumber(page, asked),
   });
 
 const isFresh = (at: number) => Date.now() - at <= freshForMs;

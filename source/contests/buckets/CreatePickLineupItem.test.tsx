@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 
 import { game } from '../../odds/games/testGames';
 import { renderScreen } from '../../foundation/testing/renderScreen';
@@ -88,7 +89,7 @@ describe('CreatePickLineupItem', () => {
     expect(screen.getByText('Will Nuggets win?')).toBeTruthy();
   });
 
-  it('removes a placed pick, and offers no remove in a closed bucket', () => {
+  it('removes a placed pick; a closed bucket draws no icon but still answers a press', () => {
     const bucketPick = placed();
     const props = renderItem({ constraint: { id: 9, league: null, bucketPick } });
     expect(screen.getByText(/Denver Nuggets ML \(-120\)/)).toBeTruthy();
@@ -97,8 +98,14 @@ describe('CreatePickLineupItem', () => {
     expect(props.handleRemovePick).toHaveBeenCalledWith(bucketPick, false, false);
 
     screen.unmount();
-    renderItem({ isBucketEditable: false, constraint: { id: 9, league: null, bucketPick } });
-    expect(screen.queryByTestId('lineup.slot.3.remove')).toBeNull();
+    const closed = renderItem({
+      isBucketEditable: false,
+      constraint: { id: 9, league: null, bucketPick },
+    });
+    const area = screen.getByTestId('lineup.slot.3.remove');
+    expect(area.findAllByType(MaterialCommunityIcons)).toHaveLength(0);
+    fireEvent.press(area);
+    expect(closed.handleRemovePick).toHaveBeenCalledWith(bucketPick, false, false);
   });
 
   it('shows a graded empty slot as a lost pick, and an open one as a link in other contests', () => {

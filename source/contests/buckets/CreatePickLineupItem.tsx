@@ -214,21 +214,22 @@ export const CreatePickLineupItem = memo(function CreatePickLineupItem(
                 <AppText style={styles.resultText}>{`\n${lines.result}`}</AppText>
               ) : null}
             </AppText>
-            {isBucketEditable ? (
-              <Pressable
-                testID={`${testID}.remove`}
-                accessibilityRole="button"
-                accessibilityLabel={started ? `Locked pick ${text}` : `Remove pick ${text}`}
-                onPress={() =>
-                  props.handleRemovePick(bucketPick, started, bucketPick.resultOutcome || false)
-                }
-                style={styles.removeArea}
-              >
-                {icon ? (
-                  <MaterialCommunityIcons name={icon.name} size={24} color={icon.color} />
-                ) : null}
-              </Pressable>
-            ) : null}
+            {/* A closed bucket draws no icon here, yet a press still says why the pick stays. */}
+            <Pressable
+              testID={`${testID}.remove`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                started || !isBucketEditable ? `Locked pick ${text}` : `Remove pick ${text}`
+              }
+              onPress={() =>
+                props.handleRemovePick(bucketPick, started, bucketPick.resultOutcome || false)
+              }
+              style={styles.removeArea}
+            >
+              {icon ? (
+                <MaterialCommunityIcons name={icon.name} size={24} color={icon.color} />
+              ) : null}
+            </Pressable>
           </View>
           {!simplified && isBucketEditable ? (
             <MaterialCommunityIcons name="chevron-right" size={24} color={colors.blue} />

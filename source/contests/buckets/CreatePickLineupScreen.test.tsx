@@ -185,11 +185,28 @@ describe('CreatePickLineupScreen', () => {
     expect(screen.getByText('Units at risk today')).toBeTruthy();
   });
 
-  it('leaves a past bucket closed: no offered games, no remove', async () => {
+  it('leaves a past bucket closed: no offered games, and an open pick stays', async () => {
     const api = fakeApi({ [BUCKET]: testPage([bucket(-1, placed())]) });
     drawEditor();
     expect(await screen.findByText(/Denver Nuggets ML/)).toBeTruthy();
-    expect(screen.queryByTestId('lineup.slot.1.remove')).toBeNull();
+    fireEvent.press(screen.getByTestId('lineup.slot.1.remove'));
     expect(api.calls).not.toContain(ODDS);
+    expect(api.calls.some((c) => c.startsWith('DELETE'))).toBe(false);
+  });
+
+  it.each([
+    ['settled', { resultOutcome: 'WIN' }, 'Unable to remove pick. Game has ended'],
+    ['started', {}, 'Unable to remove pick. Game has started'],
+  ])('a press on a %s pick of a past bucket says why it stays', async (_name, fields, text) => {
+    const earlier = new Date(Date.now() - 60_000).toISOString();
+    const pick = placed({
+      ...fields,
+      pick: { ...placed().pick, match: { id: 3, eventTime: earlier } },
+    });
+    const api = fakeApi({ [BUCKET]: testPage([bucket(-1, pick)]) });
+    drawEditor();
+    fireEvent.press(await screen.findByTestId('lineup.slot.1.remove'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(api.calls.some((c) => c.startsWith('DELETE'))).toBe(false);
   });
 });

@@ -87,17 +87,49 @@ describe('simplified odds cards', () => {
     ]);
   });
 
-  it('gives Yes to the side the question names, also when no team is favoured', () => {
-    const away = { id: 20, name: 'Boston Celtics', marketFavorite: false };
-    const home = { id: 10, name: 'Los Angeles Lakers', marketFavorite: false };
+  it.each([
+    [
+      'no favourite',
+      false,
+      false,
+      [
+        ['home', 'No'],
+        ['away', 'No'],
+      ],
+    ],
+    [
+      'a home favourite',
+      false,
+      true,
+      [
+        ['home', 'Yes'],
+        ['away', 'No'],
+      ],
+    ],
+    [
+      'an away favourite',
+      true,
+      false,
+      [
+        ['away', 'Yes'],
+        ['home', 'No'],
+      ],
+    ],
+    [
+      'both marked favourite',
+      true,
+      true,
+      [
+        ['away', 'Yes'],
+        ['home', 'Yes'],
+      ],
+    ],
+  ])('each side answers Yes by its own favourite mark: %s', (_name, awayFav, homeFav, answers) => {
+    const away = { id: 20, name: 'Boston Celtics', marketFavorite: awayFav };
+    const home = { id: 10, name: 'Los Angeles Lakers', marketFavorite: homeFav };
     const match = offered({ awayTeam: away, homeTeam: home });
     for (const kind of ['spread', 'moneyline'] as const) {
-      const { odds, cells } = card(match, kind);
-      expect(questionText(kind, match, odds)).toContain('Celtics');
-      expect(cells.map((c) => [c.side, c.answer])).toEqual([
-        ['home', 'No'],
-        ['away', 'Yes'],
-      ]);
+      expect(card(match, kind).cells.map((c) => [c.side, c.answer])).toEqual(answers);
     }
   });
 

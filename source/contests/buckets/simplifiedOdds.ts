@@ -134,16 +134,16 @@ export function questionText(
 }
 
 /**
- * The two answers in the order they stand; an answer without a price is left out. "Yes" goes to the
- * side the question names, so it still holds when the market favours neither team.
+ * The two answers in the order they stand; an answer without a price is left out. A side answers
+ * "Yes" when the market favours it, so with no favourite both answer "No".
  */
 export function simplifiedCells(
   kind: SimplifiedCardKind,
   match: Sides,
   odds: SimplifiedOddsDisplay,
 ): SimplifiedCell[] {
-  const named = questionSide(match);
-  const answer = (side: 'away' | 'home') => (side === named ? 'Yes' : 'No');
+  const answer = (side: 'away' | 'home') =>
+    (side === 'home' ? match.homeTeam : match.awayTeam)?.marketFavorite === true ? 'Yes' : 'No';
   let away: SimplifiedCell;
   let home: SimplifiedCell;
   if (kind === 'spread') {

@@ -90,13 +90,13 @@ export function useBucketEditor(
 
   const removeBucketPick = useCallback(
     async (bucketPick: BucketPick, started: boolean, outcome: string | false) => {
-      // A closed bucket keeps its picks.
-      if (!editable || !bucket) return;
       const refusal = removalRefusal(started, outcome);
       if (refusal) {
         showMessage(refusal);
         return;
       }
+      // A closed bucket keeps its picks.
+      if (!editable || !bucket) return;
       setBusy(true);
       try {
         await bucketRequests.deleteBucketPick(bucket.id, bucketPick.id);

@@ -53,6 +53,17 @@ describe('readPage', () => {
     });
   });
 
+  test.each([
+    ['only content', { content: [1] }, false],
+    ['an empty content', { content: [] }, false],
+    ['last: true', { content: [1], last: true }, true],
+    ['last: false on the counted last page', { content: [1], last: false, totalPages: 1 }, false],
+    ['the counted last page', { content: [1], number: 2, totalPages: 3 }, true],
+    ['a counted page before the last', { content: [1], number: 1, totalPages: 3 }, false],
+  ])('a page with %s is the last: %p', (_name, answer, last) => {
+    expect(readPage(answer, readNumber).last).toBe(last);
+  });
+
   test.each([null, [], { content: 'nope' }, 'text'])('throws on %p', (answer) => {
     expect(() => readPage(answer, readNumber)).toThrow();
   });
@@ -96,6 +107,22 @@ describe('usePagedList', () => {
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.hasMore).toBe(true));
     expect(result.current.items).toEqual([1, 2, 3]);
+  });
+
+  test('pages of only content go on until one comes back empty, half a screen from the end', async () => {
+    const fetchPage = jest.fn(async (n: number) =>
+      readPage({ content: n < 2 ? [n * 3, n * 3 + 1, n * 3 + 2] : [] }, (item) => item as number),
+    );
+    const { result } = renderHook(() => usePagedList({ queryKey: ['list'], fetchPage }), {
+      wrapper,
+    });
+    expect(result.current.listProps.onEndReachedThreshold).toBe(0.5);
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([0, 1, 2]);
   });
 
   test('a page asked for before a refresh is dropped when it answers late', async () => {

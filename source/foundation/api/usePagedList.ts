@@ -33,21 +33,27 @@ export function readPage<T>(data: unknown, readItem: (item: unknown) => T | null
   }
   const content = data.content.map(readItem).filter((item): item is T => item !== null);
   const number = wholeNumber(data.number, 0);
+  const counted = wholeNumber(data.totalPages, -1) >= 0;
   const totalPages = wholeNumber(data.totalPages, number + 1);
+  // A page that says neither `last` nor how many pages there are ends the list only when empty.
+  const last = typeof data.last === 'boolean' ? data.last : counted && number >= totalPages - 1;
   return {
     content,
     totalPages,
-    last: typeof data.last === 'boolean' ? data.last : number >= totalPages - 1,
+    last,
     number,
     size: wholeNumber(data.size, data.content.length),
     totalElements: wholeNumber(data.totalElements, content.length),
   };
 }
 
-/** The page to ask for after `page`, or undefined when it was the last or came back empty. */
-export function nextPageNumber(page: Page<unknown>): number | undefined {
+/**
+ * The page to ask for after `page` (asked for as `asked`), or undefined when it was the last or
+ * came back empty.
+ */
+export function nextPageNumber(page: Page<unknown>, asked = page.number): number | undefined {
   if (page.last || page.content.length === 0) return undefined;
-  return page.number + 1;
+  return asked + 1;
 }
 
 /** Fewer rows than this fill no screen, so reaching their end asks for nothing more. */
@@ -82,7 +88,7 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: 0,
-    getNextPageParam: nextPageNumber,
+    getNextPageParam: (page, _pages, asked) => nextPageNumber(page, asked),
     enabled,
   });
   const { data, fetchNextPage, refetch, isFetching, isFetchingNextPage, isRefetching } = query;
@@ -110,7 +116,7 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
 
   const listProps = {
     onEndReached: loadMore,
-    onEndReachedThreshold: 0.8,
+    onEndReachedThreshold: 0.5,
     refreshing: isRefreshing,
     onRefresh: refresh,
   };

@@ -14,12 +14,10 @@ export function authorFigures(leaderboard: UserSummary['leaderboard']): string[]
     ['scoreWeek', ' This week ROI'],
     ['unitsWonParlaysLifetime', ' on parlays'],
   ];
-  return figures
-    .filter(([key]) => leaderboardFigure(leaderboard, key) > 0)
-    .map(
-      ([key, label]) =>
-        `${TextUtils.prependPositiveSign(leaderboardFigure(leaderboard, key))}%${label}`,
-    );
+  return figures.flatMap(([key, label]) => {
+    const value = leaderboardFigure(leaderboard, key);
+    return value !== null && value > 0 ? [`${TextUtils.prependPositiveSign(value)}%${label}`] : [];
+  });
 }
 
 /** The author's name, seller mark, certification and figures; pressing it opens the profile. */

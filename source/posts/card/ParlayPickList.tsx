@@ -7,10 +7,10 @@ import { postPickText } from './postPickText';
 import type { PostedPick } from '../PostRecords';
 import { parlayTitle } from './postTexts';
 
-type Props = { postId: unknown; picks: PostedPick[]; parlayOdds: number | null | undefined };
+type Props = { post: unknown; picks: PostedPick[]; parlayOdds: number | null | undefined };
 
 /** "Pick: Parlay (+odds)" and one line per leg; a leg without a category is left out. */
-export function ParlayPickList({ postId, picks, parlayOdds }: Props) {
+export function ParlayPickList({ post, picks, parlayOdds }: Props) {
   crashReporter.log('Rendering parlay bet details');
   return (
     <>
@@ -18,7 +18,7 @@ export function ParlayPickList({ postId, picks, parlayOdds }: Props) {
       <ScrollView style={styles.legs} nestedScrollEnabled>
         {picks.map((leg, index) => {
           if (!leg.category) {
-            logger.log('item.category is null:', `post ${String(postId)}`);
+            logger.log('item.category is null:', post);
             return null;
           }
           return (

@@ -113,7 +113,7 @@ function PostBody({ data, currentUser, localPurchases, status, currentRoute }: P
         ) : area === 'pick' ? (
           parlay ? (
             <ZoneBoundary postId={data.id} consoleLine="Failed to render parlay details:">
-              <ParlayPickList postId={data.id} picks={rec.picks} parlayOdds={rec.parlayOdds} />
+              <ParlayPickList post={data} picks={rec.picks} parlayOdds={rec.parlayOdds} />
             </ZoneBoundary>
           ) : (
             <AppText

@@ -17,7 +17,8 @@ export function GamePicksCard({ item, userDetails }: Props) {
   const navigation = useNavigation<HostNavigation>();
   const { match } = item;
   const title = `${match.homeTeam?.name ?? ''} vs. ${match.awayTeam?.name ?? ''}`;
-  const hasViewer = userDetails != null;
+  // Signed out (no user, or the empty one) a press on a poster does nothing.
+  const hasViewer = userDetails?.id != null;
   return (
     <View style={styles.card} testID={`gamePicks.${String(match.id)}`}>
       <View style={styles.header}>

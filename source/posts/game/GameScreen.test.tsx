@@ -91,11 +91,9 @@ test('a failed picks request shows its message while the posts still draw', asyn
   expect(await screen.findByTestId('post.6')).toBeTruthy();
 });
 
-test('signed out, a poster still opens their profile', async () => {
+test('signed out, a press on a poster does nothing', async () => {
   fakeApi({ 'GET /matches/51/picks': groups, 'GET /newsfeed/matches/51': testPage([]) });
   const { navigation } = renderScreen(GameScreen, { name: 'Game', params });
   fireEvent.press(await screen.findByLabelText('Open the profile of rookie'));
-  expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', {
-    user: { id: 2, username: 'rookie' },
-  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
