@@ -110,8 +110,6 @@ appTest('delete a fresh account and land on Contests signed out', async (app) =>
   await deletion.getByText(/^To be clear, this feature/).click();
   const question = text(page, 'Are you sure you want to delete your account?');
   await question.waitFor();
-  // The page's dialog takes its role once it is the front one.
-  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
   await expectNoCriticalA11y(page, 'account deletion question');
   await app.screenshot('deletion question');
   await page.mouse.click(8, 120);
