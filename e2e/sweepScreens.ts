@@ -3,6 +3,7 @@
  * mode of the stand-in. Add a row when a screen lands; give `expectUnderFault` once the screen has
  * its message or empty state.
  */
+import { encodePng } from '../server/encodePng';
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
@@ -127,6 +128,25 @@ async function openPackOfPost10(app: App) {
   await locked.getByTestId('pack.tile.1').click();
   await app.page.getByTestId('buyerPack.screen').waitFor();
 }
+
+/** From the own profile's settings sheet to one of the screens it opens. */
+async function openSetting(app: App, entry: string, screenId: string) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.settings').click();
+  await app.page.getByText(entry, { exact: true }).click();
+  await app.page.getByTestId(screenId).waitFor();
+}
+
+/** A save on the edit screen: back on the profile when it worked, else its failure message. */
+async function expectProfileSave(app: App, mode: FaultMode) {
+  const saved = app.page.getByTestId('profile.screen').getByText('Swept bio', { exact: true });
+  const failed = app.page.getByText(/^Failed to save your profile: /);
+  if (mode === 'slow') await saved.waitFor();
+  else if (mode === 'badRecords') await saved.or(failed).first().waitFor();
+  else await failed.waitFor();
+}
+
+const TINY_PNG = encodePng(1, 1, Buffer.from([0, 40, 120, 200, 255]), 9);
 
 /** From the own profile to the notifications. */
 async function openNotifications(app: App) {
@@ -492,6 +512,83 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await screen
           .getByText('The picks of this Pick Pack could not be loaded.', { exact: true })
           .waitFor();
+    },
+  },
+  {
+    name: 'Edit profile, saving',
+    signedIn: true,
+    patterns: ['/v1/users/*/profile'],
+    // The edit screen loads the same path: the fault comes once the form is there.
+    open: async (app) => {
+      await app.control.clearFaults();
+      await openSetting(app, 'Edit Profile', 'editProfile.screen');
+      await app.page.getByLabel('Bio').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      await app.control.fault({
+        pattern: '/v1/users/*/profile',
+        mode,
+        ...(mode === 'slow' ? { delayMs: 1500 } : {}),
+      });
+      await app.page.getByLabel('Bio').fill('Swept bio');
+      await app.page.getByTestId('editProfile.save').click();
+      await expectProfileSave(app, mode);
+    },
+  },
+  {
+    name: 'Edit profile, picture upload',
+    signedIn: true,
+    patterns: ['/v1/users/*/profile-image'],
+    open: (app) => openSetting(app, 'Edit Profile', 'editProfile.screen'),
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('editProfile.changePicture').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+      await page.getByLabel('Bio').fill('Swept bio');
+      await page.getByTestId('editProfile.save').click();
+      await expectProfileSave(app, mode);
+    },
+  },
+  {
+    name: 'Verify account',
+    patterns: ['/v1/users/*/verification-code', '/v1/users/*/verify'],
+    open: async (app) => {
+      await app.signIn('rookie');
+      await app.open();
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.verify').click();
+      await app.page.getByTestId('verify.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      const mailed = app.standIn.state.verificationCodes.messages().at(-1)?.code;
+      await page
+        .getByLabel('Verification code')
+        .fill(mode === 'slow' && mailed ? mailed : '000000');
+      await page.getByTestId('verify.submit').click();
+      if (mode === 'slow') await page.getByText('Your account is verified!').waitFor();
+      else await page.getByText(/^Failed to verify account: /).waitFor();
+    },
+  },
+  {
+    name: 'Account deletion',
+    signedIn: true,
+    patterns: ['/v1/users/*'],
+    open: (app) => openSetting(app, 'Delete Account', 'deleteAccount.screen'),
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      await page.getByTestId('deleteAccount.open').click();
+      await page.getByTestId('deleteAccount.ok').click();
+      // Only the status counts: any answer of 2xx ends the session.
+      if (mode === 'error500' || mode === 'unauthorized')
+        await page.getByText('Failed to delete user', { exact: true }).waitFor();
+      else
+        await page.waitForFunction(() =>
+          document
+            .querySelector('[role="tab"][aria-selected="true"]')
+            ?.textContent?.includes('VBK'),
+        );
     },
   },
   {

@@ -42,6 +42,13 @@ export class SessionStore {
     this.access.clear();
   }
 
+  /** Ends every session of a user: neither its access nor its refresh tokens work any more. */
+  endUser(userId: number): void {
+    for (const [token, owner] of this.access) if (owner === userId) this.access.delete(token);
+    for (const [token, session] of this.refresh)
+      if (session.userId === userId) this.refresh.delete(token);
+  }
+
   /** Issues a known access token for a user (tests only). */
   grant(userId: number): string {
     const token = newToken();

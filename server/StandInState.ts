@@ -2,6 +2,7 @@ import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
 import { PasswordResets } from './PasswordResets';
 import { PendingAccounts } from './PendingAccounts';
+import { ProfilePictures } from './ProfilePictures';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
 import { buildCertifications, type CertificationRecord } from './fixtures/certificationFixtures';
@@ -48,6 +49,7 @@ import {
   type UserRecord,
 } from './fixtures/userFixtures';
 import type { BatchResult } from './standInTypes';
+import { VerificationCodes } from './VerificationCodes';
 
 export type RemoteConfig = Record<
   | 'maintenance_mode'
@@ -74,6 +76,8 @@ export const defaultRemoteConfig = (): RemoteConfig => ({
 /** Everything the stand-in knows; it lasts until the stand-in stops or is reset. */
 export type StandInState = {
   seededAt: Date;
+  /** The stand-in's own address, which picture addresses start with. */
+  origin: string;
   leagues: LeagueRecord[];
   sports: SportRecord[];
   /** Games of the days ahead (and the few under way). */
@@ -113,6 +117,8 @@ export type StandInState = {
   /** Comments and replies on posts, oldest first. */
   comments: CommentRecord[];
   notifications: NotificationRecord[];
+  verificationCodes: VerificationCodes;
+  profilePictures: ProfilePictures;
 };
 
 export function createStandInState(now: Date, origin: string): StandInState {
@@ -126,6 +132,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
   const posts = buildPosts(now, users, pastMatches, matches);
   return {
     seededAt: now,
+    origin,
     leagues,
     sports: buildSports(media),
     matches,
@@ -152,6 +159,8 @@ export function createStandInState(now: Date, origin: string): StandInState {
     closingLines: buildClosingLines(now, users),
     comments: buildComments(now, posts),
     notifications: buildNotifications(now, posts),
+    verificationCodes: new VerificationCodes(),
+    profilePictures: new ProfilePictures(),
   };
 }
 

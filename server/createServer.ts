@@ -20,6 +20,7 @@ import {
   type Route,
 } from './http';
 import { mediaPng } from './mediaPng';
+import { UPLOADS_PATH } from './ProfilePictures';
 import { authRoutes } from './routes/authRoutes';
 import { bettingLeaguesRoutes } from './routes/bettingLeaguesRoutes';
 import { bucketsRoutes } from './routes/bucketsRoutes';
@@ -39,6 +40,7 @@ import { recommendationsRoutes } from './routes/recommendationsRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { statsRoutes } from './routes/statsRoutes';
+import { usersAccountRoutes } from './routes/usersAccountRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
 import { createStandInState, type StandInState } from './StandInState';
 import { chooseEncoding, serveStatic, warmStatic } from './staticFiles';
@@ -79,6 +81,7 @@ export const API_ROUTES: Route[] = [
   ...pickSearchRoutes,
   ...recommendationsRoutes,
   ...usersProfilesRoutes,
+  ...usersAccountRoutes,
   ...packagesPricingRoutes,
   ...contestsBucketsRoutes,
   ...contestDetailsRoutes,
@@ -208,6 +211,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, fail(403, 'Control routes are not for web pages'));
       const found = findRoute(control, method, path);
       send(res, 'route' in found ? await run(found.route, found.params, req, query) : found);
+      return;
+    }
+    const uploaded = path.startsWith(UPLOADS_PATH)
+      ? state.profilePictures.find(path.slice(UPLOADS_PATH.length))
+      : undefined;
+    if (uploaded && (method === 'GET' || method === 'HEAD')) {
+      res.writeHead(200, {
+        'Content-Type': uploaded.contentType,
+        'Content-Length': uploaded.bytes.length,
+        'Cache-Control': 'max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(method === 'HEAD' ? undefined : uploaded.bytes);
       return;
     }
     const media = /^\/media\/[a-z]+\/([A-Za-z0-9_.%-]+)\.png$/.exec(path);

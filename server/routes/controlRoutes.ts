@@ -55,6 +55,11 @@ export function controlRoutes(reset: () => void): Route[] {
       },
     },
     {
+      method: 'GET',
+      path: '/__control/mailbox',
+      handler: (ctx) => ok({ messages: ctx.state.verificationCodes.messages() }),
+    },
+    {
       method: 'POST',
       path: '/__control/reset',
       handler: () => {

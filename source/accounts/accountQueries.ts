@@ -20,6 +20,15 @@ import {
   fetchProfile,
 } from './profileRequests';
 import { activateAccount, register, resendCode, setUsername } from './signUp/signUpRequests';
+import {
+  deleteAccount,
+  saveProfile,
+  sendVerificationCode,
+  uploadPicture,
+  verifyAccount,
+  type PictureUpload,
+} from './settings/accountRequests';
+import type { ProfileEdit } from './settings/profileEditRules';
 import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
 type UserId = number | string;
@@ -110,6 +119,43 @@ export function useUserPackages(userId: UserId | null | undefined) {
 /** The packs the signed-in user bought. */
 export function usePurchasedPackages() {
   return useQuery({ queryKey: accountKeys.purchasedPacks, queryFn: fetchPurchasedPackages });
+}
+
+const signedInId = (userId: UserId | null | undefined): UserId => {
+  if (!hasId(userId)) throw new Error('You need to be signed in first');
+  return userId;
+};
+
+/** Saves the profile: the chosen picture first, then the name and bio. */
+export function useSaveProfile(userId: UserId | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ edit, picture }: { edit: ProfileEdit; picture: PictureUpload | null }) => {
+      const id = signedInId(userId);
+      if (picture) await uploadPicture(id, picture);
+      return saveProfile(id, edit);
+    },
+    onSuccess: (saved) => queryClient.setQueryData(accountKeys.profile(saved.id), saved),
+  });
+}
+
+/** Asks for a new verification code by e-mail. */
+export function useSendVerificationCode(userId: UserId | null | undefined) {
+  return useMutation({ mutationFn: () => sendVerificationCode(signedInId(userId)) });
+}
+
+/** Verifies the account with a code; the own profile then shows it verified. */
+export function useVerifyAccount(userId: UserId | null | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (code: string) => verifyAccount(signedInId(userId), code),
+    onSuccess: (verified) => queryClient.setQueryData(accountKeys.profile(verified.id), verified),
+  });
+}
+
+/** Deletes the signed-in user's account. */
+export function useDeleteAccount(userId: UserId | null | undefined) {
+  return useMutation({ mutationFn: () => deleteAccount(signedInId(userId)) });
 }
 
 /** One Pick Pack; a pack handed over by the opener is shown as it is, without a request. */

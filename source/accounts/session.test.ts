@@ -69,18 +69,20 @@ test('log out removes the session keys in order, keeps "localPurchases", then si
   expect(await AsyncStorage.getItem('localPurchases')).toBe(allKeys.localPurchases);
 });
 
-test('the end after account deletion removes four keys and resets to Contests', async () => {
+test('the end after account deletion leaves nothing of the account and resets to Contests', async () => {
   endSessionAfterDeletion(stores, navigation);
   expect(calls).toEqual([
     'remove unsubmittedBets',
     'remove authToken',
     'remove refreshToken',
     'remove userDetails',
+    'remove authToken2',
     'signed in false, token null',
     'google sign-out',
     'reset Contests',
   ]);
-  expect(await storedKeys()).toEqual(['authToken2', 'localPurchases']);
+  expect(await storedKeys()).toEqual([]);
+  expect(calls).toContain('remove localPurchases');
 });
 
 test('an expired session loses its tokens but keeps the saved slip', async () => {

@@ -1,6 +1,7 @@
 import type { SessionStore } from '../app/stores/session/sessionStore';
 import type { SlipStore } from '../app/stores/slip/slipStore';
 import { socialSignIn } from '../platform/socialSignIn';
+import { forgetLocalPurchases } from './packs/localPurchases';
 import { sessionFromAuthResult, type AuthResult } from './UserRecords';
 
 /** The one navigation call that ending a session makes. */
@@ -31,13 +32,18 @@ export function logOut({ session, slip }: SessionStores, navigation: ResettableN
   toContests(navigation);
 }
 
-/** The end of a session once the server has deleted the account. */
+/**
+ * The end of a session once the server has deleted the account: nothing of it stays on the
+ * device, the purchases made while signed out included. The slip on screen stays until the app
+ * restarts.
+ */
 export function endSessionAfterDeletion(
   { session, slip }: SessionStores,
   navigation: ResettableNavigation,
 ): void {
   slip.removeSavedCopy();
   session.endAfterDeletion();
+  forgetLocalPurchases().catch(() => undefined);
   signOutOfGoogle();
   toContests(navigation);
 }

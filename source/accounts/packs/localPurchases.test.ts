@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { unlockedPick } from '../../posts/card/postUnlock';
-import { addLocalPurchase, readLocalPurchases } from './localPurchases';
+import { addLocalPurchase, forgetLocalPurchases, readLocalPurchases } from './localPurchases';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,4 +32,14 @@ test('an absent or broken record reads as empty', async () => {
     JSON.stringify({ postIds: 'x', packageIds: [1, null] }),
   );
   expect(await readLocalPurchases()).toEqual({ packageIds: [1] });
+});
+
+test('forgetting waits for an add under way, so nothing is written back after it', async () => {
+  const adding = addLocalPurchase({ postId: 12 }, 'key-12');
+  await forgetLocalPurchases();
+  await adding;
+  expect(await AsyncStorage.multiGet(['localPurchases', 'purchaseKeys'])).toEqual([
+    ['localPurchases', null],
+    ['purchaseKeys', null],
+  ]);
 });

@@ -59,3 +59,18 @@ export function addLocalPurchase(
   writing = next.catch(() => undefined);
   return next;
 }
+
+/**
+ * Forgets every purchase kept on the device and the server's keys of them, once the adds already
+ * under way are done.
+ */
+export function forgetLocalPurchases(): Promise<void> {
+  const next = writing.then(() =>
+    Promise.all([
+      AsyncStorageUtil.removeItem(AsyncStorageKeys.LOCAL_PURCHASES),
+      AsyncStorageUtil.removeItem(AsyncStorageKeys.PURCHASE_KEYS),
+    ]).then(() => undefined),
+  );
+  writing = next.catch(() => undefined);
+  return next;
+}

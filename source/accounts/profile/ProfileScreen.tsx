@@ -119,8 +119,8 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       ? closeAnd(() => navigation.navigate('EditProfile'))
       : undefined,
     deleteAccount:
-      details && canOpen('DeleteAccount')
-        ? closeAnd(() => navigation.navigate('DeleteAccount', { userId: details.id }))
+      userId != null && canOpen('DeleteAccount')
+        ? closeAnd(() => navigation.navigate('DeleteAccount'))
         : undefined,
     contact: canOpen('Contact') ? closeAnd(() => navigation.navigate('Contact')) : undefined,
     privacyPolicy: () => void openOutside(settings.privacyPolicyUrl),

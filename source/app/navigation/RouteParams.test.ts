@@ -78,7 +78,7 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   EditProfile: undefined,
   MyPurchases: { userId: 1 },
   Contact: undefined,
-  DeleteAccount: { userId: 1 },
+  DeleteAccount: undefined,
   SellerStats: undefined,
   AllTimeSellerStats: undefined,
   CreatePackage: undefined,

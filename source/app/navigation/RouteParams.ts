@@ -106,14 +106,15 @@ export type RouteParams = {
   EditProfile: undefined;
   MyPurchases: { userId: UserRef['id'] };
   Contact: undefined;
-  DeleteAccount: { userId: UserRef['id'] };
+  /** The account deleted is the signed-in user's own, taken from the session. */
+  DeleteAccount: undefined;
   SellerStats: undefined;
   AllTimeSellerStats: undefined;
   CreatePackage: undefined;
   Notifications: undefined;
   NotifPost: CommentsParams;
   About: undefined;
-  /** The signed-in user's profile, as the own profile loaded it. */
+  /** The signed-in user's own account, taken from the session. */
   VerifyAccount: undefined;
 };
 

@@ -130,6 +130,7 @@ export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
 // Sign-up and password recovery share their form parts.
 const signUpScreens = () => import('./signUpScreens').then((m) => m.signUpScreens);
+const settingsScreens = () => import('./settingsScreens').then((m) => m.settingsScreens);
 // The clash list's header menu draws with Paper: it comes at the same time.
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
@@ -164,6 +165,11 @@ export const routeScreens: RouteScreens = {
   Following: direct(lazyScreen(() => profileScreens().then((m) => m.FollowingScreen))),
   Followers: direct(lazyScreen(() => profileScreens().then((m) => m.FollowersScreen))),
   MyPurchases: direct(lazyScreen(() => profileScreens().then((m) => m.MyPurchasesScreen))),
+  EditProfile: direct(lazyScreen(() => settingsScreens().then((m) => m.EditProfileScreen))),
+  VerifyAccount: direct(lazyScreen(() => settingsScreens().then((m) => m.VerifyAccountScreen))),
+  Contact: direct(lazyScreen(() => settingsScreens().then((m) => m.ContactScreen))),
+  DeleteAccount: direct(lazyScreen(() => settingsScreens().then((m) => m.DeleteAccountScreen))),
+  About: direct(lazyScreen(() => settingsScreens().then((m) => m.AboutScreen))),
   Feed: wrapped(FeedScreen, tokenStatusInputs),
   FindPicks: direct(
     lazyScreen(() =>

@@ -61,11 +61,15 @@ const createNavigationSpy = (canGoBack: boolean): NavigationSpy => ({
   dispatch: jest.fn(),
 });
 
-/** The app's query client, keeping unused answers for good so that no clean-up timer outlives a test. */
+/** The app's query client, keeping unused answers and changes for good so that no clean-up timer outlives a test. */
 export function createTestQueryClient(): QueryClient {
   const client = createQueryClient();
   const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
   return client;
 }
 

@@ -15,6 +15,8 @@ type Props = {
   /** Drawn in one row before the close button; without it the button stands alone at the right. */
   header?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** A press on the dimmed backdrop closes it too. */
+  closeOnBackdropPress?: boolean;
   children: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export function ModalFrame({
   boxStyle,
   header,
   headerStyle,
+  closeOnBackdropPress = false,
   children,
 }: Props) {
   const close = (
@@ -48,6 +51,16 @@ export function ModalFrame({
       onRequestClose={onClose}
     >
       <View style={[styles.backdrop, placement === 'sheet' ? styles.bottom : styles.centre]}>
+        {closeOnBackdropPress ? (
+          // Behind the box; screen readers close through the close button.
+          <Pressable
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            focusable={false}
+            testID={`${testID}.backdrop`}
+          />
+        ) : null}
         <View style={boxStyle} accessibilityViewIsModal testID={testID}>
           {header === undefined ? (
             close

@@ -133,7 +133,7 @@ describe('the end of a session', () => {
     [
       'account deletion',
       'endAfterDeletion',
-      ['remove authToken', 'remove refreshToken', 'remove userDetails'],
+      ['remove authToken', 'remove refreshToken', 'remove userDetails', 'remove authToken2'],
     ],
   ])('%s removes its keys in order and signs out at once', async (_name, end, removals) => {
     const { storage, calls, data } = fakeStorage({

@@ -45,7 +45,7 @@ export type SessionStore = {
   storeSession(record: SessionRecord): void;
   /** Log out and an expired session: removes "authToken", "userDetails", "refreshToken", "authToken2". */
   signOut(): void;
-  /** After account deletion: removes "authToken", "refreshToken", "userDetails". */
+  /** After account deletion: removes "authToken", "refreshToken", "userDetails", "authToken2". */
   endAfterDeletion(): void;
 };
 
@@ -153,6 +153,6 @@ export function createSessionStore({
       changed({ access: authToken, refresh: refreshToken });
     },
     signOut: () => removeAll([AUTH_TOKEN, USER_DETAILS, REFRESH_TOKEN, AUTH_TOKEN2]),
-    endAfterDeletion: () => removeAll([AUTH_TOKEN, REFRESH_TOKEN, USER_DETAILS]),
+    endAfterDeletion: () => removeAll([AUTH_TOKEN, REFRESH_TOKEN, USER_DETAILS, AUTH_TOKEN2]),
   };
 }
