@@ -1,4 +1,3 @@
-import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useProfile } from '../../accounts/accountQueries';
 import type { CappingTourneyInputs, StackNavigation } from '../../app/navigation/RouteParams';
 import { useStoredUser } from '../../app/stores/useStoredUser';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
+import { BackArrow } from '../../foundation/ui/BackArrow';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
@@ -59,20 +59,6 @@ function leave(navigation: StackNavigation, isFromInviteLink: boolean) {
   else navigation.popToTop();
 }
 
-function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="clash.back"
-      hitSlop={12}
-    >
-      <Feather name="arrow-left" size={20} color={colors.blue} />
-    </Pressable>
-  );
-}
-
 type TitleBarIconProps = {
   icon: 'share-variant' | 'information-outline';
   label: string;
@@ -104,7 +90,10 @@ export function CappingTourneyDetailsScreen(props: CappingTourneyInputs) {
         titleBar={{
           style: styles.titleBar,
           leftComponent: () => (
-            <BackArrow onPress={() => leave(props.navigation, props.isFromInviteLink)} />
+            <BackArrow
+              testID="clash.back"
+              onPress={() => leave(props.navigation, props.isFromInviteLink)}
+            />
           ),
         }}
       >
@@ -275,7 +264,9 @@ function ClashDetails({
         testID="clash.details"
         titleBar={{
           style: styles.titleBar,
-          leftComponent: () => <BackArrow onPress={() => leave(navigation, isFromInviteLink)} />,
+          leftComponent: () => (
+            <BackArrow testID="clash.back" onPress={() => leave(navigation, isFromInviteLink)} />
+          ),
           titleComponent: () => (contest ? <TitleMiddle contest={contest} /> : null),
           rightComponent: () => (
             <View style={styles.icons}>

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation/RouteParams';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
+import { BackArrow } from '../../foundation/ui/BackArrow';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
-import { Feather } from '../../foundation/icons/Feather';
 import { Screen } from '../../foundation/ui/Screen';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import type { Contest } from '../ContestRecords';
@@ -51,17 +51,7 @@ export function MyClashesScreen({ navigation }: MyClashesScreenProps) {
       testID="myClashes.screen"
       titleBar={{
         style: styles.titleBar,
-        leftComponent: () => (
-          <Pressable
-            onPress={() => navigation.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            testID="myClashes.back"
-          >
-            <Feather name="arrow-left" size={20} color={colors.blue} />
-          </Pressable>
-        ),
+        leftComponent: () => <BackArrow onPress={() => navigation.pop()} testID="myClashes.back" />,
         titleComponent: () => (
           <AppText style={styles.title} accessibilityRole="header">
             My Clashes

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
-import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { logger } from '../../foundation/logger';
 import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
+import { BackArrow } from '../../foundation/ui/BackArrow';
 import { AppText } from '../../foundation/ui/AppText';
 import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { colors } from '../../foundation/ui/colors';
@@ -44,17 +44,7 @@ export function QuilloryBettingLeagueScreen({
     <Screen
       testID="league.screen"
       titleBar={{
-        leftComponent: () => (
-          <Pressable
-            onPress={() => navigation.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            testID="league.back"
-          >
-            <Feather name="arrow-left" size={20} color={colors.blue} />
-          </Pressable>
-        ),
+        leftComponent: () => <BackArrow onPress={() => navigation.pop()} testID="league.back" />,
         titleComponent: () => (
           <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {league.name}

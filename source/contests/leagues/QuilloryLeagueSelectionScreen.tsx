@@ -2,8 +2,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
-import { Feather } from '../../foundation/icons/Feather';
 import { logger } from '../../foundation/logger';
+import { BackArrow } from '../../foundation/ui/BackArrow';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { Screen } from '../../foundation/ui/Screen';
@@ -24,17 +24,7 @@ export function QuilloryLeagueSelectionScreen({
     <Screen
       testID="leagues.screen"
       titleBar={{
-        leftComponent: () => (
-          <Pressable
-            onPress={() => navigation.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            testID="leagues.back"
-          >
-            <Feather name="arrow-left" size={20} color={colors.blue} />
-          </Pressable>
-        ),
+        leftComponent: () => <BackArrow onPress={() => navigation.pop()} testID="leagues.back" />,
         titleComponent: () => (
           <AppText style={styles.title} accessibilityRole="header">
             Leagues
