@@ -7,6 +7,17 @@ import { encodePng } from '../server/encodePng';
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
+import {
+  askForResetCode,
+  openForgotPassword,
+  openSignUp,
+  openUsername,
+  openVerification,
+  register,
+  resetTo,
+  submitCode,
+  waitOutResendCountdown,
+} from './signUpRoad';
 
 export type SweepScreen = {
   name: string;
@@ -51,6 +62,20 @@ export async function expectLoadFailure(app: App) {
 }
 
 export const LOAD_FAILURE_TEXT = 'This page could not be loaded.';
+
+/** The period leaderboard from the clash list. */
+async function openPeriodLeaderboard(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('clashes.leaderboards').click();
+  await app.page.getByTestId('periodLeaderboard.screen').waitFor();
+}
+
+/** The certifications from the period leaderboard. */
+async function openCertifications(app: App) {
+  await openPeriodLeaderboard(app);
+  await app.page.getByTestId('periodLeaderboard.certifications').click();
+  await app.page.getByTestId('certifications.screen').waitFor();
+}
 
 /** The betting league list, from the clash list's menu. */
 async function openLeagueList(app: App) {
@@ -658,6 +683,138 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const panel = app.page.getByTestId('bettorTools.panel');
       if (mode === 'slow') await panel.getByText('better value').waitFor();
       else await panel.getByText('The suggestion could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Period leaderboard',
+    patterns: ['/v1/leaderboard'],
+    open: openPeriodLeaderboard,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('periodLeaderboard.screen');
+      // Spoiled rows lack their place and user: none can be drawn.
+      if (mode === 'slow') await screen.getByTestId('periodLeaderboard.row.101').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('Nobody is on this leaderboard yet.', { exact: true }).waitFor();
+      else
+        await screen.getByText('The leaderboard could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Certifications',
+    patterns: ['/v1/certifications'],
+    open: openCertifications,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('certifications.screen');
+      if (mode === 'slow') await screen.getByTestId('certifications.card.1').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No certifications to show yet.', { exact: true }).waitFor();
+      else
+        await screen
+          .getByText('The certifications could not be loaded.', { exact: true })
+          .waitFor();
+    },
+  },
+  {
+    name: 'Holders of a certification',
+    patterns: ['/v1/certifications/*/users'],
+    open: async (app) => {
+      await openCertifications(app);
+      await app.page.getByTestId('certifications.seeMore.Starter').click();
+      await app.page.getByTestId('certificationUsers.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('certificationUsers.screen');
+      if (mode === 'slow') await screen.getByTestId('certificationUsers.row.7').waitFor();
+      else if (mode === 'badRecords')
+        await screen.getByText('No one has achieved this yet!', { exact: true }).waitFor();
+      else await screen.getByText('The holders could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up',
+    patterns: ['/v1/auth/register'],
+    open: async (app) => {
+      await openSignUp(app);
+      await register(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'slow') await app.page.getByTestId('verification.screen').waitFor();
+      else await app.page.getByText(/^Failed to sign up: /).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up verification',
+    patterns: ['/v1/auth/activate'],
+    open: async (app) => {
+      await openVerification(app);
+      await submitCode(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'slow') await app.page.getByTestId('username.screen').waitFor();
+      else await app.page.getByText(/^Failed to activate account: /).waitFor();
+    },
+  },
+  {
+    name: 'Sign-up verification, another code',
+    patterns: ['/v1/otp/send'],
+    open: async (app) => {
+      await openVerification(app);
+      await waitOutResendCountdown(app);
+      await app.page.getByTestId('verification.resend').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      // Only an answer of a 2xx status with a JSON body counts as sent.
+      if (mode !== 'slow' && mode !== 'badRecords')
+        await page.getByText('Failed to resend OTP', { exact: true }).waitFor();
+      await page.getByTestId('verification.busy').waitFor({ state: 'hidden' });
+      // The press started the countdown again, whatever the answer.
+      await page.getByTestId('verification.countdown').waitFor();
+      if (mode === 'slow' && (await page.getByText('Failed to resend OTP').count()) > 0)
+        throw new Error('a slow answer was reported as a failure');
+    },
+  },
+  {
+    name: 'Sign-up user name',
+    patterns: ['/v1/users/*'],
+    open: async (app) => {
+      await openUsername(app);
+      await app.page.getByTestId('username.field').fill('fresh_bettor');
+      await app.page.getByTestId('username.submit').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      // The answer's body is not read: any answer of a 2xx status sets the name.
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to set username: /).waitFor();
+      else await app.page.getByTestId('username.screen').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'Forgot password',
+    patterns: ['/v1/auth/reset-password'],
+    open: async (app) => {
+      await openForgotPassword(app);
+      await askForResetCode(app);
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to send verification code: /).waitFor();
+      else await app.page.getByTestId('passwordReset.screen').waitFor();
+    },
+  },
+  {
+    name: 'Password reset',
+    patterns: ['/v1/auth/verify-reset-password'],
+    open: async (app) => {
+      await openForgotPassword(app);
+      await askForResetCode(app);
+      await app.page.getByTestId('passwordReset.screen').waitFor();
+      await resetTo(app, 'fresh-picks-2027');
+    },
+    expectUnderFault: async (app, mode) => {
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page.getByText(/^Failed to reset password: /).waitFor();
+      else await app.page.getByText(/^Password was reset!/).waitFor();
     },
   },
 ];

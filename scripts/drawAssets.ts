@@ -1,6 +1,7 @@
 /**
- * Draws the app's images (logos, background glow, bulls-eye icon, leaderboard badges, the
- * clash list's banner and the events and leagues marks) as PNG files.
+ * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges, the
+ * clash list's banner, the events and leagues marks, and the certification tiers' ribbons and
+ * pyramid) as PNG files.
  * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -112,87 +113,61 @@ function drawLogo(): Canvas {
   return c;
 }
 
-/** The vertical logo: the square mark above the name, in the app's dark blue. */
+/** A ring between two ellipses around (cx, cy): the outer with radii rx, ry, the inner `t` inside it. */
+const ellipseRing =
+  (cx: number, cy: number, rx: number, ry: number, t: number) => (x: number, y: number) => {
+    const outer = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2;
+    const inner = ((x - cx) / (rx - t)) ** 2 + ((y - cy) / (ry - t)) ** 2;
+    return outer <= 1 && inner >= 1 ? 1 : 0;
+  };
+const where =
+  (shape: (x: number, y: number) => number, keep: (x: number, y: number) => boolean) =>
+  (x: number, y: number) => (keep(x, y) ? shape(x, y) : 0);
+
+/** The vertical logo: the "Q" mark over the app's name in capitals drawn from strokes. */
 function drawVerticalLogo(): Canvas {
-  const c = new Canvas(400, 300);
-  const navy: Rgba = [11, 86, 118, 255];
-  // The square logo, at 170 points across.
-  const at = (v: number, offset: number) => offset + v * 0.85;
-  const [ox, oy] = [115, 10];
-  c.paint(navy, roundedRect(ox, oy, at(200, ox), at(200, oy), 30));
-  c.paint([41, 180, 237, 255], disc(at(100, ox), at(96, oy), 70 * 0.85));
-  c.paint(white, ring(at(100, ox), at(96, oy), 36 * 0.85, 56 * 0.85));
-  c.paint(white, stroke(at(118, ox), at(116, oy), at(150, ox), at(150, oy), 10 * 0.85));
-  // "QUILLORY" in strokes 9 points thick and 44 high.
-  const half = 4.5;
-  const top = 212;
-  const h = 44;
-  const bottom = top + h;
-  const stem = (x: number) => stroke(x, top + half, x, bottom - half, half);
-  const below = (cy: number, shape: (x: number, y: number) => number) => (x: number, y: number) =>
-    y >= cy ? shape(x, y) : 0;
-  const rightOf =
-    (cx: number, shape: (x: number, y: number) => number) => (x: number, y: number) =>
-      x >= cx ? shape(x, y) : 0;
-  const letters: { width: number; shapes: (x: number) => ((x: number, y: number) => number)[] }[] =
-    [
-      {
-        width: 44,
-        shapes: (x) => [
-          ring(x + 22, top + 22, 22 - 2 * half, 22),
-          stroke(x + 28, top + 30, x + 40, bottom - half, half),
-        ],
-      },
-      {
-        width: 32,
-        shapes: (x) => [
-          stroke(x + half, top + half, x + half, top + 28, half),
-          stroke(x + 32 - half, top + half, x + 32 - half, top + 28, half),
-          below(top + 28, ring(x + 16, top + 28, 16 - 2 * half, 16)),
-        ],
-      },
-      { width: 9, shapes: (x) => [stem(x + half)] },
-      {
-        width: 28,
-        shapes: (x) => [
-          stem(x + half),
-          stroke(x + half, bottom - half, x + 28 - half, bottom - half, half),
-        ],
-      },
-      {
-        width: 28,
-        shapes: (x) => [
-          stem(x + half),
-          stroke(x + half, bottom - half, x + 28 - half, bottom - half, half),
-        ],
-      },
-      { width: 44, shapes: (x) => [ring(x + 22, top + 22, 22 - 2 * half, 22)] },
-      {
-        width: 32,
-        shapes: (x) => [
-          stem(x + half),
-          stroke(x + half, top + half, x + 16, top + half, half),
-          stroke(x + half, top + 22, x + 16, top + 22, half),
-          rightOf(x + 16, ring(x + 16, top + 13.25, 13.25 - 2 * half, 13.25)),
-          stroke(x + 14, top + 22, x + 32 - half, bottom - half, half),
-        ],
-      },
-      {
-        width: 34,
-        shapes: (x) => [
-          stroke(x + half, top + half, x + 17, top + 24, half),
-          stroke(x + 34 - half, top + half, x + 17, top + 24, half),
-          stroke(x + 17, top + 24, x + 17, bottom - half, half),
-        ],
-      },
-    ];
-  const gap = 10;
-  const total = letters.reduce((sum, l) => sum + l.width, 0) + gap * (letters.length - 1);
-  let x = (400 - total) / 2;
-  for (const letter of letters) {
-    for (const shape of letter.shapes(x)) c.paint(navy, shape);
-    x += letter.width + gap;
-  }
+  const size = 200;
+  const c = new Canvas(size, size);
+  const ink: Rgba = [11, 86, 118, 255];
+  c.paint([41, 180, 237, 255], disc(100, 66, 56));
+  c.paint(white, ring(100, 62, 26, 40));
+  c.paint(white, stroke(113, 76, 136, 100, 7));
+  const top = 148;
+  const bottom = 180;
+  const half = 3;
+  const letters: Record<string, (x: number) => ((x: number, y: number) => number)[]> = {
+    Q: (x) => [ellipseRing(x + 9, 164, 9, 16, 2 * half), stroke(x + 11, 172, x + 18, bottom, half)],
+    U: (x) => [
+      stroke(x + half, top, x + half, 170, half),
+      stroke(x + 18 - half, top, x + 18 - half, 170, half),
+      where(ellipseRing(x + 9, 170, 9, 10, 2 * half), (_px, py) => py >= 170),
+    ],
+    I: (x) => [stroke(x + 9, top + half, x + 9, bottom - half, half)],
+    L: (x) => [
+      stroke(x + half, top + half, x + half, bottom - half, half),
+      stroke(x + half, bottom - half, x + 17, bottom - half, half),
+    ],
+    O: (x) => [ellipseRing(x + 9, 164, 9, 16, 2 * half)],
+    R: (x) => [
+      stroke(x + half, top + half, x + half, bottom - half, half),
+      where(ellipseRing(x + 8, 157, 9, 9, 2 * half), (px) => px >= x + 8),
+      stroke(x + half, top + half, x + 8, top + half, half),
+      stroke(x + half, 166 - half, x + 8, 166 - half, half),
+      stroke(x + 9, 166, x + 17, bottom - half, half),
+    ],
+    Y: (x) => [
+      stroke(x + 2, top + half, x + 9, 166, half),
+      stroke(x + 16, top + half, x + 9, 166, half),
+      stroke(x + 9, 166, x + 9, bottom - half, half),
+    ],
+  };
+  const word = 'QUILLORY';
+  const width = 18;
+  const gap = 5;
+  const start = (size - (word.length * width + (word.length - 1) * gap)) / 2;
+  [...word].forEach((letter, i) => {
+    for (const shape of letters[letter](start + i * (width + gap))) c.paint(ink, shape);
+  });
   return c;
 }
 
@@ -335,6 +310,78 @@ function drawQblLogo(): Canvas {
   return c;
 }
 
+/** The certification tiers' colours, tier 1 first (the palette's `tier1` to `tier7`). */
+const tierColors: Rgba[] = [
+  [0x42, 0x5d, 0xa2, 255],
+  [0x6b, 0x8c, 0xba, 255],
+  [0x98, 0xc4, 0xd6, 255],
+  [0xb7, 0xd6, 0xb3, 255],
+  [0xff, 0xd4, 0xaf, 255],
+  [0xfe, 0xe5, 0xd4, 255],
+  [0xff, 0xec, 0xbe, 255],
+];
+const shade = ([r, g, b, a]: Rgba, by: number): Rgba => [r * by, g * by, b * by, a];
+
+/**
+ * A tier's ribbon, under the heading "Tier N": white letters go on tiers 1 to 4, so those ribbons
+ * are a darker shade of their colour; black letters on the light ribbons of tiers 5 to 7.
+ */
+function drawTierRibbon(tier: number): Canvas {
+  const width = 600;
+  const height = 100;
+  const c = new Canvas(width, height);
+  const base = tierColors[tier - 1];
+  const band = tier <= 4 ? shade(base, 0.55) : base;
+  const tail = shade(band, tier <= 4 ? 0.7 : 0.85);
+  for (const flip of [1, -1]) {
+    const x = (v: number) => (flip === 1 ? v : width - v);
+    c.paint(
+      tail,
+      polygon([
+        [x(0), 26],
+        [x(90), 26],
+        [x(90), 96],
+        [x(0), 96],
+        [x(30), 61],
+      ]),
+    );
+  }
+  c.paint(band, roundedRect(50, 8, width - 50, 84, 12));
+  c.paint([255, 255, 255, 70], rect(64, 16, width - 64, 18));
+  return c;
+}
+
+/** Seven stacked bands, tier 7 at the top, each in its tier's colour. */
+function drawTierPyramid(): Canvas {
+  const width = 780;
+  const height = 560;
+  const c = new Canvas(width, height);
+  const top = 20;
+  const bottom = height - 20;
+  const halfBase = 360;
+  const step = (bottom - top) / 7;
+  const halfAt = (y: number) => (halfBase * (y - top)) / (bottom - top);
+  for (let band = 0; band < 7; band++) {
+    const y0 = top + band * step + (band === 0 ? 0 : 3);
+    const y1 = top + (band + 1) * step - 3;
+    const cx = width / 2;
+    c.paint(
+      tierColors[6 - band],
+      polygon([
+        [cx - halfAt(y0), y0],
+        [cx + halfAt(y0), y0],
+        [cx + halfAt(y1), y1],
+        [cx - halfAt(y1), y1],
+      ]),
+    );
+  }
+  c.paint(
+    shade(tierColors[0], 0.8),
+    rect(width / 2 - halfBase - 10, bottom + 4, width / 2 + halfBase + 10, bottom + 10),
+  );
+  return c;
+}
+
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
@@ -350,6 +397,9 @@ for (const tier of ['GOLD', 'SILVER', 'BRONZE'] as const) {
     images[`badges/Badge_${tier}_${period}.png`] = drawBadge(tier, period);
   }
 }
+
+for (let tier = 1; tier <= 7; tier++) images[`tiers/tier_${tier}.png`] = drawTierRibbon(tier);
+images['tiers/tieramid.png'] = drawTierPyramid();
 
 for (const [name, canvas] of Object.entries(images)) {
   const file = join(root, name);

@@ -1,5 +1,7 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { PasswordResets } from './PasswordResets';
+import { PendingAccounts } from './PendingAccounts';
 import { ProfilePictures } from './ProfilePictures';
 import { SessionStore } from './SessionStore';
 import { buildBettingLeagues, type BettingLeagueRecord } from './fixtures/bettingLeagueFixtures';
@@ -10,6 +12,12 @@ import {
   type BucketRecord,
   type ContestRecord,
 } from './fixtures/contestFixtures';
+import {
+  buildBettors,
+  buildLeaderboards,
+  type LeaderboardPeriod,
+  type LeaderboardRow,
+} from './fixtures/leaderboardFixtures';
 import { addSeedEdgeCases, buildMatches, type MatchRecord } from './fixtures/matchFixtures';
 import {
   buildPackages,
@@ -85,9 +93,14 @@ export type StandInState = {
   buckets: BucketRecord[];
   bettingLeagues: BettingLeagueRecord[];
   certifications: CertificationRecord[];
+  /** The period leaderboards, ranked. */
+  leaderboards: Record<LeaderboardPeriod, LeaderboardRow[]>;
   remoteConfig: RemoteConfig;
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
+  /** Sign-ups waiting for their code. */
+  pendingAccounts: PendingAccounts;
+  passwordResets: PasswordResets;
   faults: FaultRegistry;
   nextIds: {
     post: number;
@@ -115,7 +128,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
   const matches = buildMatches(now, leagues);
   addSeedEdgeCases(matches);
   const pastMatches = buildPastMatches(now, leagues);
-  const users = buildUsers(media);
+  const users = [...buildUsers(media), ...buildBettors(media)];
   const posts = buildPosts(now, users, pastMatches, matches);
   return {
     seededAt: now,
@@ -133,9 +146,12 @@ export function createStandInState(now: Date, origin: string): StandInState {
     buckets: buildBuckets(now),
     bettingLeagues: buildBettingLeagues(now, media),
     certifications: buildCertifications(users),
+    leaderboards: buildLeaderboards(users),
     remoteConfig: defaultRemoteConfig(),
     sessions: new SessionStore(),
     loginThrottle: new LoginThrottle(),
+    pendingAccounts: new PendingAccounts(),
+    passwordResets: new PasswordResets(),
     faults: new FaultRegistry(),
     nextIds: { post: 100, recommendation: 1000, pick: 20000, purchase: 100, comment: 1000 },
     postOutcomes: new Map(),

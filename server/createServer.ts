@@ -10,6 +10,7 @@ import { devSettings } from '../source/foundation/api/devSettings';
 import { corruptRecords } from './corruptRecords';
 import { DEFAULT_SLOW_MS } from './FaultRegistry';
 import {
+  bearerToken,
   BodyError,
   fail,
   matchPath,
@@ -28,6 +29,7 @@ import { certificationsRoutes } from './routes/certificationsRoutes';
 import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
 import { matchPicksRoutes } from './routes/matchPicksRoutes';
 import { newsfeedRoutes } from './routes/newsfeedRoutes';
@@ -86,6 +88,7 @@ export const API_ROUTES: Route[] = [
   ...bucketsRoutes,
   ...bettingLeaguesRoutes,
   ...certificationsRoutes,
+  ...leaderboardRoutes,
   ...authRoutes,
   ...remoteConfigRoutes,
   ...statsRoutes,
@@ -98,15 +101,6 @@ const CORS_HEADERS = {
     'X-ApiKey, X-App-Id, Authorization, Content-Type, Idempotency-Key, X-Purchase-Keys',
   'Access-Control-Max-Age': '600',
 };
-
-const NO_TOKEN = new Set(['', 'null', 'undefined']);
-
-function bearerToken(req: IncomingMessage): string | null {
-  const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer\s*(.*)$/i.exec(header.trim()) : null;
-  const token = match ? match[1].trim() : '';
-  return NO_TOKEN.has(token) ? null : token;
-}
 
 function send(res: ServerResponse, answer: Answer): void {
   if (answer.body === undefined) {

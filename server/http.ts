@@ -32,6 +32,16 @@ export type Route = {
   handler: (ctx: RouteContext) => Answer | Promise<Answer>;
 };
 
+const NO_TOKEN = new Set(['', 'null', 'undefined']);
+
+/** The bearer token of a request; null without one (or with "null" or "undefined"). */
+export function bearerToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s*(.*)$/i.exec(header.trim()) : null;
+  const token = match ? match[1].trim() : '';
+  return NO_TOKEN.has(token) ? null : token;
+}
+
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const fail = (status: number, error: string): Answer => ({ status, body: { error } });
 

@@ -9,6 +9,10 @@ export const TEXT_LIMITS = {
   videoLink: 300,
   /** The login of a sign-in: a user name or an e-mail address, which has at most 254. */
   login: 254,
+  /** A new password (the sign-up and reset screens ask for at least 8 characters). */
+  password: 128,
+  /** A sign-up verification or password reset code as typed (the app sends 6 characters). */
+  code: 20,
   /** A store's transaction id of a purchase. */
   transactionId: 200,
   /** A text value of the remote-configuration document (a test control). */

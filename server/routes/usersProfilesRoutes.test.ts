@@ -112,3 +112,30 @@ describe('closing-line values', () => {
     expect((await t.request('GET', '/v1/recommendation/closing-line/all-time')).status).toBe(401);
   });
 });
+
+describe('the own user name', () => {
+  const rename = (userId: number, body: unknown, auth: string | undefined = token) =>
+    t.request('PUT', `/v1/users/${userId}`, { body, token: auth });
+
+  test('is set without the blanks at its ends and shows on the profile', async () => {
+    const reply = await rename(1, { username: '  sharp_demo ' });
+    expect(reply).toMatchObject({ status: 200, json: { id: 1, username: 'sharp_demo' } });
+    const profile = await t.request('GET', '/v1/users/1/profile');
+    expect(profile.json).toMatchObject({ username: 'sharp_demo' });
+  });
+
+  test.each<[string, number, unknown, string | undefined, number]>([
+    ['without a token', 1, { username: 'sharp_demo' }, '', 401],
+    ["of another user's account", 2, { username: 'sharp_demo' }, undefined, 403],
+    ['of an unknown user', 999, { username: 'sharp_demo' }, undefined, 404],
+    ['that is not text', 1, { username: 42 }, undefined, 400],
+    ['with a blank inside', 1, { username: 'sharp demo' }, undefined, 400],
+    ['too short', 1, { username: 'ab' }, undefined, 400],
+    ["that is another user's, in any case", 1, { username: 'LineMover' }, undefined, 409],
+  ])('is refused %s', async (_name, userId, body, auth, status) => {
+    expect((await rename(userId, body, auth)).status).toBe(status);
+    expect((await t.request('GET', '/v1/users/1/profile')).json).toMatchObject({
+      username: 'demo',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { fail, ok, type Route, type RouteContext } from '../http';
+import { fail, isRecord, ok, type Route, type RouteContext } from '../http';
 import { readDay } from '../dates';
 import { paged } from '../paging';
 import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
@@ -15,6 +15,8 @@ const connectionPage = (ctx: RouteContext, ids: number[]) =>
     userConnection,
   );
 
+const USERNAME = /^[A-Za-z0-9._-]{3,30}$/;
+
 function setFollowing(ctx: RouteContext, following: boolean) {
   const user = findUser(ctx);
   if (!user) return fail(404, 'User not found');
@@ -27,8 +29,32 @@ function setFollowing(ctx: RouteContext, following: boolean) {
   return ok({ following });
 }
 
-/** Profiles, closing-line values, following and followers, follow and unfollow. */
+/**
+ * Profiles, the own user name (blanks at its ends are dropped), closing-line values, following and
+ * followers, follow and unfollow.
+ */
 export const usersProfilesRoutes: Route[] = [
+  {
+    method: 'PUT',
+    path: '/v1/users/:userId',
+    auth: 'required',
+    handler: (ctx) => {
+      const user = findUser(ctx);
+      if (!user) return fail(404, 'User not found');
+      if (user.id !== ctx.user!.id) return fail(403, 'You can only change your own account');
+      const username = isRecord(ctx.body) ? ctx.body.username : undefined;
+      if (typeof username !== 'string') return fail(400, 'username is required');
+      const name = username.trim();
+      if (!USERNAME.test(name))
+        return fail(400, 'A username has 3 to 30 letters, digits, dots, dashes or underscores');
+      const taken = ctx.state.users.some(
+        (u) => u.id !== user.id && u.username.toLowerCase() === name.toLowerCase(),
+      );
+      if (taken) return fail(409, 'This username is already taken');
+      user.username = name;
+      return ok(userDetails(user));
+    },
+  },
   {
     method: 'GET',
     path: '/v1/users/:userId/profile',

@@ -9,6 +9,7 @@ import { loadCurrentUser } from './currentUser';
 import type { NewsfeedScopeValue, Package } from './packs/PackRecords';
 import { packApi } from './packs/packRequests';
 import { postListApi, postListPageSizes } from './packs/postListRequests';
+import { resetPassword, sendResetCode } from './passwordReset/passwordResetRequests';
 import { fetchPurchasedPackages, fetchUserPackages } from './profileLists';
 import {
   fetchAllTimeClosingLine,
@@ -27,6 +28,7 @@ import {
   type PictureUpload,
 } from './settings/accountRequests';
 import type { ProfileEdit } from './settings/profileEditRules';
+import { activateAccount, register, resendCode, setUsername } from './signUp/signUpRequests';
 import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
 type UserId = number | string;
@@ -212,3 +214,39 @@ export function removeSignedInQueries(queryClient: QueryClient): void {
     queryClient.removeQueries({ queryKey });
   }
 }
+
+/** Registers a new account, which then waits for its e-mail code. */
+export const useRegistration = () =>
+  useMutation({
+    mutationFn: ({ email, password }: { email: string; password: string }) =>
+      register(email, password),
+  });
+
+/** Activates the new account with its code: the answer is the new session. */
+export const useAccountActivation = () =>
+  useMutation({
+    mutationFn: ({ email, securityCode }: { email: string; securityCode: string }) =>
+      activateAccount(email, securityCode),
+  });
+
+/** Asks for another e-mail code with the registration's token. */
+export const useCodeResend = () => useMutation({ mutationFn: resendCode });
+
+/** Sets the signed-in user's name; the profiles that showed the old one are asked again. */
+export function useUsernameChange() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, username }: { userId: UserId; username: string }) =>
+      setUsername(userId, username),
+    onSuccess: (_answer, { userId }) => {
+      void queryClient.invalidateQueries({ queryKey: accountKeys.profile(userId) });
+      void queryClient.invalidateQueries({ queryKey: accountKeys.currentUser });
+    },
+  });
+}
+
+/** Sends a password reset code for a user name or e-mail address. */
+export const useResetCodeRequest = () => useMutation({ mutationFn: sendResetCode });
+
+/** Sets a new password with the reset code. */
+export const usePasswordReset = () => useMutation({ mutationFn: resetPassword });

@@ -19,7 +19,8 @@ const isId = (value: unknown): value is number | string =>
   (typeof value === 'string' && value !== '');
 const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-function readUser(value: unknown): UserSummary | null {
+/** A user summary; null without an id. */
+export function readUser(value: unknown): UserSummary | null {
   if (!isRecord(value) || !isId(value.id)) return null;
   return {
     id: value.id,

@@ -1,4 +1,5 @@
 import type { ContestListKind } from './contestRequests';
+import type { LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
 import type { StandingsSort } from './leagues/LeagueRecords';
 
 type Id = number | string;
@@ -8,6 +9,7 @@ const all = ['contests'] as const;
 const contest = (contestId: string) => [...all, 'contest', contestId] as const;
 const buckets = (contestId: string, userId: Id) =>
   [...contest(contestId), 'buckets', String(userId)] as const;
+const certifications = [...all, 'certifications'] as const;
 
 /** The query keys of the contest lists and of each contest's details. */
 export const contestKeys = {
@@ -27,4 +29,9 @@ export const contestKeys = {
     [...all, 'bettingLeagues', String(leagueId), 'standings', sort] as const,
   schedules: (leagueId: Id, date: string) =>
     [...all, 'bettingLeagues', String(leagueId), 'schedules', date] as const,
+  // The period leaderboards and the certifications, apart from any contest.
+  periodLeaderboard: (period: LeaderboardPeriod) => [...all, 'periodLeaderboard', period] as const,
+  certifications,
+  certificationHolders: (displayName: string) =>
+    [...certifications, 'holders', displayName] as const,
 };

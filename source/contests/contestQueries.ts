@@ -1,11 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { UserSummary } from '../accounts/UserRecords';
 import { usePagedList } from '../foundation/api/usePagedList';
 import { bucketRequests } from './buckets/bucketRequests';
+import {
+  fetchCertificationHolders,
+  fetchCertifications,
+} from './certifications/certificationRequests';
 import { contestDetailsRequests } from './clashDetails/contestDetailsRequests';
 import { contestKeys } from './contestKeys';
 import type { Contest } from './ContestRecords';
 import { fetchContestPage, type ContestListKind } from './contestRequests';
+import { fetchLeaderboardPage } from './leaderboard/leaderboardRequests';
+import type { LeaderboardEntry, LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
 import type { StandingsSort } from './leagues/LeagueRecords';
 import { leagueRequests } from './leagues/leagueRequests';
 
@@ -58,6 +65,27 @@ export function useDisplayedOdds(contestId: string, bucketId: Id | null, enabled
     queryKey: contestKeys.displayedOdds(contestId, bucketId),
     queryFn: () => bucketRequests.displayedOdds(contestId),
     enabled,
+  });
+}
+
+/** A period's leaderboard, page by page. */
+export function usePeriodLeaderboard(period: LeaderboardPeriod) {
+  return usePagedList<LeaderboardEntry>({
+    queryKey: contestKeys.periodLeaderboard(period),
+    fetchPage: (page) => fetchLeaderboardPage(period, page),
+  });
+}
+
+/** The certifications by their place in the answer. */
+export function useCertifications() {
+  return useQuery({ queryKey: contestKeys.certifications, queryFn: fetchCertifications });
+}
+
+/** Every holder of a certification, page by page. */
+export function useCertificationHolders(displayName: string) {
+  return usePagedList<UserSummary>({
+    queryKey: contestKeys.certificationHolders(displayName),
+    fetchPage: (page) => fetchCertificationHolders(displayName, page),
   });
 }
 

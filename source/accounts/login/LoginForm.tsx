@@ -35,7 +35,7 @@ type Navigation = {
   getParent?(): Navigation | undefined;
 };
 
-/** True when some navigator above registers the route (sign-up and password recovery come later). */
+/** True when some navigator above registers the route (the Bettor Tools stack has no sign-up). */
 function canOpen(navigation: Navigation | undefined, name: string): boolean {
   for (let nav = navigation; nav; nav = nav.getParent?.()) {
     if (nav.getState?.()?.routeNames?.includes(name)) return true;

@@ -70,10 +70,13 @@ export type RouteParams = {
   SellerViewPackage: PackHandOver;
   BuyPickLoggedOut: BuyPickLoggedOutParams;
   SignUp: undefined;
-  SignUpUsername: undefined;
-  SignUpVerification: undefined;
+  /** The new user, whose name is set. */
+  SignUpUsername: { user: UserRef };
+  /** The address just registered, and the registration's token that asks for another code. */
+  SignUpVerification: { email: string; accessToken: string };
   ForgotPassword: undefined;
-  PasswordReset: undefined;
+  /** The user name or e-mail address the reset code was sent for. */
+  PasswordReset: { userLogin: string };
   LeagueSelection: (BucketPickParams & { ref?: string }) | undefined;
   LeagueSubSelection: BucketPickParams & { sportId: SportRecord['id'] };
   /** A league cannot be asked for by its id: the tapped record comes along. */
@@ -96,7 +99,8 @@ export type RouteParams = {
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;
-  CertificationUsers: undefined;
+  /** The certification whose holders are listed, by its name. */
+  CertificationUsers: { item: { displayName: string } };
   Profile: ProfileParams | undefined;
   /** A saved edit tells the own profile (`tellOwnProfile`) the new user name. */
   EditProfile: undefined;

@@ -8,6 +8,7 @@ import {
   direct,
   gate,
   lazyScreen,
+  navigationOnly,
   tokenStatusInputs,
   withSlipStore,
   wrapped,
@@ -128,6 +129,8 @@ export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 // screens' in oddsRoutes.ts, which the feed loads ahead of time).
 const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
 const settingsScreens = () => import('./settingsScreens').then((m) => m.settingsScreens);
+// Sign-up and password recovery share their form parts.
+const signUpScreens = () => import('./signUpScreens').then((m) => m.signUpScreens);
 // The clash list's header menu draws with Paper: it comes at the same time.
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
@@ -135,6 +138,8 @@ const clashListScreens = () =>
 // `Comments` and `NotifPost` draw the same screen, from one chunk.
 const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
+
+const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
 /**
  * The screen of every route, one entry per route (built with the helpers of routeEntries.ts);
@@ -187,6 +192,13 @@ export const routeScreens: RouteScreens = {
       import('../../accounts/packs/BuyPickLoggedOutScreen').then((m) => m.BuyPickLoggedOutScreen),
     ),
   ),
+  SignUp: direct(lazyScreen(() => signUpScreens().then((m) => m.SignUpScreen))),
+  SignUpVerification: direct(
+    lazyScreen(() => signUpScreens().then((m) => m.SignUpVerificationScreen)),
+  ),
+  SignUpUsername: direct(lazyScreen(() => signUpScreens().then((m) => m.SignUpUsernameScreen))),
+  ForgotPassword: direct(lazyScreen(() => signUpScreens().then((m) => m.ForgotPasswordScreen))),
+  PasswordReset: direct(lazyScreen(() => signUpScreens().then((m) => m.PasswordResetScreen))),
   CappingClashesList: direct(
     lazyScreen(() => clashListScreens().then((m) => m.CappingClashesListScreen)),
   ),
@@ -222,5 +234,15 @@ export const routeScreens: RouteScreens = {
         (m) => m.CappingTourneyDetailsScreen,
       ),
     ),
+  ),
+  Leaderboard: wrapped(
+    lazyScreen(() => leaderboardScreens().then((m) => m.LeaderboardScreen)),
+    tokenStatusInputs,
+  ),
+  Certifications: navigationOnly(
+    lazyScreen(() => leaderboardScreens().then((m) => m.CertificationsScreen)),
+  ),
+  CertificationUsers: direct(
+    lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
   ),
 };

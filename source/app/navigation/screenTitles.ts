@@ -9,6 +9,9 @@ export const screenTitles: Partial<Record<string, string>> = {
   MoreBets: 'More odds',
   PostLanding: 'Post your picks',
   PostLandingCT: 'Post your picks',
+  SignUp: 'Sign Up',
+  SignUpVerification: 'Sign Up',
+  SignUpUsername: 'Set Username',
 };
 
 export const APP_NAME = 'Quillory';

@@ -46,7 +46,7 @@ export function isApiFailure(error: unknown): error is { response: ApiAnswer<unk
   );
 }
 
-const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const isFullUrl = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
 
