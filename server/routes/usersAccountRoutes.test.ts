@@ -26,12 +26,12 @@ describe('profile edits', () => {
     const { accessToken } = await demo();
     const reply = await t.request('PUT', '/v1/users/1/profile', {
       token: accessToken,
-      body: { username: '  totals_tom ', bio: ' Totals only. \n' },
+      body: { username: '  totals_tess ', bio: ' Totals only. \n' },
     });
     expect(reply.status).toBe(200);
-    expect(reply.json).toMatchObject({ id: 1, username: 'totals_tom', bio: 'Totals only.' });
-    expect(await profileOf(1)).toMatchObject({ username: 'totals_tom', bio: 'Totals only.' });
-    expect((await t.login('totals_tom', 'demo-picks-2027')).user.id).toBe(1);
+    expect(reply.json).toMatchObject({ id: 1, username: 'totals_tess', bio: 'Totals only.' });
+    expect(await profileOf(1)).toMatchObject({ username: 'totals_tess', bio: 'Totals only.' });
+    expect((await t.login('totals_tess', 'demo-picks-2027')).user.id).toBe(1);
   });
 
   test.each([

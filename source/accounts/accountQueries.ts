@@ -19,6 +19,7 @@ import {
   fetchFollowingFlag,
   fetchProfile,
 } from './profileRequests';
+import { activateAccount, register, resendCode, setUsername } from './signUp/signUpRequests';
 import {
   deleteAccount,
   saveProfile,
@@ -28,7 +29,6 @@ import {
   type PictureUpload,
 } from './settings/accountRequests';
 import type { ProfileEdit } from './settings/profileEditRules';
-import { activateAccount, register, resendCode, setUsername } from './signUp/signUpRequests';
 import { yesterdayUtcDay } from './profile/yesterdayUtcDay';
 
 type UserId = number | string;

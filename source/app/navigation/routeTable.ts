@@ -128,9 +128,9 @@ export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
 // Screens that share most of their code load together, each group in one chunk (the odds
 // screens' in oddsRoutes.ts, which the feed loads ahead of time).
 const profileScreens = () => import('./profileScreens').then((m) => m.profileScreens);
-const settingsScreens = () => import('./settingsScreens').then((m) => m.settingsScreens);
 // Sign-up and password recovery share their form parts.
 const signUpScreens = () => import('./signUpScreens').then((m) => m.signUpScreens);
+const settingsScreens = () => import('./settingsScreens').then((m) => m.settingsScreens);
 // The clash list's header menu draws with Paper: it comes at the same time.
 const clashListScreens = () =>
   Promise.all([import('./clashListScreens'), lazyPaper.load()]).then(([m]) => m.clashListScreens);
