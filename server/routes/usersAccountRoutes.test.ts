@@ -197,6 +197,20 @@ describe('account deletion', () => {
     expect(state.posts.some((p) => p.userId === 1)).toBe(false);
     expect(state.follows.some((f) => f.followerId === 1 || f.followeeId === 1)).toBe(false);
     expect(state.purchases.filter((p) => p.userId === 1)).toEqual([]);
+    expect(state.comments.some((c) => c.userId === 1)).toBe(false);
+    expect(state.notifications.some((n) => n.userId === 1 || n.fromUserId === 1)).toBe(false);
+    expect(
+      Object.values(state.leaderboards)
+        .flat()
+        .some((r) => r.userId === 1),
+    ).toBe(false);
+    const postIds = new Set(state.posts.map((p) => p.id));
+    const commentIds = new Set(state.comments.map((c) => c.id));
+    expect(
+      state.comments.filter(
+        (c) => !postIds.has(c.postId) || (c.parentId !== null && !commentIds.has(c.parentId)),
+      ),
+    ).toEqual([]);
 
     expect((await t.request('GET', '/v1/users/1/profile')).status).toBe(404);
     const stale = await t.request('GET', '/v1/newsfeed/recent?page=0&size=10', {

@@ -1,26 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { isApiFailure } from '../../foundation/api/ApiClient';
 import { errorText } from '../../foundation/api/errorText';
 import { logger } from '../../foundation/logger';
-import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
-import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { useStableCallback } from '../../foundation/ui/useStableCallback';
+import { AccountForm, accountFormStyles as form } from '../AccountForm';
 import { useSendVerificationCode, useVerifyAccount } from '../accountQueries';
 import { failureText } from './failureText';
 import { isVerificationCode, VERIFICATION_CODE_LENGTH } from './profileEditRules';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from '../signUp/useResendCountdown';
 import { useSessionUserId } from './useSessionUserId';
-import { VerticalLogo } from './VerticalLogo';
 
 /** How long "verified" shows before the screen goes back. */
 export const LEAVE_AFTER_VERIFIED_MS = 1500;
@@ -30,18 +28,20 @@ type Props = ScreenProps<'VerifyAccount'>;
 /** The signed-in user confirms the account with a code sent by e-mail when the screen opens. */
 export function VerifyAccountScreen({ navigation }: Props) {
   const { read, userId } = useSessionUserId();
+  if (read && userId !== null)
+    return <VerifyAccountForm userId={userId} onVerified={() => navigation.goBack()} />;
   return (
-    <Screen titleBar={{ title: 'Verify Account', hasBackButton: true }} testID="verify.screen">
-      {!read ? (
-        <Loader />
-      ) : userId === null ? (
+    <Screen titleBar={TITLE_BAR} testID="verify.screen">
+      {read ? (
         <AppText style={styles.note}>Please sign in to verify your account.</AppText>
       ) : (
-        <VerifyAccountForm userId={userId} onVerified={() => navigation.goBack()} />
+        <Loader />
       )}
     </Screen>
   );
 }
+
+const TITLE_BAR = { title: 'Verify Account', hasBackButton: true };
 
 function VerifyAccountForm({
   userId,
@@ -54,7 +54,7 @@ function VerifyAccountForm({
   const { show } = snackbar;
   const [code, setCode] = useState('');
   const [verified, setVerified] = useState(false);
-  const { secondsLeft, restart } = useResendCountdown();
+  const { seconds: secondsLeft, restart } = useResendCountdown();
   const send = useSendVerificationCode(userId);
   const verify = useVerifyAccount(userId);
 
@@ -100,82 +100,68 @@ function VerifyAccountForm({
   };
 
   return (
-    <>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VerticalLogo />
-        <AppText style={styles.title} accessibilityRole="header">
-          Verify your account
-        </AppText>
-        <AppText style={styles.subtitle}>
-          {`Enter the ${VERIFICATION_CODE_LENGTH}-digit code we sent to your e-mail address.`}
-        </AppText>
-        <AppTextInput
-          label="Verification code"
-          placeholder="Verification Code"
-          value={code}
-          onChangeText={(text) => setCode(text.replace(/\D/g, ''))}
-          keyboardType="number-pad"
-          maxLength={VERIFICATION_CODE_LENGTH}
-          autoCapitalize="none"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          onSubmitEditing={submit}
-          style={styles.code}
-          testID="verify.code"
-        />
+    <AccountForm
+      name="verify"
+      titleBar={TITLE_BAR}
+      heading="Verify your account"
+      busy={send.isPending || verify.isPending}
+      snackbar={snackbar}
+    >
+      <AppText style={styles.subtitle}>
+        {`Enter the ${VERIFICATION_CODE_LENGTH}-digit code we sent to your e-mail address.`}
+      </AppText>
+      <AppTextInput
+        label="Verification code"
+        placeholder="Verification Code"
+        value={code}
+        onChangeText={(text) => setCode(text.replace(/\D/g, ''))}
+        keyboardType="number-pad"
+        maxLength={VERIFICATION_CODE_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        onSubmitEditing={submit}
+        style={[form.field, form.underlined, form.centred]}
+        testID="verify.code"
+      />
+      <View style={styles.resendRow}>
         {secondsLeft > 0 ? (
-          <AppText style={styles.countdown} accessibilityLiveRegion="polite">
-            {`Resend code in ${secondsLeft}s`}
-          </AppText>
+          <AppText style={styles.countdown}>{`Resend code in ${secondsLeft}s`}</AppText>
         ) : (
           <Pressable
             onPress={() => sendCode(true)}
             accessibilityRole="button"
             hitSlop={12}
-            style={styles.resend}
             testID="verify.resend"
           >
             <AppText style={styles.link}>Resend code</AppText>
           </Pressable>
         )}
-        <Button
-          label="Submit"
-          onPress={submit}
-          disabled={verified}
-          color={colors.darkblue}
-          style={styles.submit}
-          testID="verify.submit"
-        />
-      </ScrollView>
-      <BusyOverlay visible={send.isPending || verify.isPending} testID="verify.busy" />
-      <AppSnackbar snackbar={snackbar} testID="verify.snack" />
-    </>
+      </View>
+      <Button
+        label="Submit"
+        onPress={submit}
+        disabled={verified}
+        style={form.button}
+        labelStyle={form.buttonLabel}
+        testID="verify.submit"
+      />
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, alignItems: 'stretch' },
   note: { textAlign: 'center', margin: 24, fontSize: 16 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: colors.blackText },
   subtitle: {
     fontSize: 13,
     fontStyle: 'italic',
     color: colors.grey300,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: -16,
     marginBottom: 20,
   },
-  code: {
-    borderWidth: 1,
-    borderColor: colors.grey200,
-    borderRadius: 8,
-    paddingVertical: 10,
-    fontSize: 20,
-    letterSpacing: 6,
-    textAlign: 'center',
-  },
-  countdown: { fontSize: 13, color: colors.grey300, textAlign: 'center', marginVertical: 14 },
-  resend: { alignSelf: 'center', marginVertical: 12 },
+  resendRow: { alignItems: 'center', minHeight: 24, justifyContent: 'center', marginBottom: 8 },
+  countdown: { fontSize: 13, color: colors.grey300 },
   link: { fontSize: 14, color: colors.darkblue, textDecorationLine: 'underline' },
-  submit: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
 });
