@@ -26,7 +26,15 @@ describe('pick search', () => {
     ).toEqual([]);
     const team = await get<PageOf<Groups>>('/v1/picks/search?team=delta%20kings');
     expect(team.body.content.length).toBe(1);
-    for (const bad of ['leagueId=x', 'startDate=yesterday', 'userIds=1,a', 'minUnitsWon=lots'])
+    for (const bad of [
+      'leagueId=x',
+      'startDate=yesterday',
+      'userIds=1,a',
+      'minUnitsWon=lots',
+      'minUnitsWon=',
+      'minUnitsWon=0x10',
+      'minUnitsWon=1e3',
+    ])
       expect((await get(`/v1/picks/search?${bad}`)).status).toBe(400);
   });
 

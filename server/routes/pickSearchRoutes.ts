@@ -16,7 +16,7 @@ function searchFilters(query: Record<string, string>) {
   const zoned = 'must be an ISO 8601 date and time with its zone';
   if (start === null) return `startDate ${zoned}`;
   if (end === null) return `endDate ${zoned}`;
-  if (minUnitsWon !== undefined && !Number.isFinite(Number(minUnitsWon)))
+  if (minUnitsWon !== undefined && !/^-?\d+(\.\d+)?$/.test(minUnitsWon))
     return 'minUnitsWon must be a number';
   const users = userIds === undefined || userIds === '' ? [] : userIds.split(',');
   if (users.some((id) => !/^\d+$/.test(id))) return 'userIds must be numbers separated by commas';

@@ -1,6 +1,6 @@
 import { stackRoutes } from './routeTable';
 
-// The routes each screen of Find Picks opens by name (post cards open the game and packs).
+// The routes each screen opens by name (post cards open the game and packs).
 const opens: Record<string, string[]> = {
   FindPicks: ['Game', 'UserProfile', 'BuyerViewPackage'],
   Game: ['Game', 'UserProfile', 'BuyerViewPackage'],
@@ -10,10 +10,15 @@ const opens: Record<string, string[]> = {
   BuyerViewPackage: ['PackagePicks'],
 };
 
-test.each(Object.entries(opens))(
-  'the Find Picks stack holds every route %s opens',
-  (_screen, routes) => {
-    const held: readonly string[] = stackRoutes.FindPicks;
-    expect(routes.filter((route) => !held.includes(route))).toEqual([]);
+test.each(Object.entries(stackRoutes))(
+  'the %s stack holds every route its screens open',
+  (_tab, routes) => {
+    const held: readonly string[] = routes;
+    const missing = Object.entries(opens)
+      .filter(([screen]) => held.includes(screen))
+      .flatMap(([screen, targets]) =>
+        targets.filter((t) => !held.includes(t)).map((t) => `${screen} → ${t}`),
+      );
+    expect(missing).toEqual([]);
   },
 );
