@@ -15,6 +15,9 @@ export const TEXT_LIMITS = {
   code: 20,
   /** A store's transaction id of a purchase. */
   transactionId: 200,
+  /** A Pick Pack's name and description (the creation form takes 30 and 500). */
+  packName: 30,
+  packDescription: 500,
   /** A text value of the remote-configuration document (a test control). */
   remoteConfigText: 2000,
 } as const;

@@ -80,7 +80,7 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   Contact: undefined,
   DeleteAccount: undefined,
   SellerStats: undefined,
-  AllTimeSellerStats: undefined,
+  AllTimeSellerStats: { statsData: { fixedWeekEarningsUSD: '$9.99', lifetimePackagesCount: 4 } },
   CreatePackage: undefined,
   Notifications: undefined,
   NotifPost: { data: testPost(), recommendation: testPost().recommendation },

@@ -10,6 +10,7 @@ import type {
   PackagePicksParams,
   PackHandOver,
 } from '../../accounts/packs/packRouteParams';
+import type { SalesStats } from '../../accounts/packs/PackRecords';
 import type { Contest } from '../../contests/ContestRecords';
 import type { BettingLeague } from '../../contests/leagues/LeagueRecords';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -108,8 +109,10 @@ export type RouteParams = {
   Contact: undefined;
   /** The account deleted is the signed-in user's own, taken from the session. */
   DeleteAccount: undefined;
+  /** The signed-in seller's own figures, loaded by the screen. */
   SellerStats: undefined;
-  AllTimeSellerStats: undefined;
+  /** The figures the sales screen loaded. */
+  AllTimeSellerStats: { statsData: SalesStats };
   CreatePackage: undefined;
   Notifications: undefined;
   NotifPost: CommentsParams;

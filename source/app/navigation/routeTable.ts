@@ -145,6 +145,8 @@ const clashListScreens = () =>
 const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
+const sellerScreens = () => import('./sellerScreens').then((m) => m.sellerScreens);
+
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
 /**
@@ -187,6 +189,15 @@ export const routeScreens: RouteScreens = {
     lazyScreen(() =>
       import('../../accounts/packs/BuyerViewPackageScreen').then((m) => m.BuyerViewPackageScreen),
     ),
+  ),
+  // The seller's screens load together.
+  CreatePackage: direct(lazyScreen(() => sellerScreens().then((m) => m.CreatePackageScreen))),
+  SellerViewPackage: direct(
+    lazyScreen(() => sellerScreens().then((m) => m.SellerViewPackageScreen)),
+  ),
+  SellerStats: direct(lazyScreen(() => sellerScreens().then((m) => m.SellerStatsScreen))),
+  AllTimeSellerStats: direct(
+    lazyScreen(() => sellerScreens().then((m) => m.AllTimeSellerStatsScreen)),
   ),
   PackagePicks: direct(
     lazyScreen(() =>
