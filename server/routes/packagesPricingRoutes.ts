@@ -190,8 +190,7 @@ const isWholeWithin = (value: unknown, max: number): value is number =>
 const isFilledText = (value: unknown, max: number): value is string =>
   isTextWithin(value, max) && value.trim() !== '';
 
-const pricingOf = (ctx: RouteContext, id: unknown) =>
-  ctx.state.pricing.find((p) => p.id === id);
+const pricingOf = (ctx: RouteContext, id: unknown) => ctx.state.pricing.find((p) => p.id === id);
 
 /** A new pack from its creation form: a regular or a time-based pack, every field checked. */
 function createPackage(ctx: RouteContext): Answer {

@@ -51,6 +51,7 @@ function Radio({
       style={styles.radio}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
     >
       <MaterialCommunityIcons
@@ -155,6 +156,8 @@ export function CreatePackageScreen({ navigation }: ScreenProps<'CreatePackage'>
             </ScrollView>
             {leagues.isError ? (
               <AppText style={styles.failure}>The leagues could not be loaded.</AppText>
+            ) : leagues.data?.length === 0 ? (
+              <AppText style={styles.failure}>No leagues are offered yet.</AppText>
             ) : leagueOptions.length === 0 ? (
               <ActivityIndicator size="small" style={styles.small} />
             ) : (
@@ -176,6 +179,8 @@ export function CreatePackageScreen({ navigation }: ScreenProps<'CreatePackage'>
         <Label>Total Pick Pack Cost (USD)</Label>
         {pricing.isError ? (
           <AppText style={styles.failure}>The prices could not be loaded.</AppText>
+        ) : pricing.data?.length === 0 ? (
+          <AppText style={styles.failure}>No prices are offered yet.</AppText>
         ) : prices.length === 0 ? (
           <ActivityIndicator size="small" style={styles.small} />
         ) : (

@@ -16,8 +16,9 @@ export function easternDay(utcText: string): string {
   return `${part('month')}/${part('day')}/${part('year')}`;
 }
 
-/** The sales week, "3/01/2027 - 3/07/2027", or null without its start. */
+/** The sales week, "3/01/2027 - 3/07/2027", or null without a readable start. */
 export function salesWeekText(stats: SalesStats): string | null {
-  if (!stats.fixedWeekStartDate) return null;
-  return `${easternDay(stats.fixedWeekStartDate)} - ${easternDay(stats.fixedWeekEndDate ?? '')}`;
+  const start = easternDay(stats.fixedWeekStartDate ?? '');
+  if (start === '') return null;
+  return `${start} - ${easternDay(stats.fixedWeekEndDate ?? '')}`;
 }

@@ -39,6 +39,33 @@ const readLeague = (value: unknown): League | null => {
     : null;
 };
 
+const TEXT_FIGURES = [
+  'fixedWeekStartDate',
+  'fixedWeekEndDate',
+  'fixedWeekEarningsUSD',
+  'fixedWeekPackageEarningsUSD',
+  'lifetimeEarningsUSD',
+  'lifetimePackagesEarningsUSD',
+] as const;
+const COUNT_FIGURES = ['fixedWeekSoldPackageCount', 'lifetimePackagesCount'] as const;
+
+/** The figures of a sales answer that have their type; the others count as absent. */
+export function readSalesStats(data: unknown): SalesStats {
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new Error('The sales answer is not readable');
+  const record = data as Record<string, unknown>;
+  const stats: SalesStats = {};
+  for (const key of TEXT_FIGURES) {
+    const value = record[key];
+    if (typeof value === 'string') stats[key] = value;
+  }
+  for (const key of COUNT_FIGURES) {
+    const value = record[key];
+    if (typeof value === 'number' && Number.isFinite(value)) stats[key] = value;
+  }
+  return stats;
+}
+
 async function packAnswer(request: Promise<{ data: unknown }>) {
   const pack = readPackage((await request).data);
   if (!pack) throw new Error('The pack answer is not readable');
@@ -55,10 +82,6 @@ export const sellingApi = {
     packAnswer(ApiClient.post(sellingRequests.createPackage(), pack)),
   reprice: (packageId: PackId, productPricingId: PackId) =>
     packAnswer(ApiClient.put(sellingRequests.reprice(packageId), { productPricingId })),
-  salesStats: async (): Promise<SalesStats> => {
-    const { data } = await ApiClient.get(sellingRequests.salesStats());
-    if (typeof data !== 'object' || data === null || Array.isArray(data))
-      throw new Error('The sales answer is not readable');
-    return data as SalesStats;
-  },
+  salesStats: async (): Promise<SalesStats> =>
+    readSalesStats((await ApiClient.get(sellingRequests.salesStats())).data),
 };
