@@ -61,6 +61,7 @@ describe('creating a pack', () => {
     ['a duration of 100', { ...timeBased, subscriptionDurationAmount: 100 }],
     ['an unknown unit', { ...timeBased, subscriptionDurationUnit: 'YEAR' }],
     ['a league on a time-based pack', { ...timeBased, league: [244] }],
+    ['a kind as text', { ...regular, subscriptionPackage: 'false' }],
     ['a form string', 'name=x&pickCount=1'],
   ])('refuses %s', async (_case, body) => {
     expect((await create(body)).status).toBe(400);

@@ -175,7 +175,14 @@ function buyPackage(ctx: RouteContext): Answer {
 }
 
 const DURATION_UNITS = ['DAY', 'WEEK', 'MONTH'] as const;
-const REGULAR_KEYS = ['name', 'description', 'productPricingId', 'pickCount', 'league'];
+const REGULAR_KEYS = [
+  'name',
+  'description',
+  'productPricingId',
+  'subscriptionPackage',
+  'pickCount',
+  'league',
+];
 const TIME_BASED_KEYS = [
   'name',
   'description',
@@ -198,6 +205,8 @@ function createPackage(ctx: RouteContext): Answer {
   if (!seller.isSeller) return fail(403, 'Only authorized sellers offer Pick Packs');
   const body = ctx.body;
   if (!isRecord(body)) return fail(400, 'The body must be a record');
+  if (body.subscriptionPackage !== undefined && typeof body.subscriptionPackage !== 'boolean')
+    return fail(400, 'subscriptionPackage is true or false');
   const timeBased = body.subscriptionPackage === true;
   const allowed = timeBased ? TIME_BASED_KEYS : REGULAR_KEYS;
   const unknown = Object.keys(body).find((key) => !allowed.includes(key));

@@ -62,6 +62,7 @@ test('the overlay lifts once leagues and prices are in; a regular pack goes as a
     league: [101, 1454],
   });
   expect(screen.queryByTestId('createPack.busy')).toBeNull();
+  expect(screen.getByTestId('createPack.submit')).toBeDisabled();
   expect(navigation.goBack).not.toHaveBeenCalled();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1500);

@@ -252,7 +252,14 @@ export function CreatePackageScreen({ navigation }: ScreenProps<'CreatePackage'>
           testID="createPack.description"
         />
 
-        <Button label="Submit" onPress={submit} style={styles.submit} testID="createPack.submit" />
+        {/* Once created, the screen closes: the same pack is not sent twice. */}
+        <Button
+          label="Submit"
+          onPress={submit}
+          disabled={creation.isSuccess}
+          style={styles.submit}
+          testID="createPack.submit"
+        />
       </KeyboardColumn>
       <AppSnackbar snackbar={snackbar} testID="createPack.snack" />
       <BusyOverlay
