@@ -30,6 +30,10 @@ appTest('Back, Forward and a reload follow the screens of a stack', async (app) 
   await waitForTabs(page);
   await page.getByTestId('game.screen').getByTestId('post.6').waitFor();
   assert.equal(page.url(), gameAddress);
+  // The address is the screen's own, not a shared link: nothing else opens once links are routed.
+  await page.waitForTimeout(2500);
+  assert.equal(page.url(), gameAddress);
+  assert.equal(await page.getByTestId('game.screen').count(), 1);
   await page.getByTestId('game.screen').getByRole('button', { name: /back/i }).first().click();
   await feedPost(app, 6).waitFor();
   assert.deepEqual(app.problems, []);
