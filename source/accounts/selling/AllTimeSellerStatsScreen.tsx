@@ -4,10 +4,12 @@ import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { AppText } from '../../foundation/ui/AppText';
 import { Screen } from '../../foundation/ui/Screen';
 import { Earnings, StatRow, statsStyles } from './SellerStatsScreen';
+import { readSalesStats } from './sellingRequests';
 
 /** The lifetime figures that the sales screen hands over. */
 export function AllTimeSellerStatsScreen({ route }: ScreenProps<'AllTimeSellerStats'>) {
-  const stats = route.params?.statsData ?? {};
+  // An address brings the figures back as they were written: only those of their type are shown.
+  const stats = readSalesStats(route.params?.statsData ?? {});
   return (
     <Screen
       titleBar={{ title: 'All Time Sales Stats (private)', hasBackButton: true }}

@@ -28,10 +28,11 @@ test("the week's figures, missing ones as $0 and 0, lead to the lifetime figures
   expect(navigation.navigate).toHaveBeenCalledWith('AllTimeSellerStats', { statsData: stats });
 });
 
-test('the lifetime figures, missing ones as $0', () => {
+test('the lifetime figures, missing or unreadable ones as $0', () => {
   renderScreen(AllTimeSellerStatsScreen, {
     name: 'AllTimeSellerStats',
-    params: { statsData: stats },
+    // As a crafted address could bring them back.
+    params: { statsData: { ...stats, lifetimePackagesEarningsUSD: { $: 1 } } as typeof stats },
   });
   expect(screen.getAllByText('$0')).toHaveLength(2);
   expect(screen.getByText('Pick Pack sold: 5')).toBeTruthy();
