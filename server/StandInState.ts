@@ -1,5 +1,6 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { contestById, matchById } from './lookups';
 import { PasswordResets } from './PasswordResets';
 import { PendingAccounts } from './PendingAccounts';
 import { ProfilePictures } from './ProfilePictures';
@@ -190,7 +191,7 @@ function createSmallState(now: Date, origin: string): StandInState {
 }
 
 export const findMatch = (state: StandInState, id: number): MatchRecord | undefined =>
-  state.matches.find((m) => m.id === id) ?? state.pastMatches.find((m) => m.id === id);
+  matchById(state, id);
 
 export const findContest = (state: StandInState, id: string): ContestRecord | undefined =>
-  state.contests.find((c) => c.id === id);
+  contestById(state, id);

@@ -20,6 +20,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { userById } from './lookups';
 import { mediaPng } from './mediaPng';
 import { UPLOADS_PATH } from './ProfilePictures';
 import { authRoutes } from './routes/authRoutes';
@@ -178,7 +179,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (auth !== 'none') {
       const token = bearerToken(req);
       const userId = token === null ? null : state.sessions.userOf(token);
-      user = userId === null ? null : (state.users.find((u) => u.id === userId) ?? null);
+      user = userId === null ? null : (userById(state, userId) ?? null);
       if (token !== null && !user)
         return fail(401, 'Your session has expired, please sign in again');
       if (auth === 'required' && !user) return fail(401, 'You need to sign in first');
