@@ -6,7 +6,6 @@
 import type { ContestRecord } from './fixtures/contestFixtures';
 import type { MatchRecord } from './fixtures/matchFixtures';
 import type { UserRecord } from './fixtures/userFixtures';
-import type { StandInState } from './StandInState';
 
 type Built = {
   list: readonly unknown[];
@@ -16,11 +15,14 @@ type Built = {
   value: unknown;
 };
 
-const built = new WeakMap<StandInState, Map<string, Built>>();
+/** The state whose lists are looked up (any object that holds them). */
+type Holder = object;
+
+const built = new WeakMap<Holder, Map<string, Built>>();
 
 /** `build(list)`, kept until `list` changes. */
 export function derived<T, V>(
-  state: StandInState,
+  state: Holder,
   name: string,
   list: readonly T[],
   build: (list: readonly T[]) => V,
@@ -43,7 +45,7 @@ export function derived<T, V>(
 }
 
 /** Drops every lookup of the state, after a change that the lists' lengths do not show. */
-export const forgetLookups = (state: StandInState): void => void built.delete(state);
+export const forgetLookups = (state: Holder): void => void built.delete(state);
 
 /** Records by a key, the first of equal keys winning as `find` would. */
 export function byKey<T, K>(list: readonly T[], key: (item: T) => K): Map<K, T> {
@@ -64,16 +66,28 @@ export function groupedBy<T, K>(list: readonly T[], keys: (item: T) => Iterable<
   return map;
 }
 
-export const userById = (state: StandInState, id: number): UserRecord | undefined =>
+export const userById = (
+  state: { users: readonly UserRecord[] },
+  id: number,
+): UserRecord | undefined =>
   derived(state, 'users', state.users, (users) => byKey(users, (u) => u.id)).get(id);
 
 /** The user whose id is written as `text` (in its plain decimal form only). */
-export const userByIdText = (state: StandInState, text: string): UserRecord | undefined =>
+export const userByIdText = (
+  state: { users: readonly UserRecord[] },
+  text: string,
+): UserRecord | undefined =>
   String(Number(text)) === text ? userById(state, Number(text)) : undefined;
 
-export const matchById = (state: StandInState, id: number): MatchRecord | undefined =>
+export const matchById = (
+  state: { matches: readonly MatchRecord[]; pastMatches: readonly MatchRecord[] },
+  id: number,
+): MatchRecord | undefined =>
   derived(state, 'matches', state.matches, (games) => byKey(games, (m) => m.id)).get(id) ??
   derived(state, 'pastMatches', state.pastMatches, (games) => byKey(games, (m) => m.id)).get(id);
 
-export const contestById = (state: StandInState, id: string): ContestRecord | undefined =>
+export const contestById = (
+  state: { contests: readonly ContestRecord[] },
+  id: string,
+): ContestRecord | undefined =>
   derived(state, 'contests', state.contests, (contests) => byKey(contests, (c) => c.id)).get(id);
