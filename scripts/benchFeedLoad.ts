@@ -4,19 +4,19 @@
  * first page, the busiest game's picks and the largest contest's leaderboard, each large figure
  * beside the small one as a ratio. Then the feed on a fresh seed and after 6,000 posts by one user,
  * with the stand-in's memory and the size of the crowded game's picks. The stand-in runs in a
- * child process on 127.0.0.1; every run is bounded in time and in requests. Settings:
+ * child process on 127.0.0.1 and is loaded with autocannon, for a bounded time each. Settings:
  * BENCH_LOAD_SECONDS (5), BENCH_LOAD_CONNECTIONS (50).
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import { performance } from 'node:perf_hooks';
+
+import autocannon from 'autocannon';
 
 import { devSettings } from '../source/foundation/api/devSettings';
 
 const PLANTED_POSTS = 6000;
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_LOAD_CONNECTIONS ?? 50);
-const MAX_REQUESTS = 2_000_000;
 const FEED_PAGE = '/v1/newsfeed/recent?page=0&size=10';
 const HEADERS = { 'X-ApiKey': devSettings.apiKey, 'X-App-Id': devSettings.appId };
 
@@ -80,27 +80,20 @@ function get(agent: http.Agent, url: string): Promise<{ status: number; bytes: n
   });
 }
 
-/** CONNECTIONS loops asking for `url` until SECONDS have passed (or MAX_REQUESTS were sent). */
+/** CONNECTIONS connections asking for `url` for SECONDS. */
 async function load(url: string) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
-  const times: number[] = [];
-  let failed = 0;
-  const started = performance.now();
-  const deadline = started + SECONDS * 1000;
-  const loop = async () => {
-    while (performance.now() < deadline && times.length + failed < MAX_REQUESTS) {
-      const t0 = performance.now();
-      const { status } = await get(agent, url);
-      if (status === 200) times.push(performance.now() - t0);
-      else failed++;
-    }
+  const result = await autocannon({
+    url,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    headers: HEADERS,
+  });
+  return {
+    perSecond: result['2xx'] / result.duration,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    failed: result.non2xx + result.errors + result.timeouts,
   };
-  await Promise.all(Array.from({ length: CONNECTIONS }, loop));
-  const seconds = (performance.now() - started) / 1000;
-  agent.destroy();
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? NaN;
-  return { perSecond: times.length / seconds, p50: at(0.5), p99: at(0.99), failed };
 }
 
 const warm = async (url: string) => {
