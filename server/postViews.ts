@@ -166,7 +166,8 @@ export const shownPostsIndex = (state: StandInState): ShownPostsIndex =>
     return {
       newest,
       byUser: groupedBy(newest, (p) => [p.userId]),
-      byGame: groupedBy(newest, (p) => p.recommendation.picks.map((pick) => pick.match.id)),
+      // A planted record may lack its picks; it stays in the lists that do not read them.
+      byGame: groupedBy(newest, (p) => (p.recommendation.picks ?? []).map((pick) => pick.match.id)),
     };
   });
 
