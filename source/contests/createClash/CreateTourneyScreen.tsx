@@ -95,11 +95,8 @@ function CreateClashForm({ questions, navigation, user, show }: FormProps) {
       {
         onSuccess: (answer) => {
           setBusy(false);
-          setFlow((now) => {
-            const outcome = takeSuggestions(now, question.id, page, answer);
-            if (outcome.message) show(outcome.message);
-            return outcome.state;
-          });
+          // The overlay took every touch meanwhile: the questionnaire is as it was at the press.
+          apply(takeSuggestions(flow, question.id, page, answer));
         },
         onError: (error) => {
           setBusy(false);
