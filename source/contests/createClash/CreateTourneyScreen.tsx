@@ -253,6 +253,6 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   column: { padding: 16, paddingBottom: 48 },
   button: { borderRadius: 24, paddingVertical: 12, marginTop: 16, marginHorizontal: 24 },
-  buttonText: { fontWeight: '800', fontSize: 16 },
+  buttonText: { fontWeight: '800', fontSize: 16, textAlign: 'center' },
   empty: { color: colors.white, textAlign: 'center', marginTop: 40 },
 });
