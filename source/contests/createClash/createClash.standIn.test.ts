@@ -81,10 +81,11 @@ test('a created clash is the demo user’s and shows in the user-created and own
   const leagues = await questionnaireRequests.legacyLeagues();
   const nba = leagues.find((l) => l.name === 'NBA')!;
   const settings = changeCount(chooseSport(initialSettings(), { id: nba.id, name: 'NBA' }), 5, 1);
-  const me = standIn.state.users.find((u) => u.username === 'demo')!;
-  const id = await questionnaireRequests.create(newContest(settings, flow, me));
-  expect(id).toMatch(/^c-5/);
-  const stored = standIn.state.contests.find((c) => c.id === id)!;
+  const { id, username, profileImageUrl } = standIn.state.users.find((u) => u.username === 'demo')!;
+  const me = { id, username, profileImageUrl };
+  const created = await questionnaireRequests.create(newContest(settings, flow, me));
+  expect(created).toMatch(/^c-5/);
+  const stored = standIn.state.contests.find((c) => c.id === created)!;
   expect(stored).toMatchObject({
     ownerId: me.id,
     participantIds: [me.id],
@@ -101,6 +102,6 @@ test('a created clash is the demo user’s and shows in the user-created and own
     [nba.id],
   ]);
   const userMade = await fetchContestPage('userCreated', 0);
-  expect(userMade.content.map((c) => c.id)).toContain(id);
-  expect((await fetchContestPage('active', 0)).content.map((c) => c.id)).toContain(id);
+  expect(userMade.content.map((c) => c.id)).toContain(created);
+  expect((await fetchContestPage('active', 0)).content.map((c) => c.id)).toContain(created);
 });
