@@ -28,7 +28,12 @@ import {
 import { ClashDatesSection } from './ClashDatesSection';
 import { ClashSettingsSection } from './ClashSettingsSection';
 import { ClashSteps } from './ClashSteps';
-import { initialSettings, leagueChoices, settingsProblem } from './clashSettings';
+import {
+  initialSettings,
+  leagueChoices,
+  settingsProblem,
+  type LeagueChoice,
+} from './clashSettings';
 import { newContest } from './newContest';
 import { QuestionBlock } from './QuestionBlock';
 import {
@@ -53,27 +58,21 @@ const failureLine = (prefix: string) => (error: unknown) => logger.log(prefix, e
 
 type FormProps = {
   questions: Question[];
+  choices: readonly LeagueChoice[];
   navigation: ScreenProps<'CreateTourney'>['navigation'];
   user: UserDetails | null;
   show: (text: string) => void;
 };
 
 /** The four steps once the questionnaire is there, and the button that moves on or creates. */
-function CreateClashForm({ questions, navigation, user, show }: FormProps) {
+function CreateClashForm({ questions, choices, navigation, user, show }: FormProps) {
   const [flow, setFlow] = useState(() => startFlow(questions));
   const [settings, setSettings] = useState(() => initialSettings());
   const [busy, setBusy] = useState(false);
   const [creating, setCreating] = useState(false);
-  const leagues = useLegacyLeagues();
-  const choices = useMemo(() => leagueChoices(leagues.data ?? []), [leagues.data]);
   const suggestions = useSuggestionPage();
   const create = useCreateContest();
   const sendCreate = useSendOnce(create);
-
-  useFailureReport(leagues, (error) => {
-    failureLine('Failed to fetch leagues:')(error);
-    show(`Failed to fetch leagues: ${serverMessage(error) || errorText(error)}`);
-  });
 
   const apply = ({ state, message }: FlowOutcome) => {
     setFlow(state);
@@ -201,7 +200,15 @@ export function CreateTourneyScreen({ navigation }: ScreenProps<'CreateTourney'>
   const snackbar = useSnackbar();
   const { show } = snackbar;
   const { user } = useStoredUser();
+  // Both asked at once as the screen opens; the choosers offer "ANY" alone until the leagues come.
+  const leagues = useLegacyLeagues();
   const questionnaire = useQuestionnaire();
+  const choices = useMemo(() => leagueChoices(leagues.data ?? []), [leagues.data]);
+
+  useFailureReport(leagues, (error) => {
+    failureLine('Failed to fetch leagues:')(error);
+    show(`Failed to fetch leagues: ${serverMessage(error) || errorText(error)}`);
+  });
 
   useFailureReport(questionnaire, (error) => {
     failureLine('Failed to fetch questionnaire:')(error);
@@ -235,6 +242,7 @@ export function CreateTourneyScreen({ navigation }: ScreenProps<'CreateTourney'>
           {questionnaire.data ? (
             <CreateClashForm
               questions={questionnaire.data}
+              choices={choices}
               navigation={navigation}
               user={user}
               show={show}
