@@ -1,9 +1,13 @@
+import { contestStatus } from './contestStatus';
 import type { StandInState } from './StandInState';
 import type { ContestRecord } from './fixtures/contestFixtures';
 import { userSummary } from './fixtures/userFixtures';
 
-/** A contest as the API sends it: its group of user summaries, requirements with their slots. */
-export function contestJson(state: StandInState, contest: ContestRecord) {
+/**
+ * A contest as the API sends it on `now`: its status from its dates, its group of user summaries,
+ * requirements with their slots.
+ */
+export function contestJson(state: StandInState, contest: ContestRecord, now: Date) {
   const summary = (id: number) => {
     const user = state.users.find((u) => u.id === id);
     return user ? userSummary(user) : null;
@@ -11,6 +15,7 @@ export function contestJson(state: StandInState, contest: ContestRecord) {
   const { ownerId, participantIds, pickRequirements, ...fields } = contest;
   return {
     ...fields,
+    status: contestStatus(contest, now),
     contestGroup: {
       owner: summary(ownerId),
       name: 'default',
