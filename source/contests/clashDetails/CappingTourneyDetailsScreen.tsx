@@ -391,7 +391,7 @@ function TitleMiddle({ contest }: { contest: Contest }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { backgroundColor: colors.blue200, borderBottomWidth: 0 },
-  middle: { alignItems: 'center' },
+  middle: { alignItems: 'center', maxWidth: '100%' },
   ownerRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   ownerPicture: { width: 22, height: 22, borderRadius: 11, marginRight: 6 },
   title: { color: colors.white, fontWeight: '700', fontSize: 15, flexShrink: 1 },
