@@ -13,8 +13,10 @@ function fakeAnimated() {
 function animateOn(os: 'web' | 'ios') {
   let rule!: typeof import('./nativeDriver');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     rule = require('./nativeDriver');
   });
   const { seen, drivers } = fakeAnimated();
