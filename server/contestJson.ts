@@ -2,6 +2,7 @@ import { contestStatus } from './contestStatus';
 import type { StandInState } from './StandInState';
 import type { ContestRecord } from './fixtures/contestFixtures';
 import { userSummary } from './fixtures/userFixtures';
+import { userById } from './lookups';
 
 /**
  * A contest as the API sends it on `now`: its status from its dates, its group of user summaries,
@@ -9,7 +10,7 @@ import { userSummary } from './fixtures/userFixtures';
  */
 export function contestJson(state: StandInState, contest: ContestRecord, now: Date) {
   const summary = (id: number) => {
-    const user = state.users.find((u) => u.id === id);
+    const user = userById(state, id);
     return user ? userSummary(user) : null;
   };
   const { ownerId, participantIds, pickRequirements, ...fields } = contest;
