@@ -95,7 +95,7 @@ export const contestsBucketsRoutes: Route[] = [
         applicationId: devSettings.appId,
       };
       ctx.state.contests.push(contest);
-      return ok(contestJson(ctx.state, contest));
+      return ok(contestJson(ctx.state, contest, ctx.now()));
     },
   },
 ];
