@@ -2,6 +2,7 @@ import type { PostRecord } from '../fixtures/postFixtures';
 import { fail, type Route } from '../http';
 import { postPage, purchasedPosts, shownPosts } from '../postViews';
 import { findMatch } from '../StandInState';
+import { todayPosts } from '../todayPicks';
 
 const SCOPES = ['ONGOING', 'PAST'] as const;
 type Scope = (typeof SCOPES)[number];
@@ -58,6 +59,12 @@ export const newsfeedRoutes: Route[] = [
       );
       return postPage(ctx, posts);
     },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/matches/today',
+    auth: 'required',
+    handler: (ctx) => postPage(ctx, todayPosts(ctx.state, ctx.user!.id, ctx.now()), 25),
   },
   {
     method: 'GET',

@@ -145,6 +145,9 @@ const clashListScreens = () =>
 const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
+// Another player's lineup and the pick selection share their pick rows.
+const lineupScreens = () => import('./lineupScreens').then((m) => m.lineupScreens);
+
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
 /**
@@ -250,5 +253,12 @@ export const routeScreens: RouteScreens = {
   ),
   CertificationUsers: direct(
     lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
+  ),
+  ViewPickLineup: direct(lazyScreen(() => lineupScreens().then((m) => m.ViewPickLineupScreen))),
+  PickSelection: direct(lazyScreen(() => lineupScreens().then((m) => m.PickSelectionScreen))),
+  ClashInviteUsers: direct(
+    lazyScreen(() =>
+      import('../../contests/invites/ClashInviteUsersScreen').then((m) => m.ClashInviteUsersScreen),
+    ),
   ),
 };
