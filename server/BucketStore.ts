@@ -323,7 +323,7 @@ function shownBucketPick(placed: StoredBucketPick, ownerSees: boolean, now: Date
 
 /**
  * The bucket as the app reads it: its requirements with their slots and placed picks. A viewer
- * other than the bucket's player (`viewerId`) gets the picks as `shownBucketPick` allows.
+ * other than the bucket's player (`viewer.id`) gets the picks as `shownBucketPick` allows.
  */
 export function bucketAnswer(
   state: StandInState,
