@@ -17,6 +17,8 @@ export const TEXT_LIMITS = {
   transactionId: 200,
   /** A user search text. */
   userSearch: 100,
+  /** A new clash's prize (the create-clash answer field takes 250). */
+  customPrize: 250,
   /** A text value of the remote-configuration document (a test control). */
   remoteConfigText: 2000,
 } as const;
