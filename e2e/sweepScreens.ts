@@ -6,6 +6,7 @@
 import { encodePng } from '../server/encodePng';
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
+import { openDemoLineup, openInvite } from './lineupRoad';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
 import {
   askForResetCode,
@@ -341,6 +342,40 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await page
           .getByText(/^Failed to fetch bucket details/)
           .or(page.getByText('No data found', { exact: true }))
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Another player’s lineup',
+    patterns: ['/v1/users/*/buckets'],
+    open: openDemoLineup,
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByTestId('viewLineup.period').waitFor();
+      else
+        await page
+          .getByText(/^Failed to fetch bucket details/)
+          .or(page.getByText('No data found', { exact: true }))
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Add players, user search',
+    signedIn: true,
+    patterns: ['/v1/users/search'],
+    open: async (app) => {
+      await openInvite(app);
+      await app.page.getByTestId('invite.search').fill('chalk');
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByTestId('invite.result.6').waitFor();
+      else
+        await page
+          .getByText(/^Failed to search for 'chalk'/)
+          .or(page.getByText('No results found', { exact: true }))
           .first()
           .waitFor();
     },

@@ -176,6 +176,8 @@ function pickMatch(match: MatchRecord) {
 }
 
 export type PostedPick = {
+  /** The posted pick's own id, kept when a post's pick fills a slot. */
+  id?: number;
   match: MatchRecord;
   category: string;
   line: string;
@@ -216,12 +218,12 @@ export function placePick(
   const slot = freeSlot(bucket, contest, unit, posted, slotId);
   if (!slot) return false;
   const s = store(state);
-  const { match, ...fields } = posted;
+  const { match, id: pickId, ...fields } = posted;
   bucket.picks.set(slot.id, {
     id: s.nextBucketPickId++,
     unit,
     pick: {
-      id: s.nextBucketPickId++,
+      id: pickId ?? s.nextBucketPickId++,
       ...fields,
       position: fields.position ? fields.position.toUpperCase() : null,
       draw: fields.odds,
@@ -247,7 +249,7 @@ export const offersOf = (state: StandInState, userId: number, matchId: number) =
   store(state).offers.filter((o) => o.userId === userId && o.matchId === matchId);
 
 /** Whether the bucket holds a pick of the posted pick's market: the same side, or the other. */
-function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' | null {
+export function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' | null {
   const market = (p: Pick<PostedPick, 'line' | 'oddType' | 'player'>, matchId: number) =>
     `${matchId}|${p.line}|${p.oddType}|${p.player.id ?? ''}`;
   const wanted = market(posted, posted.match.id);
@@ -258,7 +260,7 @@ function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' 
   return null;
 }
 
-const HELD_MESSAGES = {
+export const HELD_MESSAGES = {
   same: 'This pick is already in your bucket',
   other: 'A bucket cannot hold two sides of one market',
 } as const;
@@ -339,8 +341,36 @@ function unitsAtRisk(bucket: StoredBucket): number {
   return units;
 }
 
-/** The bucket as the app reads it: its requirements with their slots and placed picks. */
-export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket: StoredBucket) {
+/**
+ * What another player may see of a placed pick: an open pick whose game has not started shows
+ * only its game (name, time, league), not its side, odds or points.
+ */
+function shownBucketPick(placed: StoredBucketPick, ownerSees: boolean, now: Date) {
+  const started = Date.parse(placed.pick.match.eventTime) <= now.getTime();
+  if (ownerSees || placed.resultOutcome !== null || started) return placed;
+  const { id, eventTime, eventName, league } = placed.pick.match;
+  return {
+    id: placed.id,
+    unit: placed.unit,
+    pick: { match: { id, eventTime, eventName, league } },
+    resultOutcome: null,
+    resultUnits: null,
+  };
+}
+
+/**
+ * The bucket as the app reads it: its requirements with their slots and placed picks. A viewer
+ * other than the bucket's player (`viewer.id`) gets the picks as `shownBucketPick` allows.
+ */
+export function bucketAnswer(
+  state: StandInState,
+  contest: ContestRecord,
+  bucket: StoredBucket,
+  viewer: { id: number | null; now: Date },
+) {
+  const ownerSees = viewer.id === bucket.userId;
+  const shownPick = (placed: StoredBucketPick | undefined) =>
+    placed ? shownBucketPick(placed, ownerSees, viewer.now) : null;
   const leagueOf = (id: number | null) => state.leagues.find((l) => l.id === id) ?? null;
   const slots = contestSlots(contest);
   return {
@@ -361,7 +391,7 @@ export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket
           id: s.id,
           league: leagueOf(s.leagueId),
           leagueConstraintType: s.leagueId === null ? 'ANY' : 'SPECIFIC',
-          bucketPick: bucket.picks.get(s.id) ?? null,
+          bucketPick: shownPick(bucket.picks.get(s.id)),
         })),
       };
     }),

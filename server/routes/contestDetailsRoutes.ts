@@ -1,4 +1,4 @@
-import { fail, ok, type Route } from '../http';
+import { fail, isRecord, ok, type Route } from '../http';
 import { bucketsOf } from '../BucketStore';
 import { contestJson } from '../contestJson';
 import { contestStatus } from '../contestStatus';
@@ -7,6 +7,8 @@ import { userSummary } from '../fixtures/userFixtures';
 import { userById } from '../lookups';
 import { paged } from '../paging';
 import { findContest, type StandInState } from '../StandInState';
+
+const MAX_PARTICIPANTS = 500;
 
 /** A plausible standing: the units of each player's buckets plus a fixed share per player. */
 export function leaderboard(state: StandInState, contest: ContestRecord) {
@@ -49,6 +51,33 @@ export const contestDetailsRoutes: Route[] = [
       contest.participantIds.push(userId);
       bucketsOf(ctx.state, contest, userId);
       return ok({ joined: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/contest/:contestId/participants/add',
+    auth: 'required',
+    handler: (ctx) => {
+      const contest = findContest(ctx.state, ctx.params.contestId);
+      if (!contest) return fail(404, 'Clash not found');
+      if (contest.ownerId !== ctx.user!.id) return fail(403, 'Only the owner adds players');
+      const listed = isRecord(ctx.body) ? ctx.body.participants : undefined;
+      if (!Array.isArray(listed) || listed.length > MAX_PARTICIPANTS)
+        return fail(400, `participants must be a list of at most ${MAX_PARTICIPANTS} users`);
+      const ids: number[] = [];
+      for (const entry of listed) {
+        const id = isRecord(entry) ? entry.id : undefined;
+        if (typeof id !== 'number' || !ctx.state.users.some((u) => u.id === id))
+          return fail(400, 'Each participant must name a user');
+        ids.push(id);
+      }
+      // Players are only added here; one missing from the list stays in the clash.
+      for (const id of ids) {
+        if (contest.participantIds.includes(id)) continue;
+        contest.participantIds.push(id);
+        bucketsOf(ctx.state, contest, id);
+      }
+      return ok(contestJson(ctx.state, contest).contestGroup);
     },
   },
   {

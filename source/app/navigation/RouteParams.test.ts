@@ -69,7 +69,7 @@ const examples: { [R in RouteName]: RouteParams[R] } = {
   QuilloryLeagueSelection: undefined,
   CreateTourney: undefined,
   ViewPickLineup: { contestId: 'c-7', user: { id: 11, username: 'pete' } },
-  PickSelection: undefined,
+  PickSelection: { bucketId: 81, unit: 3, usedPickIds: [5], picksRequired: 2, currentPickCount: 1 },
   PostLandingCT: { bets: [testPick(), testPick({ category: 'h2h-away' })], routes: [] },
   Leaderboard: undefined,
   Certifications: undefined,

@@ -96,7 +96,14 @@ export type RouteParams = {
   CreateTourney: undefined;
   /** A player's lineup in a contest; the contest is the one clash details loaded. */
   ViewPickLineup: { contestId: Contest['id'] | undefined; user: Partial<UserRef> };
-  PickSelection: undefined;
+  /** One unit size of a bucket to fill; `usedPickIds` are the picks already in the bucket. */
+  PickSelection: {
+    bucketId: number | string;
+    unit: number;
+    usedPickIds: (number | string)[];
+    picksRequired: number;
+    currentPickCount: number;
+  };
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;

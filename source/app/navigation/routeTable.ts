@@ -146,6 +146,8 @@ const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
 const sellerScreens = () => import('./sellerScreens').then((m) => m.sellerScreens);
+// Another player's lineup and the pick selection share their pick rows.
+const lineupScreens = () => import('./lineupScreens').then((m) => m.lineupScreens);
 
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
@@ -266,5 +268,12 @@ export const routeScreens: RouteScreens = {
   ),
   CertificationUsers: direct(
     lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
+  ),
+  ViewPickLineup: direct(lazyScreen(() => lineupScreens().then((m) => m.ViewPickLineupScreen))),
+  PickSelection: direct(lazyScreen(() => lineupScreens().then((m) => m.PickSelectionScreen))),
+  ClashInviteUsers: direct(
+    lazyScreen(() =>
+      import('../../contests/invites/ClashInviteUsersScreen').then((m) => m.ClashInviteUsersScreen),
+    ),
   ),
 };
