@@ -77,7 +77,7 @@ export const contestDetailsRoutes: Route[] = [
         contest.participantIds.push(id);
         bucketsOf(ctx.state, contest, id);
       }
-      return ok(contestJson(ctx.state, contest).contestGroup);
+      return ok(contestJson(ctx.state, contest, ctx.now()).contestGroup);
     },
   },
   {
