@@ -9,10 +9,9 @@ export type Condition = { name: string; cpuRate?: number; network?: { mbit: numb
 
 /**
  * What the app draws first: the feed's first post card, in the start screen's preview
- * (`feed.preview`) or in the feed's list (`feed.list.<list>`), else the first tab's placeholder.
+ * (`feed.preview`) or in the feed's list (`feed.list.<list>`).
  */
-export const APP_FIRST_CONTENT =
-  '[data-testid^="feed."] [data-testid^="post."], [data-testid="comingSoon"]';
+export const APP_FIRST_CONTENT = '[data-testid^="feed."] [data-testid^="post."]';
 
 export const CONDITIONS: Condition[] = [
   { name: 'no throttling' },

@@ -19,9 +19,15 @@ jest.mock('./routeTable', () => {
         .join(',')}`}
     </MockText>
   );
+  // Every other route draws its name.
+  const names = new Set(Object.values(actual.stackRoutes as Record<string, string[]>).flat());
+  const named = Object.fromEntries(
+    [...names].map((name) => [name, direct(() => <MockText>{`${name} screen`}</MockText>)]),
+  );
   return {
     ...actual,
     routeScreens: {
+      ...named,
       LeagueSelection: direct(LeagueSelection),
       PostLanding: gate(PostLanding, ({ navigation, params, token, status }: never) => ({
         navigation,
@@ -61,10 +67,10 @@ const renderTabs = () =>
 test('the picks button opens the odds in a stack that has them, and Ready the post screen', async () => {
   await AsyncStorageUtil.setItem('authToken', 'tok-9');
   renderTabs();
-  expect(await screen.findByText('Feed is coming soon.')).toBeTruthy();
+  expect(await screen.findByText('Feed screen')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('tab.FindPicks'));
-  expect(await screen.findByText('Find Picks is coming soon.')).toBeTruthy();
+  expect(await screen.findByText('FindPicks screen')).toBeTruthy();
   fireEvent.press(screen.getByText('MAKE PICKS!'));
 
   // The Feed tab comes to the front on the league selection, with the panel in place of the button.
@@ -80,7 +86,7 @@ test('the Profile stack hides the picks button while signed out', async () => {
   await AsyncStorageUtil.removeItem('authToken');
   renderTabs();
   fireEvent.press(await screen.findByTestId('tab.Profile'));
-  expect(await screen.findByText('Profile is coming soon.')).toBeTruthy();
+  expect(await screen.findByText('Profile screen')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('MAKE PICKS!')).toBeNull());
 });
 
@@ -98,7 +104,7 @@ test('the tab bar is 62 high above the bottom safe area', async () => {
       </AppStores>
     </SafeAreaProvider>,
   );
-  await screen.findByText('Feed is coming soon.');
+  await screen.findByText('Feed screen');
   const heights = screen
     .UNSAFE_getAllByType(View)
     .map((view) => StyleSheet.flatten(view.props.style)?.height);

@@ -128,8 +128,8 @@ type StackRouteName = (typeof stackRoutes)[TabName][number];
 const everyRouteInAStack: [RouteName] extends [StackRouteName] ? true : never = true;
 void everyRouteInAStack;
 
-/** At most one entry per route, typed for that route's parameters. */
-export type RouteScreens = { [R in RouteName]?: RouteEntry<R> };
+/** One entry per route, typed for that route's parameters. */
+export type RouteScreens = { [R in RouteName]: RouteEntry<R> };
 
 // Screens that share most of their code load together, each group in one chunk (the odds
 // screens' in oddsRoutes.ts, which the feed loads ahead of time).

@@ -1,18 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
 import type { Pick } from '../../foundation/pick/Pick';
 import { SlipCountFab } from '../../odds/slip/SlipCountFab';
-import { ComingSoonScreen } from './ComingSoonScreen';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
 import type { RouteName, RouteParams, ScreenProps } from './RouteParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { routeScreens, stackRoutes, tabLabels, tabNames, type TabName } from './routeTable';
+import { routeScreens, stackRoutes, tabNames, type TabName } from './routeTable';
 import { appRegisteredRoutes, requestRoute, type TabNavigator } from './stackForRoute';
 import { useAuth } from '../stores/session/sessionContexts';
 
@@ -26,29 +25,10 @@ const BetSlipPanel = lazyComponent(
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
-/** The screen a stack registers for a route, or the tab's placeholder while its first screen is missing. */
-function screenFor<R extends RouteName>(tab: TabName, name: R): ComponentType<ScreenProps<R>> {
-  const entry = routeScreens[name];
-  if (entry != null) return routeComponent(entry);
-  return placeholders[tab];
+function registerScreen<R extends RouteName>(name: R) {
+  const screen: ComponentType<ScreenProps<R>> = routeComponent(routeScreens[name]);
+  return <Stack.Screen key={name} name={name} component={screen} />;
 }
-
-function registerScreen<R extends RouteName>(tab: TabName, name: R) {
-  return <Stack.Screen key={name} name={name} component={screenFor(tab, name)} />;
-}
-
-type Placeholder = (props: object) => ReactElement;
-
-function placeholderFor(tab: TabName): Placeholder {
-  const title = tabLabels[tab].replace('\n', '');
-  return function ComingSoonRoute() {
-    return <ComingSoonScreen title={title} />;
-  };
-}
-
-const placeholders = Object.fromEntries(
-  tabNames.map((tab) => [tab, placeholderFor(tab)]),
-) as Record<TabName, Placeholder>;
 
 type OverlayProps = {
   tab: TabName;
@@ -104,7 +84,7 @@ function createTabStack(tab: TabName): ComponentType<TabScreenProps> {
           </StackOverlays>
         )}
       >
-        {routes.map((name) => registerScreen(tab, name))}
+        {routes.map((name) => registerScreen(name))}
       </Stack.Navigator>
     );
   };
