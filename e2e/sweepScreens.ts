@@ -6,6 +6,7 @@
 import { encodePng } from '../server/encodePng';
 import type { FaultMode } from '../server/FaultRegistry';
 import { openTab, type App } from './harness';
+import { openDemoLineup, openInvite } from './lineupRoad';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
 import {
   askForResetCode,
@@ -165,6 +166,13 @@ async function expectProfileSave(app: App, mode: FaultMode) {
 }
 
 const TINY_PNG = encodePng(1, 1, Buffer.from([0, 40, 120, 200, 255]), 9);
+
+/** The seller's creation form, from the own profile. */
+async function openCreatePack(app: App) {
+  await openTab(app.page, 'Profile');
+  await app.page.getByTestId('profile.createPack').click();
+  await app.page.getByTestId('createPack.screen').waitFor();
+}
 
 /** From the own profile to the notifications. */
 async function openNotifications(app: App) {
@@ -334,6 +342,40 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await page
           .getByText(/^Failed to fetch bucket details/)
           .or(page.getByText('No data found', { exact: true }))
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Another player’s lineup',
+    patterns: ['/v1/users/*/buckets'],
+    open: openDemoLineup,
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByTestId('viewLineup.period').waitFor();
+      else
+        await page
+          .getByText(/^Failed to fetch bucket details/)
+          .or(page.getByText('No data found', { exact: true }))
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Add players, user search',
+    signedIn: true,
+    patterns: ['/v1/users/search'],
+    open: async (app) => {
+      await openInvite(app);
+      await app.page.getByTestId('invite.search').fill('chalk');
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByTestId('invite.result.6').waitFor();
+      else
+        await page
+          .getByText(/^Failed to search for 'chalk'/)
+          .or(page.getByText('No results found', { exact: true }))
           .first()
           .waitFor();
     },
@@ -530,6 +572,89 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         await screen
           .getByText('The picks of this Pick Pack could not be loaded.', { exact: true })
           .waitFor();
+    },
+  },
+  {
+    name: 'Create Pick Pack, leagues and prices',
+    signedIn: true,
+    patterns: ['/v1/pricing', '/v1/leagues/legacy'],
+    open: openCreatePack,
+    expectUnderFault: async (app, mode) => {
+      const form = app.page.getByTestId('createPack.screen');
+      if (mode === 'slow') await form.getByTestId('createPack.cost').waitFor();
+      else if (mode === 'badRecords')
+        await form.getByText('No prices are offered yet.', { exact: true }).waitFor();
+      else await form.getByText('The prices could not be loaded.', { exact: true }).waitFor();
+      await app.page.getByTestId('createPack.busy').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'Create Pick Pack, creating',
+    signedIn: true,
+    patterns: ['/v1/packages'],
+    open: async (app) => {
+      await app.control.clearFaults();
+      await openCreatePack(app);
+      await app.page.getByTestId('createPack.cost').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      await app.control.fault({ pattern: '/v1/packages', mode });
+      await page.getByTestId('createPack.screen').getByText('Time-based', { exact: true }).click();
+      await page.getByTestId('createPack.name').fill('Swept pack');
+      await page.getByTestId('createPack.cost').click();
+      await page.getByText('$4.99', { exact: true }).click();
+      await page.getByTestId('createPack.amount').fill('1');
+      await page.getByTestId('createPack.description').fill('Swept.');
+      await page.getByTestId('createPack.submit').click();
+      await page
+        .getByText(
+          mode === 'slow'
+            ? 'Successfully created the Pick Pack!'
+            : 'Failed to create the Pick Pack, please try again',
+          { exact: true },
+        )
+        .waitFor();
+    },
+  },
+  {
+    name: "Seller's pack view, prices and repricing",
+    signedIn: true,
+    patterns: ['/v1/pricing', '/v1/packages/3'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('pack.tile.3').click();
+      await app.page.getByTestId('sellerPack.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      const view = page.getByTestId('sellerPack.screen');
+      await view.getByText('Five Premier League plays.', { exact: true }).waitFor();
+      if (mode === 'slow') {
+        await view.getByText('Edit', { exact: true }).click();
+        await view.getByTestId('sellerPack.price').click();
+        await view.getByText('$4.99', { exact: true }).click();
+        await view.getByTestId('sellerPack.submit').click();
+        await page.getByText('Successfully updated the Pick Pack!', { exact: true }).waitFor();
+      } else if (mode === 'badRecords') await view.getByTestId('sellerPack.price').waitFor();
+      else await view.getByText('The prices could not be loaded.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Sales figures',
+    signedIn: true,
+    patterns: ['/v1/sales/stats'],
+    open: async (app) => {
+      await openTab(app.page, 'Profile');
+      await app.page.getByTestId('profile.sales').click();
+      await app.page.getByTestId('sellerStats.screen').waitFor();
+    },
+    expectUnderFault: async (app, mode) => {
+      const sales = app.page.getByTestId('sellerStats.screen');
+      // A spoiled record still shows the week's figures, as 0 and $0 where they are unreadable.
+      if (mode === 'slow' || mode === 'badRecords')
+        await sales.getByText(/^Pick Packs sold: \d+$/).waitFor();
+      else await sales.getByText('Your sales could not be loaded.', { exact: true }).waitFor();
     },
   },
   {

@@ -1,4 +1,5 @@
 import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
+import { contestStatus } from './contestStatus';
 import type { BucketRecord, ContestRecord } from './fixtures/contestFixtures';
 import type { UserRecord } from './fixtures/userFixtures';
 import { groupedBy } from './lookups';
@@ -175,6 +176,8 @@ function pickMatch(match: MatchRecord) {
 }
 
 export type PostedPick = {
+  /** The posted pick's own id, kept when a post's pick fills a slot. */
+  id?: number;
   match: MatchRecord;
   category: string;
   line: string;
@@ -215,12 +218,12 @@ export function placePick(
   const slot = freeSlot(bucket, contest, unit, posted, slotId);
   if (!slot) return false;
   const s = store(state);
-  const { match, ...fields } = posted;
+  const { match, id: pickId, ...fields } = posted;
   bucket.picks.set(slot.id, {
     id: s.nextBucketPickId++,
     unit,
     pick: {
-      id: s.nextBucketPickId++,
+      id: pickId ?? s.nextBucketPickId++,
       ...fields,
       position: fields.position ? fields.position.toUpperCase() : null,
       draw: fields.odds,
@@ -230,7 +233,6 @@ export function placePick(
     resultOutcome: null,
     resultUnits: null,
   });
-  bucket.pointsAtRisk += unit;
   return true;
 }
 
@@ -247,7 +249,7 @@ export const offersOf = (state: StandInState, userId: number, matchId: number) =
   store(state).offers.filter((o) => o.userId === userId && o.matchId === matchId);
 
 /** Whether the bucket holds a pick of the posted pick's market: the same side, or the other. */
-function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' | null {
+export function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' | null {
   const market = (p: Pick<PostedPick, 'line' | 'oddType' | 'player'>, matchId: number) =>
     `${matchId}|${p.line}|${p.oddType}|${p.player.id ?? ''}`;
   const wanted = market(posted, posted.match.id);
@@ -258,7 +260,7 @@ function heldMarket(bucket: StoredBucket, posted: PostedPick): 'same' | 'other' 
   return null;
 }
 
-const HELD_MESSAGES = {
+export const HELD_MESSAGES = {
   same: 'This pick is already in your bucket',
   other: 'A bucket cannot hold two sides of one market',
 } as const;
@@ -289,7 +291,8 @@ export function bucketForPostedPick(
   }
   const gameDay = posted.match.eventTime.slice(0, 10);
   for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
-    if (contest.status === 'FINISHED' || !contest.participantIds.includes(user.id)) continue;
+    if (contestStatus(contest, now) === 'FINISHED' || !contest.participantIds.includes(user.id))
+      continue;
     const buckets = bucketsOf(state, contest, user.id).filter((b) => isBucketOpen(b, now));
     const bucket =
       buckets.find((b) => b.date <= gameDay && gameDay <= b.endDate) ?? currentBucket(buckets, now);
@@ -303,7 +306,6 @@ export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBu
   for (const [slotId, placed] of bucket.picks) {
     if (placed.id === bucketPickId) {
       bucket.picks.delete(slotId);
-      bucket.pointsAtRisk = Math.max(0, bucket.pointsAtRisk - placed.unit);
       return placed;
     }
   }
@@ -331,8 +333,44 @@ function seedPicks(state: StandInState, s: Store): void {
   });
 }
 
-/** The bucket as the app reads it: its requirements with their slots and placed picks. */
-export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket: StoredBucket) {
+/** The units of the placed picks until the bucket is graded; then what grading left. */
+function unitsAtRisk(bucket: StoredBucket): number {
+  if (bucket.finalGrade) return bucket.pointsAtRisk;
+  let units = 0;
+  for (const placed of bucket.picks.values()) units += placed.unit;
+  return units;
+}
+
+/**
+ * What another player may see of a placed pick: an open pick whose game has not started shows
+ * only its game (name, time, league), not its side, odds or points.
+ */
+function shownBucketPick(placed: StoredBucketPick, ownerSees: boolean, now: Date) {
+  const started = Date.parse(placed.pick.match.eventTime) <= now.getTime();
+  if (ownerSees || placed.resultOutcome !== null || started) return placed;
+  const { id, eventTime, eventName, league } = placed.pick.match;
+  return {
+    id: placed.id,
+    unit: placed.unit,
+    pick: { match: { id, eventTime, eventName, league } },
+    resultOutcome: null,
+    resultUnits: null,
+  };
+}
+
+/**
+ * The bucket as the app reads it: its requirements with their slots and placed picks. A viewer
+ * other than the bucket's player (`viewer.id`) gets the picks as `shownBucketPick` allows.
+ */
+export function bucketAnswer(
+  state: StandInState,
+  contest: ContestRecord,
+  bucket: StoredBucket,
+  viewer: { id: number | null; now: Date },
+) {
+  const ownerSees = viewer.id === bucket.userId;
+  const shownPick = (placed: StoredBucketPick | undefined) =>
+    placed ? shownBucketPick(placed, ownerSees, viewer.now) : null;
   const leagueOf = (id: number | null) => state.leagues.find((l) => l.id === id) ?? null;
   const slots = contestSlots(contest);
   return {
@@ -341,7 +379,7 @@ export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket
     endDate: bucket.endDate,
     resultUnits: bucket.resultUnits,
     finalGrade: bucket.finalGrade,
-    pointsAtRisk: bucket.pointsAtRisk,
+    pointsAtRisk: unitsAtRisk(bucket),
     pickRequirements: contest.pickRequirements.map((r) => {
       const own = slots.filter((s) => Math.floor(s.id / 100) === r.id);
       return {
@@ -353,7 +391,7 @@ export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket
           id: s.id,
           league: leagueOf(s.leagueId),
           leagueConstraintType: s.leagueId === null ? 'ANY' : 'SPECIFIC',
-          bucketPick: bucket.picks.get(s.id) ?? null,
+          bucketPick: shownPick(bucket.picks.get(s.id)),
         })),
       };
     }),

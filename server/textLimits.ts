@@ -15,6 +15,11 @@ export const TEXT_LIMITS = {
   code: 20,
   /** A store's transaction id of a purchase. */
   transactionId: 200,
+  /** A Pick Pack's name and description (the creation form takes 30 and 500). */
+  packName: 30,
+  packDescription: 500,
+  /** A user search text. */
+  userSearch: 100,
   /** A new clash's prize (the create-clash answer field takes 250). */
   customPrize: 250,
   /** A text value of the remote-configuration document (a test control). */

@@ -1,6 +1,9 @@
-import { fail, ok, type Route } from '../http';
+import { fail, isRecord, ok, type Route } from '../http';
 import {
+  HELD_MESSAGES,
   bucketAnswer,
+  heldMarket,
+  placePick,
   bucketsOf,
   contestSlots,
   currentBucket,
@@ -16,6 +19,7 @@ import type { MatchRecord } from '../fixtures/matchFixtures';
 import { matchAnswer } from '../matchAnswer';
 import { paged } from '../paging';
 import { findContest, findMatch, type StandInState } from '../StandInState';
+import { ownOpenPick } from '../todayPicks';
 
 const OFFERED_TYPES = ['SPREADS', 'MONEYLINE', 'TOTALS'] as const;
 
@@ -81,7 +85,8 @@ export const bucketsRoutes: Route[] = [
         return fail(400, 'sortDirection must be ASC or DESC');
       const buckets = bucketsOf(ctx.state, contest, asNumber(ctx.params.userId));
       const ordered = direction === 'ASC' ? buckets : [...buckets].reverse();
-      return paged(ordered, ctx.query, 1, (b) => bucketAnswer(ctx.state, contest, b));
+      const viewer = { id: ctx.user?.id ?? null, now: ctx.now() };
+      return paged(ordered, ctx.query, 1, (b) => bucketAnswer(ctx.state, contest, b, viewer));
     },
   },
   {
@@ -147,6 +152,36 @@ export const bucketsRoutes: Route[] = [
       return ok([
         requirementEntry(contest, Math.floor(slot.id / 100), bucket, [offer(next, slot, oddType)]),
       ]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/buckets/:bucketId/bucketPicks',
+    auth: 'required',
+    handler: (ctx) => {
+      const bucket = findBucket(ctx.state, asNumber(ctx.params.bucketId));
+      if (!bucket) return fail(404, 'Bucket not found');
+      if (bucket.userId !== ctx.user!.id) return fail(403, 'This is not your bucket');
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const { unit } = body;
+      const pickId = isRecord(body.pick) ? body.pick.id : undefined;
+      if (typeof unit !== 'number' || !Number.isInteger(unit) || unit < 1 || unit > 5)
+        return fail(400, 'unit must be a whole number from 1 to 5');
+      if (typeof pickId !== 'number' || !Number.isInteger(pickId))
+        return fail(400, 'pick.id must name one of your picks');
+      const now = ctx.now();
+      if (!isBucketOpen(bucket, now)) return fail(400, 'This bucket is closed');
+      const contest = findContest(ctx.state, bucket.contestId);
+      if (!contest) return fail(404, 'Clash not found');
+      const posted = ownOpenPick(ctx.state, ctx.user!.id, pickId, now);
+      if (!posted) return fail(400, 'pick.id must name one of your open picks');
+      if ([...bucket.picks.values()].some((p) => p.pick.id === pickId))
+        return fail(400, HELD_MESSAGES.same);
+      const held = heldMarket(bucket, posted);
+      if (held) return fail(400, HELD_MESSAGES[held]);
+      if (!placePick(ctx.state, bucket, contest, unit, posted))
+        return fail(400, `No free ${unit} unit slot takes this pick`);
+      return ok({ placed: true });
     },
   },
   {

@@ -57,3 +57,30 @@ describe('contest details routes', () => {
     expect((none.json as { content: unknown[] }).content).toEqual([]);
   });
 });
+
+describe('adding players to a clash', () => {
+  const s = standInPerTest({ signIn: true });
+  const add = (participants: unknown, token = s.token, id = 'c-1003') =>
+    s.request('POST', `/v1/contest/${id}/participants/add`, { token, body: { participants } });
+  const players = async () =>
+    ((await s.request('GET', '/v1/contest/c-1003')).json as Contest).contestGroup.participants.map(
+      (p) => p.id,
+    );
+
+  it('adds the listed users once and removes nobody', async () => {
+    expect((await add([{ id: 1 }, { id: 2 }, { id: 6 }, { id: 6 }])).status).toBe(200);
+    expect(await players()).toEqual([1, 2, 8, 6]);
+    expect((await add([{ id: 1 }])).status).toBe(200);
+    expect(await players()).toEqual([1, 2, 8, 6]);
+  });
+
+  it('takes only the owner and lists of known users', async () => {
+    const rookie = (await s.login('rookie', 'rookie-picks-2027')).accessToken;
+    expect((await add([{ id: 6 }], rookie)).status).toBe(403);
+    expect((await add([{ id: 6 }], s.token, 'c-1001')).status).toBe(403);
+    for (const bad of [undefined, [{ id: 'six' }], [{ id: 99999 }], [6]]) {
+      expect((await add(bad)).status).toBe(400);
+    }
+    expect(await players()).toEqual([1, 2, 8]);
+  });
+});

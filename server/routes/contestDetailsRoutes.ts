@@ -1,11 +1,14 @@
-import { fail, ok, type Route } from '../http';
+import { fail, isRecord, ok, type Route } from '../http';
 import { bucketsOf } from '../BucketStore';
 import { contestJson } from '../contestJson';
+import { contestStatus } from '../contestStatus';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { userSummary } from '../fixtures/userFixtures';
 import { userById } from '../lookups';
 import { paged } from '../paging';
 import { findContest, type StandInState } from '../StandInState';
+
+const MAX_PARTICIPANTS = 500;
 
 /** A plausible standing: the units of each player's buckets plus a fixed share per player. */
 export function leaderboard(state: StandInState, contest: ContestRecord) {
@@ -27,7 +30,9 @@ export const contestDetailsRoutes: Route[] = [
     auth: 'optional',
     handler: (ctx) => {
       const contest = findContest(ctx.state, ctx.params.contestId);
-      return contest ? ok(contestJson(ctx.state, contest)) : fail(404, 'Clash not found');
+      return contest
+        ? ok(contestJson(ctx.state, contest, ctx.now()))
+        : fail(404, 'Clash not found');
     },
   },
   {
@@ -38,15 +43,41 @@ export const contestDetailsRoutes: Route[] = [
       const contest = findContest(ctx.state, ctx.params.contestId);
       const userId = ctx.user!.id;
       if (!contest) return fail(404, 'Clash not found');
-      // Its last day decides, whatever status it has stored.
-      const ended = contest.endDateUTC < ctx.now().toISOString().slice(0, 10);
-      if (contest.status === 'FINISHED' || ended) return fail(400, 'This clash has finished');
+      if (contestStatus(contest, ctx.now()) === 'FINISHED')
+        return fail(400, 'This clash has finished');
       if (contest.visibility !== 'PUBLIC') return fail(403, 'This clash is private');
       if (contest.participantIds.includes(userId))
         return fail(400, 'You have already joined this clash');
       contest.participantIds.push(userId);
       bucketsOf(ctx.state, contest, userId);
       return ok({ joined: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/contest/:contestId/participants/add',
+    auth: 'required',
+    handler: (ctx) => {
+      const contest = findContest(ctx.state, ctx.params.contestId);
+      if (!contest) return fail(404, 'Clash not found');
+      if (contest.ownerId !== ctx.user!.id) return fail(403, 'Only the owner adds players');
+      const listed = isRecord(ctx.body) ? ctx.body.participants : undefined;
+      if (!Array.isArray(listed) || listed.length > MAX_PARTICIPANTS)
+        return fail(400, `participants must be a list of at most ${MAX_PARTICIPANTS} users`);
+      const ids: number[] = [];
+      for (const entry of listed) {
+        const id = isRecord(entry) ? entry.id : undefined;
+        if (typeof id !== 'number' || !ctx.state.users.some((u) => u.id === id))
+          return fail(400, 'Each participant must name a user');
+        ids.push(id);
+      }
+      // Players are only added here; one missing from the list stays in the clash.
+      for (const id of ids) {
+        if (contest.participantIds.includes(id)) continue;
+        contest.participantIds.push(id);
+        bucketsOf(ctx.state, contest, id);
+      }
+      return ok(contestJson(ctx.state, contest, ctx.now()).contestGroup);
     },
   },
   {

@@ -3,6 +3,7 @@ import { fail, type Route } from '../http';
 import { userById, userByIdText } from '../lookups';
 import { newestPostPage, postPage, purchasedPosts, shownPostsIndex } from '../postViews';
 import { findMatch } from '../StandInState';
+import { todayPosts } from '../todayPicks';
 
 const SCOPES = ['ONGOING', 'PAST'] as const;
 type Scope = (typeof SCOPES)[number];
@@ -62,6 +63,12 @@ export const newsfeedRoutes: Route[] = [
       );
       return postPage(ctx, posts);
     },
+  },
+  {
+    method: 'GET',
+    path: '/v1/newsfeed/matches/today',
+    auth: 'required',
+    handler: (ctx) => postPage(ctx, todayPosts(ctx.state, ctx.user!.id, ctx.now()), 25),
   },
   {
     method: 'GET',

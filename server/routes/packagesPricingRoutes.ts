@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, isRecord, ok, type Answer, type Route, type RouteContext } from '../http';
-import { packageView, type PurchaseRecord } from '../fixtures/packageFixtures';
-import { TEXT_LIMITS } from '../textLimits';
+import { packageView, type PackageRecord, type PurchaseRecord } from '../fixtures/packageFixtures';
+import { salesStats } from '../salesStats';
+import { isTextWithin, TEXT_LIMITS } from '../textLimits';
 import { boughtPick, holdsPackage, isPublic, postPage, viewerOf } from '../postViews';
 
 /** The app's single-pick product and a pack's product at its price point. */
@@ -173,8 +174,128 @@ function buyPackage(ctx: RouteContext): Answer {
   );
 }
 
+const DURATION_UNITS = ['DAY', 'WEEK', 'MONTH'] as const;
+const REGULAR_KEYS = [
+  'name',
+  'description',
+  'productPricingId',
+  'subscriptionPackage',
+  'pickCount',
+  'league',
+];
+const TIME_BASED_KEYS = [
+  'name',
+  'description',
+  'productPricingId',
+  'subscriptionPackage',
+  'subscriptionDurationAmount',
+  'subscriptionDurationUnit',
+];
+
+const isWholeWithin = (value: unknown, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max;
+const isFilledText = (value: unknown, max: number): value is string =>
+  isTextWithin(value, max) && value.trim() !== '';
+
+const pricingOf = (ctx: RouteContext, id: unknown) => ctx.state.pricing.find((p) => p.id === id);
+
+/** A new pack from its creation form: a regular or a time-based pack, every field checked. */
+function createPackage(ctx: RouteContext): Answer {
+  const seller = ctx.user!;
+  if (!seller.isSeller) return fail(403, 'Only authorized sellers offer Pick Packs');
+  const body = ctx.body;
+  if (!isRecord(body)) return fail(400, 'The body must be a record');
+  if (body.subscriptionPackage !== undefined && typeof body.subscriptionPackage !== 'boolean')
+    return fail(400, 'subscriptionPackage is true or false');
+  const timeBased = body.subscriptionPackage === true;
+  const allowed = timeBased ? TIME_BASED_KEYS : REGULAR_KEYS;
+  const unknown = Object.keys(body).find((key) => !allowed.includes(key));
+  if (unknown !== undefined) return fail(400, `Unknown field ${unknown}`);
+  if (!isFilledText(body.name, TEXT_LIMITS.packName))
+    return fail(400, `A name of 1 to ${TEXT_LIMITS.packName} characters is needed`);
+  if (!isFilledText(body.description, TEXT_LIMITS.packDescription))
+    return fail(400, `A description of 1 to ${TEXT_LIMITS.packDescription} characters is needed`);
+  const pricing = pricingOf(ctx, body.productPricingId);
+  if (!pricing) return fail(400, 'Unknown price point');
+  const fields: Pick<
+    PackageRecord,
+    | 'subscriptionPackage'
+    | 'subscriptionDurationAmount'
+    | 'subscriptionDurationUnit'
+    | 'pickCount'
+    | 'leagueIds'
+  > = {
+    subscriptionPackage: timeBased,
+    subscriptionDurationAmount: null,
+    subscriptionDurationUnit: null,
+    pickCount: 0,
+    leagueIds: [],
+  };
+  if (timeBased) {
+    if (!isWholeWithin(body.subscriptionDurationAmount, 99))
+      return fail(400, 'The duration is a whole number from 1 to 99');
+    const unit = DURATION_UNITS.find((u) => u === body.subscriptionDurationUnit);
+    if (!unit) return fail(400, 'The duration unit is DAY, WEEK or MONTH');
+    fields.subscriptionDurationAmount = body.subscriptionDurationAmount;
+    fields.subscriptionDurationUnit = unit;
+  } else {
+    if (!isWholeWithin(body.pickCount, 999))
+      return fail(400, 'The number of picks is a whole number from 1 to 999');
+    const leagues = body.league;
+    if (
+      !Array.isArray(leagues) ||
+      leagues.length === 0 ||
+      leagues.length > ctx.state.leagues.length ||
+      !leagues.every((id) => ctx.state.leagues.some((l) => l.id === id)) ||
+      new Set(leagues).size !== leagues.length
+    )
+      return fail(400, 'Choose one or more known leagues, each once');
+    fields.pickCount = body.pickCount;
+    fields.leagueIds = leagues as number[];
+  }
+  const pack: PackageRecord = {
+    id: Math.max(0, ...ctx.state.packages.map((p) => p.id)) + 1,
+    sellerId: seller.id,
+    name: body.name.trim(),
+    description: body.description,
+    pickCost: pricing.price,
+    productPricingId: pricing.id,
+    ...fields,
+  };
+  ctx.state.packages.push(pack);
+  return { status: 201, body: packageView(pack) };
+}
+
+/** A new price for one of the caller's own packs. */
+function repricePackage(ctx: RouteContext): Answer {
+  const pack = ctx.state.packages.find((p) => String(p.id) === ctx.params.packageId);
+  if (!pack) return fail(404, 'Pick Pack not found');
+  if (pack.sellerId !== ctx.user!.id) return fail(403, 'Only its seller changes a Pick Pack');
+  const body = ctx.body;
+  if (!isRecord(body)) return fail(400, 'The body must be a record');
+  const unknown = Object.keys(body).find((key) => key !== 'productPricingId');
+  if (unknown !== undefined) return fail(400, `Unknown field ${unknown}`);
+  const pricing = pricingOf(ctx, body.productPricingId);
+  if (!pricing) return fail(400, 'Unknown price point');
+  pack.pickCost = pricing.price;
+  pack.productPricingId = pricing.id;
+  return ok(packageView(pack));
+}
+
 /** Pick Packs, their picks, and buying; the seed is in `state.packages` and `state.pricing`. */
 export const packagesPricingRoutes: Route[] = [
+  { method: 'GET', path: '/v1/pricing', auth: 'required', handler: (ctx) => ok(ctx.state.pricing) },
+  { method: 'POST', path: '/v1/packages', auth: 'required', handler: createPackage },
+  { method: 'PUT', path: '/v1/packages/:packageId', auth: 'required', handler: repricePackage },
+  {
+    method: 'GET',
+    path: '/v1/sales/stats',
+    auth: 'required',
+    handler: (ctx) =>
+      ctx.user!.isSeller
+        ? ok(salesStats(ctx.state, ctx.user!.id, ctx.now()))
+        : fail(403, 'Only authorized sellers have sales figures'),
+  },
   {
     method: 'GET',
     path: '/v1/users/:userId/packages',

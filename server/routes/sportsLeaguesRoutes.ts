@@ -41,6 +41,8 @@ function withWindow(ctx: RouteContext, answer: (window: Window) => unknown) {
 }
 
 export const sportsLeaguesRoutes: Route[] = [
+  // Every league, for the Pick Pack creation form.
+  { method: 'GET', path: '/v1/leagues/legacy', handler: (ctx) => ok(ctx.state.leagues) },
   {
     method: 'GET',
     path: '/v1/sports/featured',

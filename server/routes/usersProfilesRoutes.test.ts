@@ -139,3 +139,27 @@ describe('the own user name', () => {
     });
   });
 });
+
+describe('user search', () => {
+  const search = async (q: string, withToken = true) =>
+    t.request('GET', `/v1/users/search?q=${encodeURIComponent(q)}&size=25`, {
+      token: withToken ? token : undefined,
+    });
+
+  it('finds users by part of their name, as typed and encoded', async () => {
+    const names = async (q: string) =>
+      ((await search(q)).json as { content: { username: string }[] }).content.map(
+        (u) => u.username,
+      );
+    expect(await names('CHALK_CH')).toEqual(['chalk_charlie', 'chalk_chen']);
+    expect(await names('chalk & co')).toEqual([]);
+    const found = (await search('pete')).json as { content: Record<string, unknown>[] };
+    expect(Object.keys(found.content[0]).sort()).toEqual(['id', 'profileImageUrl', 'username']);
+  });
+
+  it('refuses a blank or overlong text and a caller without a token', async () => {
+    expect((await search('   ')).status).toBe(400);
+    expect((await search('x'.repeat(101))).status).toBe(400);
+    expect((await search('pete', false)).status).toBe(401);
+  });
+});

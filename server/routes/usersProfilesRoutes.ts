@@ -1,7 +1,13 @@
 import { fail, isRecord, ok, type Route, type RouteContext } from '../http';
 import { readDay } from '../dates';
 import { paged } from '../paging';
-import { allTimeClosingLine, userConnection, userDetails } from '../fixtures/userFixtures';
+import {
+  allTimeClosingLine,
+  userConnection,
+  userDetails,
+  userSummary,
+} from '../fixtures/userFixtures';
+import { TEXT_LIMITS } from '../textLimits';
 
 const findUser = (ctx: RouteContext) =>
   ctx.state.users.find((u) => String(u.id) === ctx.params.userId);
@@ -34,6 +40,19 @@ function setFollowing(ctx: RouteContext, following: boolean) {
  * followers, follow and unfollow.
  */
 export const usersProfilesRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/users/search',
+    auth: 'required',
+    handler: (ctx) => {
+      const text = (ctx.query.q ?? '').trim().toLowerCase();
+      if (text === '') return fail(400, 'q must hold a name');
+      if (text.length > TEXT_LIMITS.userSearch)
+        return fail(400, `q holds at most ${TEXT_LIMITS.userSearch} characters`);
+      const found = ctx.state.users.filter((u) => u.username.toLowerCase().includes(text));
+      return paged(found, ctx.query, 25, userSummary);
+    },
+  },
   {
     method: 'PUT',
     path: '/v1/users/:userId',

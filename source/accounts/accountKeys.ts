@@ -22,4 +22,10 @@ export const accountKeys = {
   pack: (packageId: UserId) => [...packs, 'one', String(packageId)] as const,
   userPacks: (userId: UserId) => [...packs, 'user', String(userId)] as const,
   purchasedPacks: [...packs, 'purchased'] as const,
+  /** The price points of packs. */
+  pricing: [...packs, 'pricing'] as const,
+  /** The leagues a pack can hold. */
+  packLeagues: [...packs, 'leagues'] as const,
+  /** The signed-in seller's sales figures. */
+  salesStats: [...packs, 'salesStats'] as const,
 };

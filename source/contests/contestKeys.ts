@@ -24,6 +24,9 @@ export const contestKeys = {
     [...buckets(contestId, userId), page] as const,
   displayedOdds: (contestId: string, bucketId: Id | null) =>
     [...contest(contestId), 'displayedOdds', bucketId] as const,
+  /** The signed-in player's picks on today's games, offered for a bucket. */
+  todayPicks: [...all, 'todayPicks'] as const,
+  userSearch: (text: string) => [...all, 'userSearch', text] as const,
   bettingLeagues: [...all, 'bettingLeagues'] as const,
   standings: (leagueId: Id, sort: StandingsSort) =>
     [...all, 'bettingLeagues', String(leagueId), 'standings', sort] as const,

@@ -17,6 +17,7 @@ import { fetchLeaderboardPage } from './leaderboard/leaderboardRequests';
 import type { LeaderboardEntry, LeaderboardPeriod } from './leaderboard/LeaderboardRecords';
 import type { StandingsSort } from './leagues/LeagueRecords';
 import { leagueRequests } from './leagues/leagueRequests';
+import { inviteRequests } from './invites/inviteRequests';
 
 type Id = number | string;
 
@@ -54,10 +55,11 @@ export function useLeaderboardPages(contestId: string) {
 }
 
 /** One period's bucket of a player in a contest (pages from 0). */
-export function useBucketPage(contestId: string, userId: Id, page: number) {
+export function useBucketPage(contestId: string, userId: Id, page: number, enabled = true) {
   return useQuery({
     queryKey: contestKeys.bucketPage(contestId, userId, page),
     queryFn: () => bucketRequests.bucketPage(userId, contestId, page),
+    enabled,
   });
 }
 
@@ -67,6 +69,23 @@ export function useDisplayedOdds(contestId: string, bucketId: Id | null, enabled
     queryKey: contestKeys.displayedOdds(contestId, bucketId),
     queryFn: () => bucketRequests.displayedOdds(contestId),
     enabled,
+  });
+}
+
+/** The signed-in player's open picks on today's games, page by page. */
+export function useTodayPicks() {
+  return usePagedList({
+    queryKey: contestKeys.todayPicks,
+    fetchPage: (page) => bucketRequests.todayPicksPage(page),
+  });
+}
+
+/** Users whose name matches a search text; asked for a text with more than blanks. */
+export function useUserSearch(text: string) {
+  return useQuery({
+    queryKey: contestKeys.userSearch(text),
+    queryFn: () => inviteRequests.search(text),
+    enabled: text.trim() !== '',
   });
 }
 

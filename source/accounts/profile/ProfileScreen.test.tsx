@@ -52,6 +52,8 @@ test('loads the stored user: profile, figures, closing lines, and stores the pro
     screen.getByText(new RegExp(`^Want to sell picks.*${settings.sellersEmail}`)),
   ).toBeTruthy();
   expect(screen.queryByText('Hidden pack')).toBeNull();
+  expect(screen.queryByText('Create Pick Pack')).toBeNull();
+  expect(screen.queryByText('My Sales')).toBeNull();
   const day = yesterdayUtcDay();
   expect(api.calls).toEqual(
     expect.arrayContaining([
@@ -62,6 +64,21 @@ test('loads the stored user: profile, figures, closing lines, and stores the pro
   await waitFor(async () =>
     expect(await AsyncStorageUtil.getObject('userDetails')).toMatchObject({ bio: 'Short bio' }),
   );
+});
+
+test("a seller's packs, pack creation and sales figures open the seller's screens", async () => {
+  await AsyncStorageUtil.setObject('userDetails', { id: 1, username: 'demo' });
+  fakeApi(routes({ 'GET /users/1/profile': { ...me, isSeller: true } }));
+  const { navigation } = open();
+  fireEvent.press(await screen.findByText('Hidden pack'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('SellerViewPackage', {
+    packageId: 9,
+    packInCache: true,
+  });
+  fireEvent.press(screen.getByText('Create Pick Pack'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('CreatePackage');
+  fireEvent.press(screen.getByText('My Sales'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('SellerStats');
 });
 
 test('without a stored user nothing asks for a user path, and entries needing the id stay disabled', async () => {

@@ -183,14 +183,30 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       ) : (
         <ProfileBio bio={details?.bio} />
       )}
-      <ProfileSection title="My Pick Packs" band>
+      <ProfileSection
+        title="My Pick Packs"
+        band
+        link={details?.isSeller === true ? 'Create Pick Pack' : undefined}
+        linkTestID="profile.createPack"
+        onLink={() => navigation.navigate('CreatePackage')}
+      >
         {details?.isSeller === true ? (
-          <PackRow
-            packs={packs.data ?? []}
-            onOpen={(item) =>
-              navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
-            }
-          />
+          <>
+            <PackRow
+              packs={packs.data ?? []}
+              onOpen={(item) =>
+                navigation.navigate('SellerViewPackage', handOverPack(queryClient, item))
+              }
+            />
+            <Button
+              label="My Sales"
+              variant="text"
+              color={colors.darkblue}
+              onPress={() => navigation.navigate('SellerStats')}
+              style={styles.sales}
+              testID="profile.sales"
+            />
+          </>
         ) : (
           <AppText style={styles.sellers}>
             {`Want to sell picks on the Quillory marketplace? Email ${settings.sellersEmail} for details on how to become an authorized seller!`}
@@ -284,6 +300,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
   whitePill: { backgroundColor: colors.white },
   whitePillText: { fontWeight: 'normal' },
+  sales: { alignSelf: 'flex-start', marginHorizontal: 16, paddingVertical: 4 },
   sellers: { fontStyle: 'italic', marginHorizontal: 16, marginVertical: 8, fontSize: 14 },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: 15 },
 });

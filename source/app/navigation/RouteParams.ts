@@ -10,6 +10,7 @@ import type {
   PackagePicksParams,
   PackHandOver,
 } from '../../accounts/packs/packRouteParams';
+import type { SalesStats } from '../../accounts/packs/PackRecords';
 import type { Contest } from '../../contests/ContestRecords';
 import type { BettingLeague } from '../../contests/leagues/LeagueRecords';
 import type { Pick } from '../../foundation/pick/Pick';
@@ -95,7 +96,14 @@ export type RouteParams = {
   CreateTourney: undefined;
   /** A player's lineup in a contest; the contest is the one clash details loaded. */
   ViewPickLineup: { contestId: Contest['id'] | undefined; user: Partial<UserRef> };
-  PickSelection: undefined;
+  /** One unit size of a bucket to fill; `usedPickIds` are the picks already in the bucket. */
+  PickSelection: {
+    bucketId: number | string;
+    unit: number;
+    usedPickIds: (number | string)[];
+    picksRequired: number;
+    currentPickCount: number;
+  };
   PostLandingCT: PostLandingParams;
   Leaderboard: undefined;
   Certifications: undefined;
@@ -108,8 +116,10 @@ export type RouteParams = {
   Contact: undefined;
   /** The account deleted is the signed-in user's own, taken from the session. */
   DeleteAccount: undefined;
+  /** The signed-in seller's own figures, loaded by the screen. */
   SellerStats: undefined;
-  AllTimeSellerStats: undefined;
+  /** The figures the sales screen loaded. */
+  AllTimeSellerStats: { statsData: SalesStats };
   CreatePackage: undefined;
   Notifications: undefined;
   NotifPost: CommentsParams;

@@ -81,7 +81,7 @@ export const routeParamChecks: Record<RouteName, Check> = {
   Contact: none,
   DeleteAccount: none,
   SellerStats: none,
-  AllTimeSellerStats: none,
+  AllTimeSellerStats: ({ statsData }) => isRecord(statsData),
   CreatePackage: none,
   Notifications: none,
   About: none,

@@ -145,6 +145,10 @@ const clashListScreens = () =>
 const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
+const sellerScreens = () => import('./sellerScreens').then((m) => m.sellerScreens);
+// Another player's lineup and the pick selection share their pick rows.
+const lineupScreens = () => import('./lineupScreens').then((m) => m.lineupScreens);
+
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
 /**
@@ -187,6 +191,15 @@ export const routeScreens: RouteScreens = {
     lazyScreen(() =>
       import('../../accounts/packs/BuyerViewPackageScreen').then((m) => m.BuyerViewPackageScreen),
     ),
+  ),
+  // The seller's screens load together.
+  CreatePackage: direct(lazyScreen(() => sellerScreens().then((m) => m.CreatePackageScreen))),
+  SellerViewPackage: direct(
+    lazyScreen(() => sellerScreens().then((m) => m.SellerViewPackageScreen)),
+  ),
+  SellerStats: direct(lazyScreen(() => sellerScreens().then((m) => m.SellerStatsScreen))),
+  AllTimeSellerStats: direct(
+    lazyScreen(() => sellerScreens().then((m) => m.AllTimeSellerStatsScreen)),
   ),
   PackagePicks: direct(
     lazyScreen(() =>
@@ -255,5 +268,12 @@ export const routeScreens: RouteScreens = {
   ),
   CertificationUsers: direct(
     lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
+  ),
+  ViewPickLineup: direct(lazyScreen(() => lineupScreens().then((m) => m.ViewPickLineupScreen))),
+  PickSelection: direct(lazyScreen(() => lineupScreens().then((m) => m.PickSelectionScreen))),
+  ClashInviteUsers: direct(
+    lazyScreen(() =>
+      import('../../contests/invites/ClashInviteUsersScreen').then((m) => m.ClashInviteUsersScreen),
+    ),
   ),
 };

@@ -66,6 +66,7 @@ test.each([
   ['a post that is no record', '/profile/comments?data=%7Bbroken', 'Profile'],
   ['a user without an id', '/contests/user-profile?user=%7B%7D', 'CappingClashesList'],
   ['a sign-up code screen without its token', '/feed/sign-up-verification?email=a%40b.c', 'Feed'],
+  ['sales figures that are no record', '/profile/all-time-seller-stats?statsData=5', 'Profile'],
 ])('an address with %s lands on the first screen of its tab', (_name, path, first) => {
   expect(stackOf(path).routes).toEqual([{ name: first }]);
 });

@@ -1,4 +1,6 @@
 import { ApiClient } from '../../foundation/api/ApiClient';
+import { readPage } from '../../foundation/api/usePagedList';
+import { readNewsfeedItem } from '../../posts/PostRecords';
 import { readBucketPage, readDisplayedOdds } from './bucketAnswers';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -22,7 +24,11 @@ export const bucketPaths = {
     `&sortDirection=${swap.direction.toUpperCase()}`,
   bucketPick: (bucketId: number | string, bucketPickId: number | string) =>
     `/buckets/${segment(bucketId)}/bucketPicks/${segment(bucketPickId)}`,
+  bucketPicks: (bucketId: number | string) => `buckets/${segment(bucketId)}/bucketPicks`,
+  todayPicks: (page: number) => `/newsfeed/matches/today?page=${page}&size=${TODAY_PAGE_SIZE}`,
 };
+
+export const TODAY_PAGE_SIZE = 25;
 
 /** The bucket requests; answers are checked before a screen reads them. */
 export const bucketRequests = {
@@ -32,6 +38,12 @@ export const bucketRequests = {
     readDisplayedOdds((await ApiClient.get(bucketPaths.displayedOdds(contestId))).data),
   swapDisplayedOdds: async (contestId: number | string, swap: SwapRequest) =>
     readDisplayedOdds((await ApiClient.get(bucketPaths.swapDisplayedOdds(contestId, swap))).data),
+  /** The signed-in player's posts on today's games that can fill a bucket. */
+  todayPicksPage: async (page: number) =>
+    readPage((await ApiClient.get(bucketPaths.todayPicks(page))).data, readNewsfeedItem),
+  addBucketPick: async (bucketId: number | string, unit: number, pickId: number | string) => {
+    await ApiClient.post(bucketPaths.bucketPicks(bucketId), { unit, pick: { id: pickId } });
+  },
   deleteBucketPick: async (bucketId: number | string, bucketPickId: number | string) => {
     await ApiClient.delete(bucketPaths.bucketPick(bucketId, bucketPickId));
   },
