@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, tabButton, TAB_LABELS } from './harness';
 
 appTest('the app opens with its five tabs', async (app) => {
@@ -9,7 +9,7 @@ appTest('the app opens with its five tabs', async (app) => {
     assert.ok(await tabButton(app.page, label).isVisible(), `tab "${label}" shows`);
   }
   assert.equal(await app.page.getByText('Loading...', { exact: true }).count(), 0);
-  await expectNoCriticalA11y(app.page, 'the tab bar');
+  await expectNoSeriousA11y(app.page, 'the tab bar');
   await app.screenshot('tabs');
 });
 

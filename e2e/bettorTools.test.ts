@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab } from './harness';
 
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -20,7 +20,7 @@ appTest(
     await app.open('/match/bettortools');
     await page.getByText('NFL Decisions', { exact: true }).waitFor();
     await page.getByText('Input values above to see suggestion', { exact: true }).waitFor();
-    await expectNoCriticalA11y(page, 'bettor tool');
+    await expectNoSeriousA11y(page, 'bettor tool');
 
     await page.getByLabel('Spread', { exact: true }).fill('3');
     await page.getByLabel('ML Odds', { exact: true }).fill('130');
@@ -41,7 +41,7 @@ appTest(
     await page.getByRole('button', { name: 'edit', exact: true }).click();
     await page.getByTestId('bettorTools.startYear').click();
     await page.getByTestId('bettorTools.startYear.menu').waitFor();
-    await expectNoCriticalA11y(page, 'year menu');
+    await expectNoSeriousA11y(page, 'year menu');
     await app.screenshot('year-menu');
     const askedAgain = page.waitForResponse((response) =>
       response.url().endsWith('/v1/stats/moneyline-spread-recommendation'),
@@ -68,7 +68,7 @@ appTest(
     await page.getByTestId('bettorTools.share.copy').click();
     await snack(page, 'Copied to clipboard!');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
-    await expectNoCriticalA11y(page, 'bettor tool share sheet');
+    await expectNoSeriousA11y(page, 'bettor tool share sheet');
     await app.screenshot('share');
     await page.getByTestId('bettorTools.share.close').click();
     await page.getByText('Share this tool!', { exact: true }).waitFor({ state: 'hidden' });

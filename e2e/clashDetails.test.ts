@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, type App } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
@@ -13,6 +13,8 @@ const snack = (page: Page, text: string) => page.getByText(text, { exact: true }
 /** The rookie account is not in the daily official clash. */
 async function signInThroughSheet(page: Page) {
   await page.getByTestId('clash.login').waitFor();
+  await page.getByTestId('login.email').waitFor();
+  await expectNoSeriousA11y(page, 'clash login sheet');
   await page.getByTestId('login.email').fill('rookie@quillory.example');
   await page.getByTestId('login.password').fill('rookie-picks-2027');
   await page.getByTestId('login.submit').click();
@@ -39,7 +41,7 @@ appTest(
     await openOfficialClash(app);
     await page.getByText('MATCH LEADERBOARD', { exact: true }).waitFor();
     await page.getByTestId('leaderboard.row.1').waitFor();
-    await expectNoCriticalA11y(page, 'clash details, signed out');
+    await expectNoSeriousA11y(page, 'clash details, signed out');
 
     // Signed out, the join button asks for the sign-in and sends nothing.
     await page.getByTestId('clash.join').getByText('JOIN CLASH').click();
@@ -60,7 +62,7 @@ appTest(
       '[data-testid^="lineup.slot.1"] [data-testid^="simplified.cell."]:not([aria-disabled="true"])',
     );
     await cell.first().waitFor({ timeout: 15_000 });
-    await expectNoCriticalA11y(page, 'bucket editor');
+    await expectNoSeriousA11y(page, 'bucket editor');
     await app.screenshot('editor');
 
     // A tap on a simplified card posts the pick at once into its slot.
@@ -93,7 +95,7 @@ appTest(
     await page.getByTestId('clash.tab.leaderboard').click();
     await page.getByText('MATCH LEADERBOARD', { exact: true }).waitFor();
     await page.getByTestId('leaderboard.myRank').waitFor();
-    await expectNoCriticalA11y(page, 'clash leaderboard');
+    await expectNoSeriousA11y(page, 'clash leaderboard');
 
     await page.getByTestId('clash.share.open').click();
     await page.getByText('Share this clash!', { exact: true }).waitFor();
@@ -103,13 +105,14 @@ appTest(
     await page.getByTestId('clash.share.copy').click();
     await snack(page, 'Copied to clipboard!');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
-    await expectNoCriticalA11y(page, 'share sheet');
+    await expectNoSeriousA11y(page, 'share sheet');
     await app.screenshot('share');
     await page.getByTestId('clash.share.close').click();
 
     await page.getByTestId('clash.rules.open').click();
     await page.getByText('How it works', { exact: true }).waitFor();
     await page.getByText(/^12\. /).waitFor();
+    await expectNoSeriousA11y(page, 'clash rules dialog');
     await page.getByTestId('clash.rules.close').click();
   },
 );

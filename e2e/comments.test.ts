@@ -1,4 +1,4 @@
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab } from './harness';
 
 appTest(
@@ -13,13 +13,13 @@ appTest(
     await list.getByText('has commented on your pick', { exact: false }).first().waitFor();
     await list.getByText('Mark all as read', { exact: true }).waitFor();
     await app.screenshot('notifications');
-    await expectNoCriticalA11y(page, 'notifications');
+    await expectNoSeriousA11y(page, 'notifications');
 
     await list.getByText('has commented on your pick', { exact: false }).first().click();
     const thread = page.getByTestId('comments.screen');
     await thread.getByText('Love this spot, tailing.', { exact: false }).waitFor();
     await thread.getByText('Got it at the open too.', { exact: false }).waitFor();
-    await expectNoCriticalA11y(page, 'comments');
+    await expectNoSeriousA11y(page, 'comments');
 
     // Another tab logs out: this one is signed out in place.
     await page.evaluate(() => {
@@ -35,7 +35,7 @@ appTest(
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.getAttribute('role')),
     );
-    await expectNoCriticalA11y(page, 'comment login sheet');
+    await expectNoSeriousA11y(page, 'comment login sheet');
     // The stack's gated screens under this one show the login screen too: the sheet's form it is.
     const sheet = page.getByTestId('comments.login');
     await sheet.getByTestId('login.email').fill('demo@quillory.example');

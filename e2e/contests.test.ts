@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { contestStatus } from '../server/contestStatus';
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, type App } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
@@ -45,7 +45,7 @@ appTest('the Contests tab pages both clash lists and opens a card', async (app) 
   await openTab(page, CONTESTS_TAB);
   await page.getByTestId('contest.card.c-1001').waitFor();
   await page.getByText("linemover's VBK Daily Clash", { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'clash list');
+  await expectNoSeriousA11y(page, 'clash list');
   await app.screenshot('official');
 
   const official = notFinished(app, 'ADMIN_CREATED');
@@ -74,6 +74,8 @@ appTest('My Clashes lists the signed-in user’s active and past clashes', async
   await app.open();
   await openTab(page, CONTESTS_TAB);
   await page.getByTestId('clashes.menu').click();
+  await page.getByTestId('clashes.menu.mine').waitFor();
+  await expectNoSeriousA11y(page, 'clash list menu');
   await page.getByTestId('clashes.menu.mine').click();
   await page.getByTestId('myClashes.screen').waitFor();
   const mine = app.standIn.state.contests.filter(
@@ -83,7 +85,7 @@ appTest('My Clashes lists the signed-in user’s active and past clashes', async
   await page.getByTestId('myClashes.switch.past').click();
   await page.getByTestId('myClashes.list.past').getByTestId(`contest.card.${past[0].id}`).waitFor();
   assert.equal(await cards(page.getByTestId('myClashes.list.past')).count(), past.length);
-  await expectNoCriticalA11y(page, 'my clashes');
+  await expectNoSeriousA11y(page, 'my clashes');
   await app.screenshot('past');
   await page.getByTestId('myClashes.switch.active').click();
   await page.getByTestId('myClashes.list.active').getByTestId('contest.card.c-1001').waitFor();
@@ -129,7 +131,7 @@ appTest('maintenance switched on shows at the clash list’s next poll', async (
   await polled;
   await expectMaintenanceScreen(page);
   assert.equal(await page.getByRole('tab').count(), 0);
-  await expectNoCriticalA11y(page, 'maintenance screen');
+  await expectNoSeriousA11y(page, 'maintenance screen');
   await app.screenshot('maintenance');
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, BROWSER_TIMEZONE, openTab, type App } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
@@ -43,7 +43,7 @@ appTest('a clash made through the four steps shows in "User-created Clashes"', a
   await openCreateClash(app);
 
   await page.getByText('Who do you want to play against?', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'create clash, WHO');
+  await expectNoSeriousA11y(page, 'create clash, WHO');
   await page.getByRole('radio', { name: 'Coworkers' }).click();
   await page.getByRole('radio', { name: 'The loser has to do something' }).click();
   await page.getByText('What is the consequence?', { exact: true }).waitFor();
@@ -57,9 +57,9 @@ appTest('a clash made through the four steps shows in "User-created Clashes"', a
   await page.getByTestId('createClash.count.5').click();
   await page.getByTestId('createClash.count.5.item.1').click();
   await page.getByTestId('createClash.league.5.0').click();
-  await expectNoCriticalA11y(page, 'create clash, league list');
+  await expectNoSeriousA11y(page, 'create clash, league list');
   await page.getByTestId('createClash.league.5.0.item.244').click();
-  await expectNoCriticalA11y(page, 'create clash, HOW');
+  await expectNoSeriousA11y(page, 'create clash, HOW');
   await app.screenshot('how');
   await page.getByText('CONTINUE', { exact: true }).click();
 
@@ -73,7 +73,7 @@ appTest('a clash made through the four steps shows in "User-created Clashes"', a
   await calendar.getByText('12', { exact: true }).click();
   await page.getByTestId('createClash.startDate').getByText(start.text, { exact: true }).waitFor();
   await page.getByTestId('createClash.endDate').getByText(end.text, { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'create clash, WHEN');
+  await expectNoSeriousA11y(page, 'create clash, WHEN');
   await app.screenshot('when');
   await page.getByText('CREATE MATCH!', { exact: true }).click();
   await snack(page, 'Successfully created a Match!');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { zonelessUtc, type PostRecord } from '../server/fixtures/postFixtures';
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab } from './harness';
 
 const post = (page: Page, id: number) => page.getByTestId(`post.${id}`);
@@ -20,7 +20,7 @@ appTest('the feed opens with posts of every kind', async (app) => {
   await text(page, /^Pick Posted: .* E[SD]T$/)
     .first()
     .waitFor();
-  await expectNoCriticalA11y(page, 'feed');
+  await expectNoSeriousA11y(page, 'feed');
   await app.screenshot('feed');
 
   // Further down, paged in as the list scrolls: the graded singles and parlays.
@@ -107,7 +107,7 @@ appTest(
 
     await paid.getByText('Buy Pick $2.99', { exact: true }).click();
     await page.getByTestId('buyPick.testMode').waitFor();
-    await expectNoCriticalA11y(page, 'buy pick sheet');
+    await expectNoSeriousA11y(page, 'buy pick sheet');
     await page.getByTestId('buyPick.confirm').click();
     await paid.getByText(/^Pick: .* \(-110\) $/).waitFor();
     await paid.getByText('Max play of the week. Line is moving our way.').waitFor();
@@ -129,7 +129,7 @@ appTest('a pack tile opens the pack, which a signed-out viewer can buy', async (
   await locked.getByText('Buy Package', { exact: true }).click();
   await locked.getByTestId('pack.tile.1').click();
   await page.getByRole('heading', { name: 'Linemover Locks' }).waitFor();
-  await expectNoCriticalA11y(page, 'buyer pack view');
+  await expectNoSeriousA11y(page, 'buyer pack view');
   await page.getByTestId('buyerPack.buy').click();
   await page.getByTestId('buyerPack.held').waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('localPurchases'));
@@ -142,7 +142,7 @@ appTest('a pack tile opens the pack, which a signed-out viewer can buy', async (
     .getByTestId('post.10')
     .getByTestId('post.pick')
     .waitFor();
-  await expectNoCriticalA11y(page, 'pack picks');
+  await expectNoSeriousA11y(page, 'pack picks');
   assert.deepEqual(app.problems, []);
 });
 
@@ -158,7 +158,7 @@ appTest("a post's game opens the game page with everyone's picks", async (app) =
     .waitFor();
   await text(page, 'Picks on Over').waitFor();
   await page.getByTestId('game.screen').getByTestId('post.6').waitFor();
-  await expectNoCriticalA11y(page, 'game page');
+  await expectNoSeriousA11y(page, 'game page');
   assert.deepEqual(app.problems, []);
 });
 
@@ -171,7 +171,7 @@ appTest('find picks searches by user and shows the results by game', async (app)
   await page.getByLabel('Remove underdog_ula').waitFor();
   await page.getByTestId('find.search').click();
   await page.locator('[data-testid^="gamePicks."]').first().waitFor();
-  await expectNoCriticalA11y(page, 'find picks');
+  await expectNoSeriousA11y(page, 'find picks');
   assert.deepEqual(app.problems, []);
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
@@ -43,7 +43,7 @@ appTest(
     const first = row(page, 101);
     await first.getByText('1st', { exact: true }).waitFor();
     await first.getByText('goat_gary', { exact: true }).waitFor();
-    await expectNoCriticalA11y(page, 'period leaderboard');
+    await expectNoSeriousA11y(page, 'period leaderboard');
     await app.screenshot('all-time');
 
     await page.getByTestId('periodLeaderboard.period.week').click();
@@ -74,7 +74,7 @@ appTest(
     await page
       .getByText("You'll get a certificate for every new level you reach!", { exact: true })
       .waitFor();
-    await expectNoCriticalA11y(page, 'certifications');
+    await expectNoSeriousA11y(page, 'certifications');
     await app.screenshot('tier-1');
     for (let tier = 2; tier <= 7; tier++) {
       await page.getByTestId('certifications.next').click();
@@ -104,7 +104,7 @@ appTest(
     const holders = page.getByTestId('certificationUsers.screen');
     await holders.getByTestId('certificationUsers.row.4').getByText('parlay.pete').waitFor();
     assert.equal(await holders.locator('[data-testid^="certificationUsers.row."]').count(), 4);
-    await expectNoCriticalA11y(page, 'certification holders');
+    await expectNoSeriousA11y(page, 'certification holders');
     await app.screenshot('holders');
 
     await holders.getByTestId('certificationUsers.row.113').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab } from './harness';
 
 const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
@@ -18,13 +18,13 @@ appTest('a league: sorted and paged standings, schedules of a chosen day', async
   await page.getByTestId('clashes.menu.leagues').click();
   await page.getByTestId('leagues.screen').waitFor();
   await page.getByText('Quillory Premier League', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'league list');
+  await expectNoSeriousA11y(page, 'league list');
   await app.screenshot('leagues');
 
   await page.getByTestId('leagues.tile.1').click();
   await page.getByTestId('league.screen').waitFor();
   await page.getByText('Sharp Edges', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'league standings');
+  await expectNoSeriousA11y(page, 'league standings');
 
   await page.getByRole('button', { name: 'Sort by WINS' }).click();
   await page.getByTestId('standings.chevron.winCount.down').waitFor();
@@ -47,12 +47,12 @@ appTest('a league: sorted and paged standings, schedules of a chosen day', async
 
   await page.getByRole('tab', { name: 'Schedules' }).click();
   await page.locator('[data-testid^="schedules.card."]').first().waitFor();
-  await expectNoCriticalA11y(page, 'league schedules');
+  await expectNoSeriousA11y(page, 'league schedules');
   await page.getByRole('button', { name: 'Select game date' }).click();
   await page.getByText('Select game date', { exact: true }).waitFor();
   // The dialog is announced as one once it has faded in.
   await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
-  await expectNoCriticalA11y(page, 'game date dialog');
+  await expectNoSeriousA11y(page, 'game date dialog');
   const dialog = page.getByTestId('schedules.dateDialog');
   await dialog.getByRole('button', { name: 'Next month' }).click();
   await dialog.locator('[data-testid^="schedules.dateDialog.2"]').nth(14).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest } from './harness';
 import { openDemoLineup, openInvite } from './lineupRoad';
 
@@ -20,7 +20,7 @@ appTest(
     // The seeded open pick shows its game and a lock, not its side.
     const lock = page.locator('[data-testid$=".lock"]').first();
     await lock.waitFor();
-    await expectNoCriticalA11y(page, 'view pick lineup');
+    await expectNoSeriousA11y(page, 'view pick lineup');
     await app.screenshot('lineup');
     await lock.click();
     await snack(page, 'Pick details will be viewable once the match has started');
@@ -37,11 +37,11 @@ appTest('the owner invites a user to an own clash', async (app) => {
   await openInvite(app);
   await page.getByText('Add user(s) to match', { exact: true }).waitFor();
   await page.getByText('Lunch Boxers (3)', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'invite users');
+  await expectNoSeriousA11y(page, 'invite users');
 
   await page.getByTestId('invite.search').fill('chalk_ch');
   await page.getByTestId('invite.result.6').waitFor();
-  await expectNoCriticalA11y(page, 'invite users, results');
+  await expectNoSeriousA11y(page, 'invite users, results');
   await app.screenshot('results');
   await page.getByTestId('invite.result.6').click();
   await snack(page, 'Successfully added users to the match!');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest } from './harness';
 
 const NBA = 244;
@@ -35,7 +35,7 @@ appTest(
     await app.open();
     await openNbaOdds(page);
     await slipCount(page, 0);
-    await expectNoCriticalA11y(page, 'main odds');
+    await expectNoSeriousA11y(page, 'main odds');
 
     await tap(page, 'h2h-home', 0);
     await tap(page, 'spreads-away', 1);
@@ -80,7 +80,7 @@ appTest('more odds adds a pick of a further market and of a player', async (app)
   await openNbaOdds(page);
   await page.locator('[data-testid^="odds.more."]').first().click();
   await page.getByText(/^More odds for /).waitFor();
-  await expectNoCriticalA11y(page, 'more bets');
+  await expectNoSeriousA11y(page, 'more bets');
   await cells(page, 'spreads-away.0').first().click();
   await page.getByTestId('odds.busy').waitFor({ state: 'hidden' });
   await page.getByTestId('more.tab.playerprops').click();
@@ -95,7 +95,7 @@ appTest('"Ready" on an empty slip shows its notice', async (app) => {
   await app.open();
   await page.getByTestId('stack.Feed.picksFab').click();
   await page.getByText('Share your picks!', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'league selection');
+  await expectNoSeriousA11y(page, 'league selection');
   await page.getByTestId('slip.ready').click();
   await page.getByText('You have no picks on your pick slip', { exact: true }).waitFor();
 });
@@ -109,7 +109,7 @@ appTest(
     await page.getByTestId('stack.Feed.picksFab').click();
     await page.getByText('This page could not be loaded.', { exact: true }).waitFor();
     assert.equal(await page.getByText('No current games found').count(), 0);
-    await expectNoCriticalA11y(page, 'league selection, failed');
+    await expectNoSeriousA11y(page, 'league selection, failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId(`league.tile.${NBA}`).waitFor();
   },

@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, type App } from './harness';
 import { fillSlip, pressReady, savedSlipGames } from './pickRoad';
 
@@ -19,12 +19,12 @@ appTest('a retry after a lost answer says posted and posts the pick once', async
   const { page } = app;
   await app.signIn();
   await app.open();
-  await expectNoCriticalA11y(page, 'feed');
+  await expectNoSeriousA11y(page, 'feed');
   await fillSlip(app, 1);
-  await expectNoCriticalA11y(page, 'main odds with a pick in the slip');
+  await expectNoSeriousA11y(page, 'main odds with a pick in the slip');
   await pressReady(app);
   await page.getByTestId('post.screen').waitFor();
-  await expectNoCriticalA11y(page, 'post picks');
+  await expectNoSeriousA11y(page, 'post picks');
   const before = postsOf(app);
   // The server saves the pick, but its answer arrives spoiled.
   await app.control.fault({ pattern: '/v1/recommendations/batch', mode: 'badRecords', times: 1 });
@@ -131,7 +131,7 @@ appTest('a saved slip with unreadable picks opens with the readable ones only', 
   await fab.click();
   await page.getByText('Pick Slip (1)', { exact: true }).waitFor();
   await page.getByText('Harbor City Gulls +3.5 (-110)', { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'league selection with the pick slip');
+  await expectNoSeriousA11y(page, 'league selection with the pick slip');
   assert.equal(await page.title(), 'Quillory - Share your picks!');
   await page.getByTestId('slip.ready').click();
   await page.getByTestId('post.screen').waitFor();
@@ -147,7 +147,7 @@ appTest('more bets keeps the back arrow free; Space checks a radio', async (app)
   await page.getByTestId('league.tile.244').click();
   await page.locator('[data-testid^="odds.more."]').first().click();
   await page.getByText(/^More odds for /).waitFor();
-  await expectNoCriticalA11y(page, 'more bets');
+  await expectNoSeriousA11y(page, 'more bets');
   const back = await page.getByTestId('titleBar.back').last().boundingBox();
   assert.ok(back, 'the back arrow is drawn');
   assert.ok(back.width >= 44 && back.height >= 44, 'the back arrow is a 44 by 44 target');

@@ -1,7 +1,7 @@
 /** Signing in on the way to the post-picks screen, posting single picks and parlays. */
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest } from './harness';
 import { fillSlip, pressReady, savedSlipGames, signInOnScreen } from './pickRoad';
 
@@ -15,7 +15,7 @@ appTest('sign in on the way and post one of two picks with units and a comment',
   await pressReady(app);
   await page.getByTestId('login.screen').waitFor();
   await app.screenshot('login');
-  await expectNoCriticalA11y(page, 'login');
+  await expectNoSeriousA11y(page, 'login');
   await signInOnScreen(app);
   await page.getByTestId('post.screen').waitFor();
 
@@ -27,7 +27,12 @@ appTest('sign in on the way and post one of two picks with units and a comment',
     .waitFor();
   const postsBefore = app.standIn.state.posts.length;
 
-  await expectNoCriticalA11y(page, 'post picks');
+  await expectNoSeriousA11y(page, 'post picks');
+  await page.getByTestId('post.single.alterSpread.0').click();
+  await page.getByTestId('post.single.sheet.0').waitFor();
+  await expectNoSeriousA11y(page, 'alter spread sheet');
+  await page.getByTestId('post.single.sheet.0.close').click();
+  await page.getByTestId('post.single.sheet.0').waitFor({ state: 'detached' });
   await page.getByTestId('post.single.delete.1').click();
   await page.getByTestId('post.single.units.0').fill('2');
   await page.getByTestId('post.single.comment.0').fill('Riding the home crowd');

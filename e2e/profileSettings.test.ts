@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/encodePng';
 import { devSettings } from '../source/foundation/api/devSettings';
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, tabButton, type App } from './harness';
 
 const text = (page: Page, value: string | RegExp) =>
@@ -29,7 +29,7 @@ appTest('edit the bio and the picture, and see them on the own profile', async (
   const edit = page.getByTestId('editProfile.screen');
   await edit.getByLabel('Bio').waitFor();
   assert.equal(await edit.getByLabel('Username').inputValue(), 'demo');
-  await expectNoCriticalA11y(page, 'edit profile');
+  await expectNoSeriousA11y(page, 'edit profile');
 
   const chooser = page.waitForEvent('filechooser');
   await edit.getByText('Change Profile Picture', { exact: true }).click();
@@ -59,7 +59,7 @@ appTest('verify the account with the code from the mailbox', async (app) => {
   await page.getByTestId('profile.verify').click();
   const verify = page.getByTestId('verify.screen');
   await verify.getByText(/^Resend code in \d+s$/).waitFor();
-  await expectNoCriticalA11y(page, 'verify account');
+  await expectNoSeriousA11y(page, 'verify account');
   const [mail] = app.standIn.state.verificationCodes.messages();
   assert.equal(mail.userId, 2);
   await verify.getByLabel('Verification code').fill(mail.code);
@@ -81,7 +81,7 @@ appTest('contact and about from the settings sheet', async (app) => {
   await openSetting(page, 'Contact Us');
   const contact = page.getByTestId('contact.screen');
   await contact.getByText(`Feel free to reach out to ${devSettings.supportEmail}`).waitFor();
-  await expectNoCriticalA11y(page, 'contact');
+  await expectNoSeriousA11y(page, 'contact');
   await contact.getByTestId('titleBar.back').click();
 
   await page.getByTestId('profile.settings').click();
@@ -89,7 +89,7 @@ appTest('contact and about from the settings sheet', async (app) => {
   const about = page.getByTestId('about.screen');
   for (const line of ['web', 'browser', 'version 1.0.0', 'build web'])
     await about.getByText(line, { exact: true }).waitFor();
-  await expectNoCriticalA11y(page, 'about');
+  await expectNoSeriousA11y(page, 'about');
   await app.screenshot('about');
 });
 
@@ -104,13 +104,13 @@ appTest('delete a fresh account and land on Contests signed out', async (app) =>
   await openSetting(page, 'Delete Account');
   const deletion = page.getByTestId('deleteAccount.screen');
   await deletion.getByText(/^At Quillory, we take your privacy/).waitFor();
-  await expectNoCriticalA11y(page, 'account deletion');
+  await expectNoSeriousA11y(page, 'account deletion');
 
   // The question closes on a press outside it, unasked.
   await deletion.getByText(/^To be clear, this feature/).click();
   const question = text(page, 'Are you sure you want to delete your account?');
   await question.waitFor();
-  await expectNoCriticalA11y(page, 'account deletion question');
+  await expectNoSeriousA11y(page, 'account deletion question');
   await app.screenshot('deletion question');
   await page.mouse.click(8, 120);
   await question.waitFor({ state: 'hidden' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, tabButton } from './harness';
 import { signInOnScreen } from './pickRoad';
 
@@ -23,7 +23,7 @@ appTest(
     await page.getByTestId('pack.tile.2').waitFor();
     await text(app, 'All-time Closing Line Value').waitFor();
     await app.screenshot('own profile');
-    await expectNoCriticalA11y(page, 'own profile');
+    await expectNoSeriousA11y(page, 'own profile');
 
     await page.getByTestId('profile.settings').click();
     await page.getByTestId('settings.sheet').waitFor();
@@ -36,7 +36,7 @@ appTest(
     ]) {
       await text(app, entry).waitFor();
     }
-    await expectNoCriticalA11y(page, 'profile settings');
+    await expectNoSeriousA11y(page, 'profile settings');
     await app.screenshot('settings');
     await text(app, 'Log Out').click();
 
@@ -70,14 +70,14 @@ appTest('past picks and purchases open from the own profile', async (app) => {
     .or(text(app, 'No past picks found'))
     .first()
     .waitFor();
-  await expectNoCriticalA11y(page, 'past picks');
+  await expectNoSeriousA11y(page, 'past picks');
   await page.getByTestId('titleBar.back').last().click();
 
   await page.getByTestId('profile.purchases').click();
   await page.getByTestId('myPurchases.screen').getByText('Open Purchased Picks').waitFor();
   await page.getByTestId('myPurchases.tab.open-packs').click();
   await page.getByTestId('pack.tile.1').waitFor();
-  await expectNoCriticalA11y(page, 'my purchases');
+  await expectNoSeriousA11y(page, 'my purchases');
   await app.screenshot('purchases');
   await page.getByTestId('myPurchases.tab.past-picks').click();
   await page
@@ -107,7 +107,7 @@ appTest(
     const profile = page.getByTestId('userProfile.screen');
     await profile.getByText('chalk_charlie', { exact: true }).first().waitFor();
     await profile.getByText('Subscribe', { exact: true }).waitFor();
-    await expectNoCriticalA11y(page, 'user profile');
+    await expectNoSeriousA11y(page, 'user profile');
     await app.screenshot('user profile');
 
     const follows = () =>
@@ -128,7 +128,7 @@ appTest(
     // Among the subscribers, the signed-in user's own row opens the Profile tab's own profile.
     await page.getByTestId('userProfile.followers').click();
     await text(app, "chalk_charlie's subscribers").waitFor();
-    await expectNoCriticalA11y(page, 'subscribers');
+    await expectNoSeriousA11y(page, 'subscribers');
     await page.getByTestId('connection.row.1').last().click();
     await page.getByTestId('profile.screen').waitFor();
     assert.equal(await tabButton(page, 'Profile').getAttribute('aria-selected'), 'true');

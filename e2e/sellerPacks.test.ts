@@ -1,4 +1,4 @@
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, type App } from './harness';
 
 async function openOwnProfile(app: App) {
@@ -19,7 +19,7 @@ appTest(
     const view = page.getByTestId('sellerPack.screen');
     await view.getByText("You're selling this Pick Pack!", exact).waitFor();
     await view.getByText('Five Premier League plays.').waitFor();
-    await expectNoCriticalA11y(page, 'seller pack view');
+    await expectNoSeriousA11y(page, 'seller pack view');
     await view.getByText('Edit', exact).click();
     await view.getByTestId('sellerPack.price').click();
     await view.getByText('$4.99', exact).click();
@@ -36,12 +36,12 @@ appTest(
     await sales
       .getByText(/^\d{1,2}\/\d{2}\/\d{4} - \d{1,2}\/\d{2}\/\d{4} \(dates in EST\)$/)
       .waitFor();
-    await expectNoCriticalA11y(page, 'sales this week');
+    await expectNoSeriousA11y(page, 'sales this week');
     await sales.getByText('See All Time Sales Stats', exact).click();
     const allTime = page.getByTestId('allTimeStats.screen');
     await allTime.getByText('Total earnings', exact).waitFor();
     await allTime.getByText('Pick Pack sold: 5', exact).waitFor();
-    await expectNoCriticalA11y(page, 'all-time sales');
+    await expectNoSeriousA11y(page, 'all-time sales');
   },
 );
 
@@ -51,7 +51,7 @@ appTest('the demo seller creates a regular and a time-based pack', async (app) =
   await page.getByTestId('profile.createPack').click();
   const form = page.getByTestId('createPack.screen');
   await form.getByTestId('createPack.cost').waitFor();
-  await expectNoCriticalA11y(page, 'create pack');
+  await expectNoSeriousA11y(page, 'create pack');
 
   // A regular pack: the first missing field is named, then the pack is created.
   await form.getByTestId('createPack.name').fill('Sunday Sides');
@@ -60,7 +60,7 @@ appTest('the demo seller creates a regular and a time-based pack', async (app) =
   await form.getByTestId('createPack.leagues').click();
   await form.getByText('NFL', exact).click();
   await form.getByTestId('createPack.cost').click();
-  await expectNoCriticalA11y(page, 'create pack, prices open');
+  await expectNoSeriousA11y(page, 'create pack, prices open');
   await form.getByText('$9.99', exact).click();
   await form.getByTestId('createPack.pickCount').fill('4');
   await form.getByText('2.50', exact).waitFor();

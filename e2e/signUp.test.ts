@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectNoCriticalA11y } from './axe';
+import { expectNoSeriousA11y } from './axe';
 import { appTest, openTab, tabButton } from './harness';
 import {
   askForResetCode,
@@ -25,7 +25,7 @@ appTest(
     await app.open();
     await openSignUp(app);
     await text(app, 'Create your account').waitFor();
-    await expectNoCriticalA11y(page, 'sign-up');
+    await expectNoSeriousA11y(page, 'sign-up');
     await page.getByTestId('signUp.email').fill(NEW_ACCOUNT.email);
     await page.getByTestId('signUp.password').fill('short');
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -37,7 +37,7 @@ appTest(
 
     const verification = page.getByTestId('verification.screen');
     await verification.getByText('Resend OTP in 30s', { exact: true }).waitFor();
-    await expectNoCriticalA11y(page, 'sign-up verification');
+    await expectNoSeriousA11y(page, 'sign-up verification');
     await submitCode(app, '');
     await text(app, `Please input the verification code sent to ${NEW_ACCOUNT.email}`).waitFor();
     await submitCode(app, '000');
@@ -56,7 +56,7 @@ appTest(
     const naming = page.getByTestId('username.screen');
     await naming.getByRole('button', { name: 'Set Username' }).waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('authToken')));
-    await expectNoCriticalA11y(page, 'set user name');
+    await expectNoSeriousA11y(page, 'set user name');
     await page.getByTestId('username.field').fill('fresh_bettor');
     await naming.getByRole('button', { name: 'Set Username' }).click();
 
@@ -75,12 +75,12 @@ appTest('reset a forgotten password with the code and sign in with the new one',
   await app.open();
   await openForgotPassword(app);
   await page.getByTestId('forgotPassword.screen').getByText('Forgot Password').waitFor();
-  await expectNoCriticalA11y(page, 'forgot password');
+  await expectNoSeriousA11y(page, 'forgot password');
   await askForResetCode(app, 'rookie');
 
   const reset = page.getByTestId('passwordReset.screen');
   await reset.getByRole('button', { name: 'Reset Password' }).waitFor();
-  await expectNoCriticalA11y(page, 'reset password');
+  await expectNoSeriousA11y(page, 'reset password');
   await resetTo(app, 'fresh-picks-2027', 'fresh-picks-2027 ');
   await text(app, "Password and confirm password doesn't match").waitFor();
   await resetTo(app, 'fresh-picks-2027');

@@ -15,6 +15,7 @@ import { signInMessage, signInWithPassword } from '../authRequests';
 import { completeSignIn } from '../session';
 import { SkipRegistrationNotice } from './SkipRegistrationNotice';
 import type { AuthResult } from '../UserRecords';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 export type LoginFormProps = {
   /** For buying one pick without an account: the post, its price, its author and its Pick Pack. */
@@ -127,6 +128,7 @@ export function LoginForm({
         <Pressable
           onPress={() => setSkipping(false)}
           accessibilityRole="link"
+          style={webTouchTarget}
           testID="login.skip.back"
         >
           <AppText style={styles.centredLink}>Back to sign in</AppText>
@@ -170,7 +172,7 @@ export function LoginForm({
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         onSubmitEditing={submit}
         testID="login.password"
@@ -179,6 +181,7 @@ export function LoginForm({
         <Pressable
           onPress={() => navigation?.navigate('ForgotPassword')}
           accessibilityRole="link"
+          style={webTouchTarget}
           testID="login.forgot"
         >
           <AppText style={styles.forgot}>Forgot password?</AppText>
@@ -203,6 +206,7 @@ export function LoginForm({
           <Pressable
             onPress={() => navigation?.navigate('SignUp')}
             accessibilityRole="link"
+            style={webTouchTarget}
             testID="login.signUp"
           >
             <AppText style={styles.signUpLink}>Sign up</AppText>
@@ -210,12 +214,22 @@ export function LoginForm({
         </View>
       ) : null}
       {onDismiss ? (
-        <Pressable onPress={() => onDismiss()} accessibilityRole="link" testID="login.later">
+        <Pressable
+          onPress={() => onDismiss()}
+          accessibilityRole="link"
+          style={webTouchTarget}
+          testID="login.later"
+        >
           <AppText style={styles.centredLink}>Maybe later</AppText>
         </Pressable>
       ) : null}
       {skipHandler ? (
-        <Pressable onPress={() => setSkipping(true)} accessibilityRole="link" testID="login.skip">
+        <Pressable
+          onPress={() => setSkipping(true)}
+          accessibilityRole="link"
+          style={webTouchTarget}
+          testID="login.skip"
+        >
           <AppText style={styles.centredLink}>Buy without an account</AppText>
         </Pressable>
       ) : null}
@@ -266,7 +280,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   signInLabel: { fontSize: 16 },
-  signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
+  signUpLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 14,
+  },
   signUpLink: { color: colors.blue, textDecorationLine: 'underline' },
   centredLink: { textAlign: 'center', color: colors.blue, marginTop: 12 },
   divider: { height: 24, justifyContent: 'center', alignItems: 'center', marginVertical: 16 },

@@ -30,6 +30,7 @@ import { ProfileSection } from './ProfileSection';
 import { ProfileSettingsSheet, type ProfileSettingsActions } from './ProfileSettingsSheet';
 import { logOut } from '../session';
 import { useOwnProfile } from '../useOwnProfile';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 /** Without the tabs (a screen drawn alone) log out still ends the session. */
@@ -243,6 +244,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
             accessibilityRole="button"
             accessibilityLabel="Profile settings"
             hitSlop={12}
+            style={webTouchTarget}
             testID="profile.settings"
           >
             <DehazeIcon />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
+import { webTextTarget } from '../../foundation/ui/webTouchTarget';
 
 /** A section head of a profile, with an optional link at its right end. */
 export function ProfileSection({
@@ -29,7 +30,7 @@ export function ProfileSection({
         </AppText>
         {link ? (
           <AppText
-            style={styles.link}
+            style={[styles.link, webTextTarget]}
             accessibilityRole="link"
             onPress={onLink}
             testID={linkTestID}

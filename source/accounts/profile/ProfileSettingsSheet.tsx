@@ -6,6 +6,7 @@ import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { lazyPaper } from '../../foundation/lazy/lazyPaper';
 import { Portal } from '../../foundation/ui/Portal';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 const { Modal } = lazyPaper;
 
@@ -53,6 +54,7 @@ export function ProfileSettingsSheet({ visible, onClose, actions }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={12}
+              style={webTouchTarget}
               testID="settings.close"
             >
               <MaterialCommunityIcons name="close" size={20} color={colors.black} />

@@ -38,6 +38,7 @@ import { PackRow } from './PackRow';
 import { ProfileBio } from './ProfileBio';
 import { ProfileSection } from './ProfileSection';
 import { useFollowToggle } from '../follows/useFollowToggle';
+import { webTextTarget } from '../../foundation/ui/webTouchTarget';
 
 const keyOf = (post: NewsfeedItem) => String(post.id);
 
@@ -141,7 +142,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
       </View>
       <View style={styles.connections}>
         <AppText
-          style={styles.link}
+          style={[styles.link, webTextTarget]}
           accessibilityRole="link"
           disabled={!followers.data}
           onPress={() => navigation.push('Followers', { user })}
@@ -150,7 +151,7 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
           Subscribers
         </AppText>
         <AppText
-          style={styles.link}
+          style={[styles.link, webTextTarget]}
           accessibilityRole="link"
           disabled={!following.data}
           onPress={() => navigation.push('Following', { user })}

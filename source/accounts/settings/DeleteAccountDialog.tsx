@@ -13,6 +13,7 @@ export function DeleteAccountDialog({ visible, onConfirm, onClose }: Props) {
     <ModalFrame
       visible={visible}
       onClose={onClose}
+      label="Delete account"
       testID="deleteAccount.dialog"
       placement="dialog"
       boxStyle={styles.box}

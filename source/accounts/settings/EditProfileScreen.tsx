@@ -26,6 +26,7 @@ import {
   profileEditProblem,
   type PictureType,
 } from './profileEditRules';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type Props = ScreenProps<'EditProfile'>;
 
@@ -120,6 +121,7 @@ function EditProfileForm({
             onPress={() => void changePicture()}
             accessibilityRole="button"
             hitSlop={8}
+            style={webTouchTarget}
             testID="editProfile.changePicture"
           >
             <AppText style={styles.link}>Change Profile Picture</AppText>

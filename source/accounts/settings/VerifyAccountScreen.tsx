@@ -19,6 +19,7 @@ import { failureText } from './failureText';
 import { isVerificationCode, VERIFICATION_CODE_LENGTH } from './profileEditRules';
 import { useResendCountdown } from '../signUp/useResendCountdown';
 import { useSessionUserId } from './useSessionUserId';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 /** How long "verified" shows before the screen goes back. */
 export const LEAVE_AFTER_VERIFIED_MS = 1500;
@@ -133,6 +134,7 @@ function VerifyAccountForm({
             onPress={() => sendCode(true)}
             accessibilityRole="button"
             hitSlop={12}
+            style={webTouchTarget}
             testID="verify.resend"
           >
             <AppText style={styles.link}>Resend code</AppText>

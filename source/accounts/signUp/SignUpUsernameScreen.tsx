@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { serverMessage } from '../../foundation/api/errorText';
@@ -54,7 +55,8 @@ export function SignUpUsernameScreen({ navigation, route }: ScreenProps<'SignUpU
         onChangeText={setUsername}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="username-new"
+        // Browsers know no "username-new".
+        autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
         onSubmitEditing={submit}
         style={[form.field, form.underlined, form.centred]}
         testID="username.field"

@@ -17,6 +17,7 @@ import { useAccountActivation, useCodeResend } from '../accountQueries';
 import { completeSignIn } from '../session';
 import { verificationCodeProblem } from './signUpChecks';
 import { useResendCountdown } from './useResendCountdown';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 /**
  * Activates the new account with the code sent to its address, which signs the user in; the stack
@@ -99,7 +100,12 @@ export function SignUpVerificationScreen({ navigation, route }: ScreenProps<'Sig
             {`Resend OTP in ${countdown.seconds}s`}
           </AppText>
         ) : (
-          <Pressable onPress={askAgain} accessibilityRole="link" testID="verification.resend">
+          <Pressable
+            onPress={askAgain}
+            accessibilityRole="link"
+            style={webTouchTarget}
+            testID="verification.resend"
+          >
             <AppText style={styles.resendLink}>Resend OTP</AppText>
           </Pressable>
         )}

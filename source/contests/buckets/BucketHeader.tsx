@@ -7,6 +7,7 @@ import type { BucketDetails, BucketRequirement } from './BucketRecords';
 import { headerFigures, periodArrows, periodText } from './bucketRules';
 import { ContestDates } from '../ContestDates';
 import type { Contest } from '../ContestRecords';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type Props = {
   tourney: Contest;
@@ -40,6 +41,7 @@ export function BucketHeader({
       accessibilityLabel={side === 'previous' ? 'Previous period' : 'Next period'}
       testID={`bucket.${side}`}
       hitSlop={8}
+      style={webTouchTarget}
     >
       <MaterialCommunityIcons
         name={side === 'previous' ? 'chevron-left' : 'chevron-right'}

@@ -108,7 +108,6 @@ export function SimplifiedCard({
               key={cell.category}
               testID={`simplified.cell.${match.id}.${cell.category}`}
               accessibilityRole="button"
-              accessibilityLabel={[texts.answer, texts.odds, texts.gain].filter(Boolean).join(' ')}
               {...toggleButtonState(selected, !pressable)}
               disabled={!pressable}
               onPress={() => onSelectBet(fillSimplifiedPick(betDetails, cell))}

@@ -41,6 +41,7 @@ import { CreatePickLineupScreen } from '../buckets/CreatePickLineupScreen';
 import { PrizeIcon } from '../clashList/PrizeIcon';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useContest, useContestRank } from '../contestQueries';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type Tab = 'leaderboard' | 'shots';
 const tabs = [
@@ -79,6 +80,7 @@ function TitleBarIcon({ icon, label, testID, onPress }: TitleBarIconProps) {
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
+      style={webTouchTarget}
     >
       <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors.white} />
     </Pressable>

@@ -16,6 +16,7 @@ export function ClashLoginSheet({ visible, onClose, onSuccessfulLogin }: Props) 
     <ModalFrame
       visible={visible}
       onClose={onClose}
+      label="Sign in"
       testID="clash.login"
       placement="sheet"
       boxStyle={styles.sheet}

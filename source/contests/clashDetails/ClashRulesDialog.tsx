@@ -11,6 +11,7 @@ export function ClashRulesDialog({ visible, onClose }: { visible: boolean; onClo
     <ModalFrame
       visible={visible}
       onClose={onClose}
+      label="How it works"
       testID="clash.rules"
       placement="dialog"
       boxStyle={styles.box}
@@ -22,7 +23,8 @@ export function ClashRulesDialog({ visible, onClose }: { visible: boolean; onClo
       }
     >
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so that a keyboard scrolls it too. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
         {clashRules.map((rule, index) => (
           <AppText key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</AppText>
         ))}

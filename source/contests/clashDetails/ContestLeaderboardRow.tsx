@@ -18,12 +18,7 @@ export const ContestLeaderboardRow = memo(function ContestLeaderboardRow({
   const name = TextUtils.removeMailDotCom(item.user?.username ?? '') ?? '';
   const score = scoreTexts(item.score);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Rank ${rank}, ${name}, ${score.text} ${score.unit}`}
-      testID={`leaderboard.row.${rank}`}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`leaderboard.row.${rank}`}>
       <View style={styles.row}>
         <AppText style={styles.rank}>{rank}</AppText>
         {item.user?.profileImageUrl ? (

@@ -59,29 +59,32 @@ export function ClashListHeader({ onLeaderboards, onLeagues, onCreateClash, onMy
             />
           }
         >
-          <MenuItem
-            title="Leagues"
-            leadingIcon={() => <Image source={leaguesLogo} style={styles.menuLogo} />}
-            onPress={choose(onLeagues)}
-            testID="clashes.menu.leagues"
-          />
-          <Divider />
-          <MenuItem
-            title="Create Clash"
-            leadingIcon={({ size, color }) => (
-              <MaterialCommunityIcons name="plus" size={size} color={color} />
-            )}
-            onPress={choose(onCreateClash)}
-            testID="clashes.menu.create"
-          />
-          <MenuItem
-            title="My Clashes"
-            leadingIcon={({ size, color }) => (
-              <MaterialCommunityIcons name="medal-outline" size={size} color={color} />
-            )}
-            onPress={choose(onMyClashes)}
-            testID="clashes.menu.mine"
-          />
+          {/* Its items belong to a menu for screen readers too. */}
+          <View role="menu">
+            <MenuItem
+              title="Leagues"
+              leadingIcon={() => <Image source={leaguesLogo} style={styles.menuLogo} />}
+              onPress={choose(onLeagues)}
+              testID="clashes.menu.leagues"
+            />
+            <Divider />
+            <MenuItem
+              title="Create Clash"
+              leadingIcon={({ size, color }) => (
+                <MaterialCommunityIcons name="plus" size={size} color={color} />
+              )}
+              onPress={choose(onCreateClash)}
+              testID="clashes.menu.create"
+            />
+            <MenuItem
+              title="My Clashes"
+              leadingIcon={({ size, color }) => (
+                <MaterialCommunityIcons name="medal-outline" size={size} color={color} />
+              )}
+              onPress={choose(onMyClashes)}
+              testID="clashes.menu.mine"
+            />
+          </View>
         </Menu>
       </View>
       <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">

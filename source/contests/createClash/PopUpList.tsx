@@ -85,6 +85,7 @@ export function PopUpList<T>({
         statusBarTranslucent
         animationType="none"
         onRequestClose={() => setOpen(false)}
+        aria-label={label}
       >
         <Pressable
           style={styles.backdrop}

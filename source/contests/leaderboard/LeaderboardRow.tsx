@@ -37,7 +37,6 @@ export const LeaderboardRow = memo(function LeaderboardRow({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${place}, ${name}, ${score}%, ${count} picks`}
       testID={`periodLeaderboard.row.${user.id}`}
     >
       <View style={styles.row}>

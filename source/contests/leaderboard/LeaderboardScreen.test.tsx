@@ -51,7 +51,8 @@ describe('LeaderboardScreen', () => {
     expect(within(row(2)).getByText('-0.5%')).toHaveStyle({ color: colors.lightred });
     expect(within(row(3)).getByText('0%')).toHaveStyle({ color: colors.green });
     expect(within(row(3)).getByText('15')).toBeTruthy();
-    expect(row(1).props.accessibilityLabel).toBe('1st, parlay.pete, 12.5%, 5 picks');
+    // A button named by what it shows.
+    expect(row(1).props.accessibilityRole).toBe('button');
     // Places 1 to 3 carry a badge; 11th keeps the empty space.
     expect([1, 2, 3, 4].map((id) => badges(id).length)).toEqual([1, 1, 1, 0]);
   });

@@ -41,7 +41,6 @@ export function CalendarStrip({ start, selected, onPage, onSelect }: Props) {
               key={date}
               onPress={() => onSelect(date)}
               accessibilityRole="button"
-              accessibilityLabel={`${DAY_NAMES[day.getDay()]} ${MONTHS[day.getMonth()]} ${day.getDate()}`}
               accessibilityState={{ selected: isSelected }}
               testID={`schedules.day.${date}`}
               style={[styles.day, isSelected && styles.selectedDay]}

@@ -55,6 +55,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
     <ModalFrame
       visible
       onClose={onCancel}
+      label="Select game date"
       testID="schedules.dateDialog"
       placement="dialog"
       boxStyle={styles.box}
@@ -94,7 +95,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
               key={cell}
               onPress={() => setChosen(cell)}
               accessibilityRole="button"
-              accessibilityLabel={cell}
+              accessibilityLabel={`${MONTHS[month.getMonth()]} ${Number(cell.slice(8))}, ${month.getFullYear()}`}
               accessibilityState={{ selected: cell === chosen }}
               testID={`schedules.dateDialog.${cell}`}
               style={[styles.cell, cell === chosen && styles.chosen]}

@@ -14,7 +14,6 @@ export function ScheduleCard({ entry, onOpen }: Props) {
       style={styles.card}
       onPress={() => onOpen(contestDetails.id)}
       accessibilityRole="button"
-      accessibilityLabel={contestDetails.title || 'Open clash'}
       testID={`schedules.card.${contestDetails.id}`}
     >
       <View style={styles.heading}>

@@ -119,6 +119,8 @@ export function StandingsTable({
             onMomentumScrollEnd={atRest}
             onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
             onContentSizeChange={(_, height) => setContentHeight(height)}
+            // Focusable, so that a keyboard scrolls the rows too.
+            focusable
             testID="standings.rows"
           >
             {rows.map((row, i) => (

@@ -7,6 +7,8 @@ import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 type Props = {
   visible: boolean;
   onClose: () => void;
+  /** What screen readers call the dialog. */
+  label: string;
   /** Names the box; its close button is `${testID}.close`. */
   testID: string;
   /** A sheet slides up from the bottom; a dialog fades in at the centre. */
@@ -24,6 +26,7 @@ type Props = {
 export function ModalFrame({
   visible,
   onClose,
+  label,
   testID,
   placement,
   boxStyle,
@@ -49,6 +52,7 @@ export function ModalFrame({
       transparent
       animationType={placement === 'sheet' ? 'slide' : 'fade'}
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={[styles.backdrop, placement === 'sheet' ? styles.bottom : styles.centre]}>
         {closeOnBackdropPress ? (

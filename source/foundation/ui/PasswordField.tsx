@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Feather } from '../icons/Feather';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { colors } from './colors';
+import { webTouchTarget } from './webTouchTarget';
 
 export type PasswordFieldProps = Omit<AppTextInputProps, 'secureTextEntry'> & {
   /** The row of the field and its eye button. */
@@ -29,7 +30,7 @@ export function PasswordField({ rowStyle, testID, label, ...props }: PasswordFie
         accessibilityRole="button"
         accessibilityLabel={shown ? `Hide ${label}` : `Show ${label}`}
         hitSlop={13}
-        style={styles.eye}
+        style={[styles.eye, webTouchTarget]}
         testID={testID ? `${testID}.eye` : undefined}
       >
         <Feather name={shown ? 'eye-off' : 'eye'} size={18} color={colors.grey200} />

@@ -68,6 +68,7 @@ export function ShareLinkSheet({
     <ModalFrame
       visible={visible}
       onClose={onClose}
+      label={title}
       testID={testID}
       placement="sheet"
       boxStyle={styles.box}
@@ -86,7 +87,12 @@ export function ShareLinkSheet({
           <AppText style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
-          <View style={styles.qr} testID={`${testID}.qr`} accessibilityLabel="QR code of the link">
+          <View
+            style={styles.qr}
+            testID={`${testID}.qr`}
+            accessibilityRole="image"
+            accessibilityLabel="QR code of the link"
+          >
             {link ? (
               <QrBoundary onError={onQrError}>
                 <Suspense fallback={<Loader />}>

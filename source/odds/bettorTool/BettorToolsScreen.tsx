@@ -17,6 +17,7 @@ import { RecommendationBreakdown, RecommendationPanel } from './RecommendationPa
 import { useRecommendation } from './useRecommendation';
 import { useToolShareLink } from './useToolShareLink';
 import { YearDropdown } from './YearDropdown';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 const numberKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
@@ -110,6 +111,7 @@ export function BettorToolsScreen(_props: ScreenProps<'BettorTools'>) {
               accessibilityLabel="Share"
               testID="bettorTools.share.open"
               hitSlop={8}
+              style={webTouchTarget}
             >
               <MaterialCommunityIcons name="share" size={26} color={colors.white} />
             </Pressable>

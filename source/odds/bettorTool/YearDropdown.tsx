@@ -73,6 +73,7 @@ export const YearDropdown = memo(function YearDropdown({
         statusBarTranslucent
         animationType="none"
         onRequestClose={() => setOpen(false)}
+        aria-label={label}
       >
         <Pressable
           style={styles.backdrop}

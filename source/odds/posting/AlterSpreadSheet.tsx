@@ -5,6 +5,7 @@ import { colors } from '../../foundation/ui/colors';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type AlterSpreadSheetProps = {
   pick: Pick | null;
@@ -24,11 +25,18 @@ export function AlterSpreadSheet({
   testID,
 }: AlterSpreadSheetProps) {
   return (
-    <Modal visible={visible && !!pick} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible && !!pick}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Alter Spread"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityLabel="Close"
+        accessible={false}
+        focusable={false}
         testID={`${testID}.backdrop`}
       />
       {pick ? (
@@ -41,6 +49,7 @@ export function AlterSpreadSheet({
               accessibilityLabel="Close"
               testID={`${testID}.close`}
               hitSlop={8}
+              style={webTouchTarget}
             >
               <MaterialCommunityIcons name="close" size={24} color={colors.black} />
             </Pressable>

@@ -4,6 +4,7 @@ import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { spaceActivates } from '../../foundation/ui/spaceActivates';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type FreePaidChoiceProps = { paid: boolean; onChange: (paid: boolean) => void; testID: string };
 
@@ -18,7 +19,7 @@ export function FreePaidChoice({ paid, onChange, testID }: FreePaidChoiceProps) 
       {options.map(({ label, value }) => (
         <Pressable
           key={label}
-          style={styles.option}
+          style={[styles.option, webTouchTarget]}
           onPress={() => onChange(value)}
           accessibilityRole="radio"
           accessibilityLabel={label}

@@ -8,6 +8,7 @@ import { canAlterSpread } from '../../foundation/pick/alterSpread';
 import type { Pick } from '../../foundation/pick/Pick';
 import { PickUtils } from '../../foundation/pick/PickUtils';
 import { PostCardStyles as styles } from './PostCardStyles';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type Props = {
   pick: Pick;
@@ -40,6 +41,7 @@ export function PostPickHeader({
           accessibilityLabel={deleteLabel}
           testID={`${testID}.delete.${index}`}
           hitSlop={8}
+          style={webTouchTarget}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />
         </Pressable>

@@ -19,6 +19,7 @@ import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { useStableCallback } from '../../foundation/ui/useStableCallback';
 import { SlipCountFab } from './SlipCountFab';
 import { slipRowText } from './slipRowText';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 export type BetSlipPanelProps = { isMinimized?: boolean; onPress: (bets: Pick[]) => void };
 
@@ -66,6 +67,7 @@ const SlipRow = memo(function SlipRow({
         accessibilityLabel={`Remove ${text}`}
         focusable={focusable}
         hitSlop={DELETE_HIT_SLOP}
+        style={webTouchTarget}
         onPress={() => onRemove(pick)}
       >
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={colors.lightred} />

@@ -5,6 +5,7 @@ import { leaderboardFigure, type UserSummary } from '../../accounts/UserRecords'
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
+import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
 import { TextUtils } from '../../foundation/pick/TextUtils';
 
 /** The figures a post shows of its author, each only when above 0. */
@@ -25,25 +26,30 @@ export function AuthorRow({ user, onPress }: { user: UserSummary; onPress: () =>
   const [tipShown, setTipShown] = useState(false);
   const figures = authorFigures(user.leaderboard);
   const name = TextUtils.removeMailDotCom(user.username);
+  // The whole row takes a press; screen readers and the keyboard reach the name's button, with the
+  // seller mark beside it rather than inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${name}`}
-      testID="post.author"
-    >
+    <Pressable style={styles.row} onPress={onPress} accessible={false} focusable={false}>
       <View style={figures.length > 0 ? styles.names : styles.namesWide}>
         <View style={styles.nameLine}>
-          <AppText style={styles.name} numberOfLines={1}>
-            {name}
-          </AppText>
+          <Pressable
+            style={styles.nameButton}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={`Open the profile of ${name}`}
+            testID="post.author"
+          >
+            <AppText style={styles.name} numberOfLines={1}>
+              {name}
+            </AppText>
+          </Pressable>
           {user.seller === true && (
             <Pressable
               onPress={() => setTipShown((shown) => !shown)}
               accessibilityRole="button"
               accessibilityLabel="Authorized Seller"
               hitSlop={6}
+              style={webTouchTarget}
               testID="post.seller"
             >
               <MaterialCommunityIcons name="store" size={16} color={colors.lightgreen} />
@@ -80,7 +86,8 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   namesWide: { flex: 1, width: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  nameButton: { flexShrink: 1 },
+  name: { fontSize: 15, fontWeight: 'bold' },
   small: { fontSize: 11 },
   figures: { alignItems: 'flex-end' },
   figure: { fontSize: 11, color: colors.lightgreen, fontWeight: 'bold' },

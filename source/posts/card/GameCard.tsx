@@ -24,7 +24,6 @@ export function GameCard({ match, gameTitle, outcome, resultUnits, onPress }: Pr
       style={[styles.card, { backgroundColor: outcomeColor(outcome) }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Open the game ${gameTitle}`}
       testID="post.game"
     >
       <View style={styles.row}>

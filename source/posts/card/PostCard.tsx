@@ -82,7 +82,7 @@ function PostBody({ data, currentUser, localPurchases, status, currentRoute }: P
       <View style={styles.authorBlock}>
         <Pressable
           onPress={toAuthor}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${author.username}`}
         >
           <Image

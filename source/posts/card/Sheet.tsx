@@ -24,7 +24,8 @@ export function Sheet({ visible, onClose, label, children }: Props) {
   return (
     <Portal>
       <View style={styles.cover} role="dialog" aria-modal aria-label={label}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+        {/* Screen readers close through the close button. */}
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false} />
         <View style={styles.sheet}>
           <Pressable
             style={styles.close}

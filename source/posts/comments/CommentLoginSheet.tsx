@@ -12,9 +12,16 @@ type Props = { visible: boolean; onClose: () => void };
  */
 export function CommentLoginSheet({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Sign in"
+    >
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Close" />
+        {/* Screen readers close through the close button. */}
+        <Pressable style={styles.outside} onPress={onClose} accessible={false} focusable={false} />
         <View
           style={styles.sheet}
           role="dialog"

@@ -7,7 +7,7 @@ import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { allTimeText, gamePickSections, gamePickText } from './gamePickRows';
 import { openProfile, type HostNavigation } from '../postNavigation';
-import type { GamePickGroups } from '../PostRecords';
+import type { GamePick, GamePickGroups } from '../PostRecords';
 import { gameTime } from '../card/postTimes';
 
 type Props = { item: GamePickGroups; userDetails?: UserDetails | Record<string, never> | null };
@@ -19,6 +19,9 @@ export function GamePicksCard({ item, userDetails }: Props) {
   const title = `${match.homeTeam?.name ?? ''} vs. ${match.awayTeam?.name ?? ''}`;
   // Signed out (no user, or the empty one) a press on a poster does nothing.
   const hasViewer = userDetails?.id != null;
+  const openPoster = (pick: GamePick) => {
+    if (hasViewer) openProfile(navigation, { id: pick.userId, username: pick.login }, userDetails);
+  };
   return (
     <View style={styles.card} testID={`gamePicks.${String(match.id)}`}>
       <View style={styles.header}>
@@ -46,20 +49,19 @@ export function GamePicksCard({ item, userDetails }: Props) {
                   <AppText style={styles.pickText} numberOfLines={3}>
                     {gamePickText(pick, match)}
                   </AppText>
+                  {/* The whole block takes a press; screen readers reach the name's button. */}
                   <Pressable
                     style={styles.poster}
-                    onPress={() => {
-                      if (hasViewer)
-                        openProfile(
-                          navigation,
-                          { id: pick.userId, username: pick.login },
-                          userDetails,
-                        );
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Open the profile of ${pick.login}`}
+                    onPress={() => openPoster(pick)}
+                    accessible={false}
+                    focusable={false}
                   >
-                    <View style={styles.posterLine}>
+                    <Pressable
+                      style={styles.posterLine}
+                      onPress={() => openPoster(pick)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Open the profile of ${pick.login}`}
+                    >
                       {pick.profileImageUrl ? (
                         <Image
                           source={{ uri: pick.profileImageUrl }}
@@ -68,7 +70,7 @@ export function GamePicksCard({ item, userDetails }: Props) {
                         />
                       ) : null}
                       <AppText style={styles.login}>{pick.login}</AppText>
-                    </View>
+                    </Pressable>
                     <AppText style={styles.small}>{allTimeText(pick.allTimeUnitsWon)}</AppText>
                   </Pressable>
                 </View>

@@ -46,7 +46,7 @@ export function NotificationRow({ item, onPress, currentUser }: Props) {
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`${text.sentence}${text.game ?? ''}${item.unread ? ', unread' : ''}`}
+      accessibilityLabel={`${text.sentence}${text.game ?? ''}  ${age}${item.unread ? ', unread' : ''}`}
       style={styles.row}
       testID={`notification.${String(item.id ?? type)}`}
     >
