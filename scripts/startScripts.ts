@@ -31,8 +31,8 @@ export function scriptsSize(dist: string, files: string[]): ScriptsSize {
 /** The scripts `index.html` loads. */
 export function indexScripts(dist: string): ScriptsSize {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(
-    ([, src]) => src.split('/').pop()!,
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
+    src.split('/').pop()!,
   );
   return scriptsSize(dist, files);
 }
