@@ -170,15 +170,54 @@ async function openOdds(load: Awaited<ReturnType<typeof newLoad>>, url: string) 
   await page.waitForTimeout(300);
 }
 
-/** Adds one pick (the `nth` odds cell, the first by default); resolves once the busy overlay has gone. */
-async function addPick(load: Awaited<ReturnType<typeof newLoad>>, nth = 0) {
+/**
+ * Adds the first odds cell's pick, which makes `rows` slip rows; resolves once the busy overlay has
+ * gone.
+ */
+async function addPick(load: Awaited<ReturnType<typeof newLoad>>, rows = 1) {
   const { page } = load;
-  await watch(page, 'picked', '[data-testid="slip.row"]', nth + 1);
-  await page.locator(ODDS_CELL).nth(nth).click();
+  await watch(page, 'picked', '[data-testid="slip.row"]', rows);
+  await page.locator(ODDS_CELL).first().click();
   const ms = await sincePress(page, 'picked');
   await page.getByTestId('odds.busy').waitFor({ state: 'hidden', timeout: 10_000 });
   await networkIdle(load, 300);
   return ms;
+}
+
+/** Where the app keeps the pick slip between loads (AsyncStorage in the browser's localStorage). */
+const SAVED_SLIP = 'unsubmittedBets';
+
+/**
+ * Opens the odds with `count` picks in the slip already: copies of the first cell's pick, each for
+ * a game of its own (so none stands against another or against the first cell), saved where the
+ * app restores its slip from, then loaded afresh.
+ */
+async function openOddsWithSlip(
+  load: Awaited<ReturnType<typeof newLoad>>,
+  url: string,
+  count: number,
+) {
+  await openOdds(load, url);
+  if (count === 0) return;
+  await addPick(load);
+  await load.page.evaluate(
+    ([key, n]) => {
+      const [pick] = JSON.parse(localStorage.getItem(key) ?? '[]') as Record<string, unknown>[];
+      const { postKey: _postKey, ...rest } = pick;
+      const match = rest.match as Record<string, unknown>;
+      const copies = Array.from({ length: n }, (_, i) => ({
+        ...rest,
+        match: { ...match, id: 900_000 + i },
+      }));
+      localStorage.setItem(key, JSON.stringify(copies));
+    },
+    [SAVED_SLIP, count] as const,
+  );
+  await openOdds(load, url);
+  await load.page
+    .locator('[data-testid="slip.row"]')
+    .nth(count - 1)
+    .waitFor({ timeout: 10_000 });
 }
 
 /** A press on the baseline's second tab: the counterpart of a press in the app. */
@@ -238,8 +277,7 @@ async function countPickRenders(browser: Browser, url: string, nth: number, perC
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
     const load = await newLoad(browser, CONDITIONS[0], APP_FIRST_CONTENT, true);
     try {
-      await openOdds(load, url);
-      for (let earlier = 0; earlier < nth - 1; earlier++) await addPick(load, earlier);
+      await openOddsWithSlip(load, url, nth - 1);
       const rowsDrawn = await load.page.evaluate(
         (cell) =>
           new Set(
@@ -250,7 +288,7 @@ async function countPickRenders(browser: Browser, url: string, nth: number, perC
         ODDS_CELL,
       );
       await startCounting(load.page);
-      await addPick(load, nth - 1);
+      await addPick(load, nth);
       counted.push({ rowsDrawn, ...(await stopCounting(load.page)) });
     } finally {
       await load.close();
