@@ -33,6 +33,7 @@ import {
 } from './benchBuilds';
 import { hermesBundleSize, type PhonePlatform } from './benchHermes';
 import { runLighthouse, type LighthouseFigures } from './benchLighthouse';
+import { feedScroll, type ScrollFigures } from './benchScroll';
 import {
   APP_FIRST_CONTENT as FIRST_POST,
   CONDITIONS,
@@ -59,6 +60,7 @@ const BASELINE_FIRST_CONTENT = '[data-testid="baseline.first"]';
 const NBA = 244;
 const ODDS_CELL = '[data-testid^="odds.cell."]';
 const ROW_COMPONENT = 'GameOddsRow';
+const FEED_SCROLL_POSTS = 500;
 
 type Target = { name: 'app' | 'baseline'; url: string; firstContent: string };
 
@@ -153,6 +155,26 @@ async function pressToScreen(browser: Browser, target: Target, condition: Condit
       await tile.click();
     }
     return await sincePress(page, 'next');
+  } finally {
+    await load.close();
+  }
+}
+
+/**
+ * From pressing the picks button as soon as the feed has drawn (its screens' code not loaded yet,
+ * as the page has not settled) to the first frame with the league tiles.
+ */
+async function firstLeagueSelection(browser: Browser, url: string, condition: Condition) {
+  const load = await newLoad(browser, condition, APP_FIRST_CONTENT);
+  const { page } = load;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await markOf(page, 'firstContent');
+    const fab = page.locator('[data-testid$=".picksFab"]:visible').first();
+    await fab.waitFor({ timeout: 30_000 });
+    await watch(page, 'leagues', `[data-testid="league.tile.${NBA}"]`);
+    await fab.click();
+    return await sincePress(page, 'leagues');
   } finally {
     await load.close();
   }
@@ -460,6 +482,24 @@ async function main() {
       '(baseline: a tab pressed to its text)',
     );
 
+    progress('first league selection at 4x CPU slowdown');
+    const leagueTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++)
+      leagueTimes.push(await firstLeagueSelection(browser, app.url, CONDITIONS[1]));
+    const leagueMs = median(leagueTimes);
+    line(
+      'League selection, first open, 4x CPU: press to tiles',
+      ms(leagueMs),
+      undefined,
+      undefined,
+      `pressed at first content; worst ${ms(Math.max(...leagueTimes))}`,
+    );
+    goals.push({
+      text: 'First open of league selection at most 150 ms after the press, 4x CPU',
+      holds: leagueMs <= 150,
+      figure: ms(leagueMs),
+    });
+
     progress('adding a pick at 4x CPU slowdown');
     const slow = CONDITIONS[1];
     const pickTimes: number[] = [];
@@ -499,6 +539,74 @@ async function main() {
       line('Picks added: component renders, whole app', 'skipped');
       goals.push({ text: rendersGoal, holds: null, figure: 'skipped (BENCH_APP_DIST)' });
     }
+
+    progress('feed scroll, 4x CPU');
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run++)
+      scrolls.push(await feedScroll(browser, app.url, APP_FIRST_CONTENT, FEED_SCROLL_POSTS));
+    const of = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
+    const cards = of((s) => s.cards);
+    const longTasks = of((s) => s.longTasks);
+    const gap = of((s) => s.largestGapPx);
+    const heapRatio = of((s) => s.heapAfterScroll / s.heapAtFirstContent);
+    const nextPages = scrolls.flatMap((s) => s.nextPageMs);
+    // The stand-in's demo seed holds a few posts: the scroll ends at the feed's end, before 500.
+    const seedNote =
+      cards < FEED_SCROLL_POSTS
+        ? `small seed: the feed ends at ${cards} posts, of ${FEED_SCROLL_POSTS}`
+        : '';
+    line('Feed scroll, 4x CPU: post cards drawn', String(cards), undefined, undefined, seedNote);
+    line(
+      'Feed scroll: tasks over 50 ms',
+      String(longTasks),
+      undefined,
+      undefined,
+      `longest ${ms(of((s) => s.longestTaskMs))}`,
+    );
+    line(
+      'Feed scroll: frames dropped',
+      String(of((s) => s.droppedFrames)),
+      undefined,
+      undefined,
+      `of ${of((s) => s.frames)} drawn`,
+    );
+    line('Feed scroll: largest gap between cards, settled', `${gap.toFixed(0)} px`);
+    line(
+      'JS heap after the scroll, to first content',
+      mb(of((s) => s.heapAfterScroll)),
+      undefined,
+      heapRatio,
+      `at first content ${mb(of((s) => s.heapAtFirstContent))}`,
+    );
+    line(
+      'Feed: end of the list to the next page drawn',
+      nextPages.length ? ms(median(nextPages)) : 'no next page',
+      undefined,
+      undefined,
+      nextPages.length ? `${nextPages.length} pages` : 'the feed holds one page on this seed',
+    );
+    goals.push(
+      {
+        text: `Feed scroll through ${FEED_SCROLL_POSTS} posts, 4x CPU: no task over 50 ms`,
+        holds: longTasks === 0,
+        figure: `${longTasks}${seedNote ? ` (${seedNote})` : ''}`,
+      },
+      {
+        text: 'Feed scroll: no blank area once settled',
+        holds: gap <= 8,
+        figure: `largest gap ${gap.toFixed(0)} px`,
+      },
+      {
+        text: 'JS heap after the scroll at most 1.5 x the heap at first content',
+        holds: heapRatio <= 1.5,
+        figure: `${heapRatio.toFixed(2)} x`,
+      },
+      {
+        text: 'Next page drawn at most 300 ms after reaching the end, 4x CPU',
+        holds: nextPages.length ? median(nextPages) <= 300 : null,
+        figure: nextPages.length ? ms(median(nextPages)) : 'not measured (one page)',
+      },
+    );
 
     let lighthouse: {
       app: LighthouseFigures;
