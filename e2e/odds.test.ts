@@ -60,7 +60,12 @@ appTest(
     assert.equal(saved.length, 1);
     assert.equal(saved[0].category, 'h2h-home');
 
+    // A reload reopens the odds screen with the saved pick; the feed's button counts it too.
     await page.reload();
+    await slipCount(page, 1);
+    await cells(page, 'h2h-home').first().waitFor();
+    assert.equal(await cells(page, 'h2h-home').first().getAttribute('aria-pressed'), 'true');
+    await app.open();
     await page.getByTestId('stack.Feed.picksFab').waitFor();
     await page.getByTestId('stack.Feed.picksFab').getByText('1', { exact: true }).waitFor();
     await openNbaOdds(page);

@@ -105,3 +105,22 @@ appTest('an expired session is renewed without the user noticing', async (app) =
     .waitFor();
   assert.deepEqual(await savedSlipGames(app), []);
 });
+
+appTest('a posted pick shows at the top of the Recent list the app lands on', async (app) => {
+  const { page } = app;
+  await app.signIn();
+  await app.open();
+  await page.getByTestId('feed.list.recent').getByTestId('post.6').waitFor();
+  await fillSlip(app, 1);
+  await pressReady(app);
+  await page.getByTestId('post.single.units.0').fill('1');
+  await page.getByTestId('post.single.submit').click();
+  await page
+    .getByTestId('post.result.0')
+    .getByText(/Posted/)
+    .waitFor();
+  const posted = newestPost(app).id;
+  await page.getByTestId('post.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('feed.list.recent').getByTestId(`post.${posted}`).waitFor();
+  assert.deepEqual(app.problems, []);
+});

@@ -99,6 +99,24 @@ async function openDailyClash(app: App) {
   await app.page.getByTestId('clash.details').waitFor();
 }
 
+/** The create-clash screen, from the clash list's menu. */
+async function openCreateClash(app: App) {
+  await openTab(app.page, CONTESTS_TAB);
+  await app.page.getByTestId('clashes.menu').click();
+  await app.page.getByTestId('clashes.menu.create').click();
+  await app.page.getByTestId('createClash.screen').waitFor();
+}
+
+/** The create-clash screen at its reward question. */
+async function openRewardQuestion(app: App) {
+  await openCreateClash(app);
+  await app.page.getByRole('radio', { name: 'Friends' }).click();
+  await app.page.getByRole('radio', { name: 'The winner gets something' }).click();
+  await app.page.getByText('What is the reward?', { exact: true }).waitFor();
+}
+
+const QUESTIONNAIRE_FAILURE = 'The questions could not be loaded.';
+
 const FAILURE = 'This page could not be loaded.';
 
 /** From the own profile to the open picks bought through a pack, then to their seller. */
@@ -815,6 +833,74 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       if (mode === 'error500' || mode === 'unauthorized')
         await app.page.getByText(/^Failed to reset password: /).waitFor();
       else await app.page.getByText(/^Password was reset!/).waitFor();
+    },
+  },
+  {
+    name: 'Create clash, questionnaire',
+    signedIn: true,
+    patterns: ['/v1/form-questionnaires/*'],
+    open: openCreateClash,
+    expectUnderFault: async (app, mode) => {
+      const screen = app.page.getByTestId('createClash.screen');
+      if (mode === 'slow')
+        await screen.getByText('Who do you want to play against?', { exact: true }).waitFor();
+      else await screen.getByText(QUESTIONNAIRE_FAILURE, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Create clash, leagues',
+    signedIn: true,
+    patterns: ['/v1/leagues/legacy'],
+    open: openRewardQuestion,
+    expectUnderFault: async (app, mode) => {
+      // The choosers then offer "ANY" alone; the questions go on.
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page
+          .getByText(/^Failed to fetch leagues: /)
+          .first()
+          .waitFor();
+      await app.page.getByText('What is the reward?', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Create clash, more suggestions',
+    signedIn: true,
+    patterns: ['/v1/form-questionnaires/*/questions/**'],
+    open: async (app) => {
+      await openRewardQuestion(app);
+      await app.page.getByTestId('createClash.moreSuggestions').click();
+    },
+    expectUnderFault: async (app, mode) => {
+      const { page } = app;
+      if (mode === 'slow') await page.getByRole('radio', { name: 'A homemade dinner' }).waitFor();
+      else if (mode === 'badRecords')
+        await page.getByRole('radio', { name: 'Winner picks the restaurant' }).waitFor();
+      else
+        await page
+          .getByText(/^Failed to fetch question options: /)
+          .first()
+          .waitFor();
+    },
+  },
+  {
+    name: 'Create clash, creating',
+    signedIn: true,
+    patterns: ['/v1/contes*'],
+    open: async (app) => {
+      const { page } = app;
+      await openRewardQuestion(app);
+      await page.getByRole('radio', { name: 'Winner picks the restaurant' }).click();
+      await page.getByText('CONTINUE', { exact: true }).click();
+      await page.getByText('CREATE MATCH!', { exact: true }).click();
+    },
+    expectUnderFault: async (app, mode) => {
+      // A created clash whose answer cannot be read still counts: the server holds it.
+      if (mode === 'error500' || mode === 'unauthorized')
+        await app.page
+          .getByText(/^Failed to create lunch box: /)
+          .first()
+          .waitFor();
+      else await app.page.getByTestId('clashes.screen').waitFor();
     },
   },
 ];

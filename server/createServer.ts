@@ -29,6 +29,7 @@ import { certificationsRoutes } from './routes/certificationsRoutes';
 import { contestDetailsRoutes } from './routes/contestDetailsRoutes';
 import { contestsBucketsRoutes } from './routes/contestsBucketsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { formQuestionnairesRoutes } from './routes/formQuestionnairesRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { matchesOddsRoutes } from './routes/matchesOddsRoutes';
 import { matchPicksRoutes } from './routes/matchPicksRoutes';
@@ -85,6 +86,7 @@ export const API_ROUTES: Route[] = [
   ...packagesPricingRoutes,
   ...contestsBucketsRoutes,
   ...contestDetailsRoutes,
+  ...formQuestionnairesRoutes,
   ...bucketsRoutes,
   ...bettingLeaguesRoutes,
   ...certificationsRoutes,

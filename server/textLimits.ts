@@ -15,6 +15,8 @@ export const TEXT_LIMITS = {
   code: 20,
   /** A store's transaction id of a purchase. */
   transactionId: 200,
+  /** A new clash's prize (the create-clash answer field takes 250). */
+  customPrize: 250,
   /** A text value of the remote-configuration document (a test control). */
   remoteConfigText: 2000,
 } as const;

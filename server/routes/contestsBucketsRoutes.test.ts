@@ -93,3 +93,84 @@ test("my clashes are the signed-in user's own contests, active and past apart", 
   ).json as ContestPage;
   expect(paid.totalElements).toBe(0);
 });
+
+describe('creating a contest', () => {
+  const me = { id: 1, username: 'demo', profileImageUrl: '' };
+  const anyLeague = {
+    league: { id: null },
+    pickCount: 1,
+    leagueConstraintType: 'ANY',
+    oddTypeConstraintType: 'ANY',
+    oddType: null,
+  };
+  const body = () => ({
+    status: 'NOT_STARTED',
+    title: 'match',
+    visibility: 'PUBLIC',
+    contestGroup: { owner: me, name: 'default', participants: [me] },
+    startDateUTC: '2027-03-04',
+    endDateUTC: '2027-03-10',
+    pickRequirements: [
+      {
+        unit: 2,
+        pickCount: 1,
+        contestConstraints: [
+          { ...anyLeague, league: { id: 244 }, leagueConstraintType: 'SPECIFIC' },
+        ],
+      },
+      { unit: 1, pickCount: 2, contestConstraints: [anyLeague, anyLeague] },
+    ],
+    customPrize: 'Wings',
+    isPunishment: false,
+    applicationId: 'QY',
+    bucketPeriod: 'WEEKLY',
+    isSimplified: true,
+  });
+  const create = async (sent: unknown, login = t.login()) =>
+    t.request('POST', '/v1/contest', { body: sent, token: (await login).accessToken });
+
+  it('keeps a user-made contest of its creator, who plays it', async () => {
+    expect((await t.request('POST', '/v1/contest', { body: body() })).status).toBe(401);
+    const reply = await create(body());
+    expect(reply.status).toBe(200);
+    const created = reply.json as { id: string; contestGroup: { participants: { id: number }[] } };
+    expect(created.contestGroup.participants.map((p) => p.id)).toEqual([1]);
+    expect(t.standIn.state.contests.find((c) => c.id === created.id)).toMatchObject({
+      ownerId: 1,
+      creationCategory: 'USER_CREATED',
+      pickRequirements: [
+        { unit: 2, leagueIds: [244] },
+        { unit: 1, leagueIds: [null, null] },
+      ],
+    });
+  });
+
+  type Body = ReturnType<typeof body>;
+  it.each<[string, (b: Body) => void, number]>([
+    ['another owner', (b) => (b.contestGroup.owner = { ...me, id: 2 }), 403],
+    ['another player', (b) => b.contestGroup.participants.push({ ...me, id: 2 }), 403],
+    [
+      'no pick at all',
+      (b) => b.pickRequirements.forEach((r) => ((r.pickCount = 0), (r.contestConstraints = []))),
+      400,
+    ],
+    ['constraints that do not match the count', (b) => (b.pickRequirements[1].pickCount = 3), 400],
+    [
+      'an unknown league',
+      (b) => (b.pickRequirements[0].contestConstraints[0].league.id = 9999),
+      400,
+    ],
+    ['a unit twice', (b) => (b.pickRequirements[1].unit = 2), 400],
+    ['an end before the start', (b) => (b.endDateUTC = '2027-03-03'), 400],
+    ['a start two days back', (b) => (b.startDateUTC = '2027-03-03'), 400],
+    ['a day that does not exist', (b) => (b.endDateUTC = '2027-02-30'), 400],
+    ['a prize over 250 characters', (b) => (b.customPrize = 'x'.repeat(251)), 400],
+    ['another period', (b) => (b.bucketPeriod = 'MONTHLY'), 400],
+  ])('refuses %s', async (_, spoil, status) => {
+    const sent = body();
+    spoil(sent);
+    const before = t.standIn.state.contests.length;
+    expect((await create(sent)).status).toBe(status);
+    expect(t.standIn.state.contests).toHaveLength(before);
+  });
+});

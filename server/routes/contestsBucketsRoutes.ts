@@ -1,6 +1,7 @@
 import { contestJson } from '../contestJson';
 import type { ContestRecord } from '../fixtures/contestFixtures';
-import { fail, type Answer, type Route, type RouteContext } from '../http';
+import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
+import { readNewContest } from '../readNewContest';
 import { paged } from '../paging';
 import { devSettings } from '../../source/foundation/api/devSettings';
 
@@ -65,6 +66,35 @@ export const contestsBucketsRoutes: Route[] = [
         ctx,
         (c) => !archivedOrPaid && (c.ownerId === userId || c.participantIds.includes(userId)),
       );
+    },
+  },
+  {
+    // A user-made contest, owned and first played by its creator.
+    method: 'POST',
+    path: '/v1/contest',
+    auth: 'required',
+    handler: (ctx) => {
+      const userId = ctx.user!.id;
+      const checked = readNewContest(ctx.state, ctx.body, userId, ctx.now());
+      if ('error' in checked) return fail(checked.status, checked.error);
+      const { fields } = checked;
+      const number = 5001 + ctx.state.contests.filter((c) => c.id.startsWith('c-5')).length;
+      const contest: ContestRecord = {
+        ...fields,
+        id: `c-${number}`,
+        status: 'NOT_STARTED',
+        visibility: 'PUBLIC',
+        ownerId: userId,
+        participantIds: [userId],
+        pickRequirements: fields.pickRequirements.map((r, i) => ({ ...r, id: number * 10 + i })),
+        customPrizeImageUrl: '',
+        prizeType: null,
+        location: null,
+        creationCategory: 'USER_CREATED',
+        applicationId: devSettings.appId,
+      };
+      ctx.state.contests.push(contest);
+      return ok(contestJson(ctx.state, contest));
     },
   },
 ];

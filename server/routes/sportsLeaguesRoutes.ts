@@ -74,4 +74,10 @@ export const sportsLeaguesRoutes: Route[] = [
       );
     },
   },
+  {
+    // Every league, for the choosers of a new clash and a new Pick Pack.
+    method: 'GET',
+    path: '/v1/leagues/legacy',
+    handler: (ctx) => ok(ctx.state.leagues),
+  },
 ];

@@ -15,6 +15,7 @@ import { FeedPreview, feedPreviewFaces } from './webStart/FeedPreview';
 import { AppFrame } from './AppFrame';
 import { linkSubscription, startLinkHandling } from './navigation/linkRouting';
 import { MainTabs } from './navigation/MainTabs';
+import { isScreenAddress, webLinking } from './navigation/webLinking';
 import { documentTitleOf } from './navigation/screenTitles';
 import { applyRemoteConfigSettings } from './RemoteConfigKeys';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
@@ -29,15 +30,24 @@ LogBox.ignoreLogs(['Setting a timer']);
 
 export const navigationRef = createNavigationContainerRef();
 
-// Links reach screens only through routeLinkIdentifier: no path is mapped to a route. In a
-// browser the container would write each route into the address, which a reload would then read
-// as a shared link, so there the address is left alone (the first read still sees shared links).
-const linking = {
-  enabled: Platform.OS !== 'web',
-  prefixes: ['quillory://'],
-  subscribe: linkSubscription(navigationRef),
-  getStateFromPath: () => undefined,
-};
+// On a phone, links reach screens only through routeLinkIdentifier: no path is mapped to a route.
+// In a browser every screen has its own address (webLinking), so Back, Forward and a reload
+// follow the screens; a shared link's address ("/match/ref=42") maps to no screen and is routed
+// by the first read as on a phone.
+const linking =
+  Platform.OS === 'web'
+    ? { prefixes: ['quillory://'], ...webLinking }
+    : {
+        prefixes: ['quillory://'],
+        subscribe: linkSubscription(navigationRef),
+        getStateFromPath: () => undefined,
+      };
+
+/** A browser opened on a screen's own address: that is no shared link to route. */
+const opensScreenAddress = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  isScreenAddress(window.location.pathname);
 
 // In a browser the tabs first draw in a render that gives way to the browser now and then, so the
 // page keeps answering while it starts; meanwhile the start screen shows the feed's first posts
@@ -87,7 +97,7 @@ export default function App() {
   useEffect(() => {
     if (firstShown.current) return;
     firstShown.current = true;
-    startLinkHandling(navigationRef);
+    startLinkHandling(navigationRef, { readLink: !opensScreenAddress() });
     applyRemoteConfigSettings().catch(() => undefined);
   }, []);
 

@@ -1,4 +1,9 @@
-import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  QueryClientProvider,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -152,4 +157,20 @@ test.each<[string, Partial<Record<'stale' | 'removed' | 'replaced', Held[]>>]>([
     removed: sorted(changed.removed),
     replaced: sorted(changed.replaced),
   });
+});
+
+test('posting picks asks again at once for the post list on screen under the post screen', async () => {
+  const client = seeded();
+  const feedPage = jest.fn(async () => 'with the new post');
+  jest
+    .spyOn(PostPicks, 'postEntries')
+    .mockResolvedValue({ kind: 'answered', rows: [], postedPicks: [{} as Pick] });
+  const result = hookOf(client, () => {
+    useQuery({ queryKey: held.signedInFeed, queryFn: feedPage, staleTime: Infinity });
+    return usePostEntries();
+  });
+  expect(feedPage).not.toHaveBeenCalled();
+  await act(() => result.current.mutateAsync([]));
+  expect(feedPage).toHaveBeenCalledTimes(1);
+  expect(client.getQueryData(held.signedInFeed)).toBe('with the new post');
 });

@@ -34,4 +34,7 @@ export const contestKeys = {
   certifications,
   certificationHolders: (displayName: string) =>
     [...certifications, 'holders', displayName] as const,
+  // What creating a clash asks: the questionnaire and the leagues its picks may come from.
+  questionnaire: [...all, 'questionnaire'] as const,
+  legacyLeagues: [...all, 'legacyLeagues'] as const,
 };

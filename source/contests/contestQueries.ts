@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { UserSummary } from '../accounts/UserRecords';
 import { usePagedList } from '../foundation/api/usePagedList';
@@ -8,6 +8,8 @@ import {
   fetchCertifications,
 } from './certifications/certificationRequests';
 import { contestDetailsRequests } from './clashDetails/contestDetailsRequests';
+import type { NewContest } from './createClash/newContest';
+import { questionnaireRequests } from './createClash/questionnaireRequests';
 import { contestKeys } from './contestKeys';
 import type { Contest } from './ContestRecords';
 import { fetchContestPage, type ContestListKind } from './contestRequests';
@@ -107,5 +109,38 @@ export function useSchedulePages(leagueId: Id, date: string) {
   return usePagedList({
     queryKey: contestKeys.schedules(leagueId, date),
     fetchPage: (page) => leagueRequests.schedulePage(leagueId, date, page),
+  });
+}
+
+/** The create-clash questionnaire. */
+export function useQuestionnaire() {
+  return useQuery({
+    queryKey: contestKeys.questionnaire,
+    queryFn: questionnaireRequests.questionnaire,
+  });
+}
+
+/** The leagues a new clash's picks may be limited to. */
+export function useLegacyLeagues() {
+  return useQuery({
+    queryKey: contestKeys.legacyLeagues,
+    queryFn: questionnaireRequests.legacyLeagues,
+  });
+}
+
+/** A page of a question's suggestions, asked when the user wants more. */
+export function useSuggestionPage() {
+  return useMutation({
+    mutationFn: ({ link, page }: { link: string; page: number }) =>
+      questionnaireRequests.suggestionPage(link, page),
+  });
+}
+
+/** Creates a clash; every contest list then asks again. */
+export function useCreateContest() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (contest: NewContest) => questionnaireRequests.create(contest),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: contestKeys.lists }),
   });
 }

@@ -5,7 +5,7 @@ import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
 import { crashReporter } from '../platform/crashReporter';
-import { markPostListsStale } from '../posts/postQueries';
+import { refreshPostLists } from '../posts/postQueries';
 import type { RecommendationRequest } from './bettorTool/BettorToolRecords';
 import { bettorToolApi } from './bettorTool/bettorToolRequests';
 import type { BucketDates, Match } from './games/GameRecords';
@@ -146,7 +146,7 @@ export function useSpreadMoneylineRecommendation(body: RecommendationRequest | n
 
 /**
  * Posts prepared picks. The picks the server confirmed leave the slip even when the screen has
- * gone meanwhile, and the post lists reload when next shown; what the screen does with the
+ * gone meanwhile, and every post list reloads (`refreshPostLists`); what the screen does with the
  * outcome goes in the callbacks of `mutate`.
  */
 export function usePostEntries() {
@@ -158,7 +158,7 @@ export function usePostEntries() {
     onSuccess: (outcome) => {
       if (outcome.kind === 'answered' && outcome.postedPicks.length > 0) {
         betSlipDispatch({ type: 'batchRemove', payload: outcome.postedPicks });
-        markPostListsStale(queryClient);
+        refreshPostLists(queryClient);
       }
     },
   });

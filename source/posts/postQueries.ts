@@ -41,14 +41,10 @@ export function useViewer() {
   };
 }
 
-/** After a post: every list of posts reloads when next shown; nothing is asked now. */
-export function markPostListsStale(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey: postKeys.all, refetchType: 'none' });
-}
-
 /**
- * After a purchase the post lists on screen ask again at once, as a locked post comes without its
- * pick and the bought one comes whole only from the server; the others when next shown.
+ * After a post or a purchase every list of posts reloads: the ones on screen (also a feed that lies
+ * under the post screen) ask again at once, the others when next shown. A locked post comes without
+ * its pick and a new or bought one comes whole only from the server.
  */
 export function refreshPostLists(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: postKeys.all });

@@ -21,7 +21,6 @@ import { useSnackbar } from '../../foundation/ui/useSnackbar';
 import { connectStore } from '../../platform/storeConnection';
 import type { NewsfeedItem } from '../../posts/PostRecords';
 import { PostCard } from '../../posts/card/PostCard';
-import { removeSignedInQueries } from '../accountQueries';
 import { canOpen as registered, openPeriodLeaderboard, tabsNavigation } from './findNavigator';
 import { LeaderboardBox } from './LeaderboardBox';
 import { handOverPack } from '../packs/packHandOver';
@@ -126,10 +125,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     privacyPolicy: () => void openOutside(settings.privacyPolicyUrl),
     termsAndConditions: () => void openOutside(settings.termsUrl),
     about: canOpen('About') ? closeAnd(() => navigation.navigate('About')) : undefined,
-    logOut: () => {
-      logOut({ session, slip }, tabsNavigation(navigation) ?? STAY);
-      removeSignedInQueries(queryClient);
-    },
+    logOut: () => logOut({ session, slip }, tabsNavigation(navigation) ?? STAY),
   };
 
   const openLeaderboard = () => openPeriodLeaderboard(navigation);

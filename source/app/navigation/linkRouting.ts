@@ -87,14 +87,17 @@ const logLinkError = (event: LinkEvent) => {
   return true;
 };
 
-/** When App is first shown: log link errors for the app's life, then route the link that opened it. */
-export function startLinkHandling(navigation: LinkNavigation): void {
+/**
+ * When App is first shown: log link errors for the app's life, then route the link that opened it
+ * (unless `readLink` is false: a browser opened on a screen's own address).
+ */
+export function startLinkHandling(navigation: LinkNavigation, { readLink = true } = {}): void {
   try {
     deepLinkService.subscribe(logLinkError);
   } catch (error) {
     logger.log('Branch Subscription failed:', errorText(error));
   }
-  routeLatestLink('READLINK PARAMS', navigation);
+  if (readLink) routeLatestLink('READLINK PARAMS', navigation);
 }
 
 /**

@@ -234,6 +234,11 @@ export const routeScreens: RouteScreens = {
     ),
     ({ navigation, route }) => ({ navigation, route }) as unknown as ScreenProps<'Notifications'>,
   ),
+  CreateTourney: direct(
+    lazyScreen(() =>
+      import('../../contests/createClash/CreateTourneyScreen').then((m) => m.CreateTourneyScreen),
+    ),
+  ),
   CappingTourneyDetails: cappingTourney(
     lazyScreen(() =>
       import('../../contests/clashDetails/CappingTourneyDetailsScreen').then(

@@ -11,7 +11,7 @@ import {
   postRecommendationBatch,
 } from '../../odds/posting/RecommendationBatch';
 import { crashReporter } from '../../platform/crashReporter';
-import { markPostListsStale } from '../../posts/postQueries';
+import { refreshPostLists } from '../../posts/postQueries';
 import type { Bucket, BucketPick } from './BucketRecords';
 import { bucketRequests } from './bucketRequests';
 import { useBucketPage, useDisplayedOdds } from '../contestQueries';
@@ -73,7 +73,7 @@ export function useBucketEditor(
         betSlipDispatch({ type: 'remove', payload: pick });
         showMessage(outcome.message);
         if (outcome.posted) {
-          markPostListsStale(queryClient);
+          refreshPostLists(queryClient);
           reload();
         }
       } catch (error) {

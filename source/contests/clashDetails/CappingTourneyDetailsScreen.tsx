@@ -116,7 +116,9 @@ function ClashDetails({
   const showSnack = snackbar.show;
   const stored = useStoredUser();
   const [signedInId, setSignedInId] = useState<number | string | null>(null);
-  const userId = signedInId ?? stored.user?.id ?? null;
+  // A sign-in through the sheet counts until the session signs out (on any screen or tab).
+  if (signedInId !== null && !isLoggedIn) setSignedInId(null);
+  const userId = (isLoggedIn ? signedInId : null) ?? stored.user?.id ?? null;
 
   const contestQuery = useContest(contestId);
   const rankQuery = useContestRank(contestId, userId);
