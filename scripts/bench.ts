@@ -395,7 +395,7 @@ async function main() {
     const appFirstJs = firstLoadJs.get('app')![0];
     const baseFirstJs = firstLoadJs.get('baseline')![0];
     line(
-      'JS run by a first load until network quiet, gzip',
+      'JS run until network quiet, first load, gzip',
       kb(appFirstJs.gzip),
       kb(baseFirstJs.gzip),
       appFirstJs.gzip / baseFirstJs.gzip,
@@ -488,7 +488,7 @@ async function main() {
       leagueTimes.push(await firstLeagueSelection(browser, app.url, CONDITIONS[1]));
     const leagueMs = median(leagueTimes);
     line(
-      'League selection, first open, 4x CPU: press to tiles',
+      'League selection first open, 4x CPU',
       ms(leagueMs),
       undefined,
       undefined,
