@@ -1,6 +1,7 @@
 import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
 import type { BucketRecord, ContestRecord } from './fixtures/contestFixtures';
 import type { UserRecord } from './fixtures/userFixtures';
+import { groupedBy } from './lookups';
 import type { StandInState } from './StandInState';
 
 /** A pick placed in a bucket slot, as the server keeps it. */
@@ -35,12 +36,18 @@ export type Offer = { userId: number; contestId: string; slotId: number; matchId
 
 type Store = {
   buckets: StoredBucket[];
+  /** The UTC day of the seed. */
+  seedDay: string;
+  /** The buckets by contest and player (`playerKey`), kept with `buckets`. */
+  byPlayer: Map<string, StoredBucket[]>;
   offers: Offer[];
   nextBucketId: number;
   nextBucketPickId: number;
 };
 
 const stores = new WeakMap<StandInState, Store>();
+
+const playerKey = (contestId: string, userId: number) => `${contestId}|${userId}`;
 
 const DAY_MS = 86_400_000;
 const ymd = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -49,8 +56,11 @@ const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`);
 function store(state: StandInState): Store {
   let found = stores.get(state);
   if (!found) {
+    const buckets = state.buckets.map((b) => ({ ...b, picks: new Map() }));
     found = {
-      buckets: state.buckets.map((b) => ({ ...b, picks: new Map() })),
+      buckets,
+      seedDay: ymd(state.seededAt.getTime()),
+      byPlayer: groupedBy(buckets, (b) => [playerKey(b.contestId, b.userId)]),
       offers: [],
       nextBucketId: 8100,
       nextBucketPickId: 60_000,
@@ -74,6 +84,21 @@ export function contestPeriods(contest: ContestRecord): { date: string; endDate:
   return periods;
 }
 
+const periodsByContest = new WeakMap<
+  ContestRecord,
+  { dates: string; periods: ReturnType<typeof contestPeriods> }
+>();
+
+/** `contestPeriods`, worked out again only when the contest's dates change. */
+function periodsOf(contest: ContestRecord) {
+  const dates = `${contest.startDateUTC}|${contest.endDateUTC}|${contest.bucketPeriod}`;
+  const known = periodsByContest.get(contest);
+  if (known?.dates === dates) return known.periods;
+  const periods = contestPeriods(contest);
+  periodsByContest.set(contest, { dates, periods });
+  return periods;
+}
+
 /** Slot ids: the requirement's id times 100 plus the slot's position. */
 export function contestSlots(contest: ContestRecord): Slot[] {
   return contest.pickRequirements.flatMap((r) =>
@@ -92,11 +117,14 @@ export function bucketsOf(
   userId: number,
 ): StoredBucket[] {
   const s = store(state);
-  const own = s.buckets.filter((b) => b.contestId === contest.id && b.userId === userId);
+  const key = playerKey(contest.id, userId);
+  const kept = s.byPlayer.get(key) ?? [];
+  s.byPlayer.set(key, kept);
+  const own = [...kept];
   if (!contest.participantIds.includes(userId)) return own;
-  const today = ymd(state.seededAt.getTime());
+  const today = s.seedDay;
   const required = contest.pickRequirements.reduce((sum, r) => sum + r.unit * r.pickCount, 0);
-  for (const period of contestPeriods(contest)) {
+  for (const period of periodsOf(contest)) {
     if (own.some((b) => b.date === period.date)) continue;
     // A period that ended before the seed is graded: every required pick missed.
     const past = period.endDate < today;
@@ -111,6 +139,7 @@ export function bucketsOf(
       picks: new Map(),
     };
     s.buckets.push(bucket);
+    kept.push(bucket);
     own.push(bucket);
   }
   return own.sort((a, b) => a.date.localeCompare(b.date));

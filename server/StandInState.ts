@@ -1,5 +1,6 @@
 import { FaultRegistry } from './FaultRegistry';
 import { LoginThrottle } from './LoginThrottle';
+import { contestById, matchById } from './lookups';
 import { PasswordResets } from './PasswordResets';
 import { PendingAccounts } from './PendingAccounts';
 import { ProfilePictures } from './ProfilePictures';
@@ -27,6 +28,7 @@ import {
   type PricingRecord,
   type PurchaseRecord,
 } from './fixtures/packageFixtures';
+import { growLargeSeed } from './fixtures/largeSeedFixtures';
 import { buildPastMatches, buildPosts, type PostRecord } from './fixtures/postFixtures';
 import {
   buildComments,
@@ -121,9 +123,33 @@ export type StandInState = {
   profilePictures: ProfilePictures;
 };
 
-export function createStandInState(now: Date, origin: string): StandInState {
-  const media = (kind: string, name: string) =>
-    `${origin}/media/${kind}/${encodeURIComponent(name)}.png`;
+/** The demo data to start from: the small one of the demo, or thousands of records to measure. */
+export const SEED_NAMES = ['small', 'large'] as const;
+export type SeedName = (typeof SEED_NAMES)[number];
+
+/** The seed that a setting (STANDIN_SEED) names; unset is the small one. */
+export function seedNamed(setting: string | undefined): SeedName {
+  const name = setting === undefined || setting === '' ? 'small' : setting;
+  if (!(SEED_NAMES as readonly string[]).includes(name))
+    throw new Error(`STANDIN_SEED must be one of ${SEED_NAMES.join(', ')}`);
+  return name as SeedName;
+}
+
+export function createStandInState(
+  now: Date,
+  origin: string,
+  seed: SeedName = 'small',
+): StandInState {
+  const state = createSmallState(now, origin);
+  if (seed === 'large') growLargeSeed(state, now, mediaUrl(origin));
+  return state;
+}
+
+const mediaUrl = (origin: string) => (kind: string, name: string) =>
+  `${origin}/media/${kind}/${encodeURIComponent(name)}.png`;
+
+function createSmallState(now: Date, origin: string): StandInState {
+  const media = mediaUrl(origin);
   const leagues = buildLeagues(media);
   const matches = buildMatches(now, leagues);
   addSeedEdgeCases(matches);
@@ -165,7 +191,7 @@ export function createStandInState(now: Date, origin: string): StandInState {
 }
 
 export const findMatch = (state: StandInState, id: number): MatchRecord | undefined =>
-  state.matches.find((m) => m.id === id) ?? state.pastMatches.find((m) => m.id === id);
+  matchById(state, id);
 
 export const findContest = (state: StandInState, id: string): ContestRecord | undefined =>
-  state.contests.find((c) => c.id === id);
+  contestById(state, id);

@@ -1,3 +1,4 @@
+import { forgetLookups } from './lookups';
 import type { StandInState } from './StandInState';
 
 function removeWhere<T>(list: T[], gone: (item: T) => boolean): void {
@@ -41,4 +42,6 @@ export function deleteAccount(state: StandInState, userId: number): void {
   for (const purchase of state.purchases) if (purchase.userId === userId) purchase.userId = null;
   for (const contest of state.contests) removeWhere(contest.participantIds, (id) => id === userId);
   for (const c of state.certifications) removeWhere(c.holderIds, (id) => id === userId);
+  // The purchases changed owner in place.
+  forgetLookups(state);
 }

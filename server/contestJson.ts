@@ -1,11 +1,12 @@
 import type { StandInState } from './StandInState';
 import type { ContestRecord } from './fixtures/contestFixtures';
 import { userSummary } from './fixtures/userFixtures';
+import { userById } from './lookups';
 
 /** A contest as the API sends it: its group of user summaries, requirements with their slots. */
 export function contestJson(state: StandInState, contest: ContestRecord) {
   const summary = (id: number) => {
-    const user = state.users.find((u) => u.id === id);
+    const user = userById(state, id);
     return user ? userSummary(user) : null;
   };
   const { ownerId, participantIds, pickRequirements, ...fields } = contest;

@@ -4,6 +4,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { devSettings } from '../source/foundation/api/devSettings';
@@ -19,6 +20,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { userById } from './lookups';
 import { mediaPng } from './mediaPng';
 import { UPLOADS_PATH } from './ProfilePictures';
 import { authRoutes } from './routes/authRoutes';
@@ -43,7 +45,7 @@ import { sportsLeaguesRoutes } from './routes/sportsLeaguesRoutes';
 import { statsRoutes } from './routes/statsRoutes';
 import { usersAccountRoutes } from './routes/usersAccountRoutes';
 import { usersProfilesRoutes } from './routes/usersProfilesRoutes';
-import { createStandInState, type StandInState } from './StandInState';
+import { createStandInState, type SeedName, type StandInState } from './StandInState';
 import { chooseEncoding, serveStatic, warmStatic } from './staticFiles';
 
 export type StandInOptions = {
@@ -60,12 +62,16 @@ export type StandInOptions = {
   apiKey?: string;
   /** Writes one console line per request (method, path, status). */
   log?: boolean;
+  /** The demo data (default: the small seed). */
+  seed?: SeedName;
 };
 
 export type StandIn = {
   url: string;
   port: number;
   readonly state: StandInState;
+  /** How long the last seed took to build, in milliseconds. */
+  readonly seedBuildMs: number;
   /** A fresh seed: data, sessions, faults and remote config. */
   reset(): void;
   close(): Promise<void>;
@@ -138,6 +144,16 @@ const MIN_COMPRESSED = 1024;
 
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+/** The console line of a large seed: what it holds and how long it took. */
+export function largeSeedLine(standIn: StandIn): string {
+  const { users, matches, pastMatches, posts, contests } = standIn.state;
+  const n = (count: number) => count.toLocaleString('en-US');
+  return (
+    `Large seed: ${n(users.length)} users, ${n(matches.length + pastMatches.length)} games, ` +
+    `${n(posts.length)} posts, ${n(contests.length)} contests, built in ${Math.round(standIn.seedBuildMs)} ms`
+  );
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(process.env.STANDIN_PORT ?? devSettings.apiPort);
@@ -146,8 +162,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const sleep = options.sleep ?? delay;
   let origin = '';
   let state: StandInState;
+  let seedBuildMs = 0;
   const reset = () => {
-    state = createStandInState(now(), origin);
+    const started = performance.now();
+    state = createStandInState(now(), origin, options.seed);
+    seedBuildMs = performance.now() - started;
   };
   const control = controlRoutes(reset);
 
@@ -162,7 +181,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (auth !== 'none') {
       const token = bearerToken(req);
       const userId = token === null ? null : state.sessions.userOf(token);
-      user = userId === null ? null : (state.users.find((u) => u.id === userId) ?? null);
+      user = userId === null ? null : (userById(state, userId) ?? null);
       if (token !== null && !user)
         return fail(401, 'Your session has expired, please sign in again');
       if (auth === 'required' && !user) return fail(401, 'You need to sign in first');
@@ -303,6 +322,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port: address.port,
     get state() {
       return state;
+    },
+    get seedBuildMs() {
+      return seedBuildMs;
     },
     reset,
     close: () =>

@@ -1,6 +1,7 @@
 import type { MatchRecord } from './fixtures/matchFixtures';
 import type { PostRecord, StoredPick } from './fixtures/postFixtures';
 import type { RouteContext } from './http';
+import { userById } from './lookups';
 import { byPostTime, postRights, viewerOf } from './postViews';
 import { findMatch } from './StandInState';
 
@@ -52,13 +53,14 @@ export type GamePicks = { match: MatchRecord; sides: Record<Side, SidePick[]> };
  */
 export function picksByGame(
   ctx: RouteContext,
-  posts: PostRecord[],
+  posts: readonly PostRecord[],
   keep: (m: MatchRecord) => boolean,
 ): GamePicks[] {
   const games = new Map<number, GamePicks>();
   const viewer = viewerOf(ctx);
+  const now = ctx.now();
   for (const post of [...posts].sort(byPostTime)) {
-    if (!postRights(ctx.state, post, viewer, ctx.now()).visible) continue;
+    if (!postRights(ctx.state, post, viewer, now).visible) continue;
     for (const pick of post.recommendation.picks) {
       const side = sideOf(pick);
       const match = findMatch(ctx.state, pick.match.id);
@@ -77,7 +79,7 @@ export function picksByGame(
 /** A game's picks as the answers carry them. */
 export function pickGroupsView(ctx: RouteContext, { match, sides }: GamePicks) {
   const view = ({ post, pick }: SidePick) => {
-    const author = ctx.state.users.find((u) => u.id === post.userId)!;
+    const author = userById(ctx.state, post.userId)!;
     return {
       pickId: pick.id,
       userId: author.id,

@@ -3,6 +3,7 @@ import type { PostRecord, Recommendation, StoredPick } from './fixtures/postFixt
 import type { PurchaseRecord } from './fixtures/packageFixtures';
 import { postAuthor, type UserRecord } from './fixtures/userFixtures';
 import type { RouteContext } from './http';
+import { derived, groupedBy, userById } from './lookups';
 import { paged } from './paging';
 import type { StandInState } from './StandInState';
 
@@ -32,12 +33,23 @@ export function viewerOf(ctx: Pick<RouteContext, 'user' | 'req'>): Viewer {
 const active = (p: PurchaseRecord, now: Date) =>
   p.expiresAt === null || Date.parse(p.expiresAt) > now.getTime();
 
+const purchasesByUser = (state: StandInState) =>
+  derived(state, 'purchasesByUser', state.purchases, (all) =>
+    groupedBy(all, (p) => (p.userId === null ? [] : [p.userId])),
+  );
+
+const purchasesByKey = (state: StandInState) =>
+  derived(state, 'purchasesByKey', state.purchases, (all) =>
+    groupedBy(all, (p) => (p.key === null ? [] : [p.key])),
+  );
+
 /** The viewer's purchases: the account's, or those whose keys the device holds. */
-function purchasesOf(state: StandInState, viewer: Viewer): PurchaseRecord[] {
+function purchasesOf(state: StandInState, viewer: Viewer): readonly PurchaseRecord[] {
   const { user, purchaseKeys } = viewer;
-  if (user) return state.purchases.filter((p) => p.userId === user.id);
+  if (user) return purchasesByUser(state).get(user.id) ?? [];
   if (purchaseKeys.size === 0) return [];
-  return state.purchases.filter((p) => p.key !== null && purchaseKeys.has(p.key));
+  const byKey = purchasesByKey(state);
+  return [...purchaseKeys].flatMap((key) => byKey.get(key) ?? []);
 }
 
 /** The viewer holds the pack (a subscription only while it runs). */
@@ -102,7 +114,7 @@ function lockedRecommendation(rec: Recommendation) {
 
 /** The post with its author and the viewer's flags; locked as the viewer's rights say. */
 export function feedItem(state: StandInState, post: PostRecord, viewer: Viewer, now: Date) {
-  const author = state.users.find((u) => u.id === post.userId)!;
+  const author = userById(state, post.userId)!;
   const rights = postRights(state, post, viewer, now);
   return {
     ...post,
@@ -141,11 +153,32 @@ export function purchasedPosts(state: StandInState, user: UserRecord, now: Date)
   );
 }
 
+/** The shown posts newest first (posts of one time in store order), whole and by author and game. */
+export type ShownPostsIndex = {
+  newest: readonly PostRecord[];
+  byUser: ReadonlyMap<number, readonly PostRecord[]>;
+  byGame: ReadonlyMap<number, readonly PostRecord[]>;
+};
+
+export const shownPostsIndex = (state: StandInState): ShownPostsIndex =>
+  derived(state, 'shownPosts', state.posts, (posts) => {
+    const newest = posts.filter((p) => p.active === 1).sort(byPostTime);
+    return {
+      newest,
+      byUser: groupedBy(newest, (p) => [p.userId]),
+      // A planted record may lack its picks; it stays in the lists that do not read them.
+      byGame: groupedBy(newest, (p) => (p.recommendation.picks ?? []).map((pick) => pick.match.id)),
+    };
+  });
+
 /** A page of posts, newest first, as the viewer sees them. */
-export function postPage(ctx: RouteContext, posts: PostRecord[], defaultSize = 10) {
+export const postPage = (ctx: RouteContext, posts: readonly PostRecord[], defaultSize = 10) =>
+  newestPostPage(ctx, [...posts].sort(byPostTime), defaultSize);
+
+/** A page of posts already in order, newest first. */
+export function newestPostPage(ctx: RouteContext, newest: readonly PostRecord[], defaultSize = 10) {
   const viewer = viewerOf(ctx);
+  const now = ctx.now();
   // The page is taken first, then only its posts are built.
-  return paged([...posts].sort(byPostTime), ctx.query, defaultSize, (p) =>
-    feedItem(ctx.state, p, viewer, ctx.now()),
-  );
+  return paged(newest, ctx.query, defaultSize, (p) => feedItem(ctx.state, p, viewer, now));
 }

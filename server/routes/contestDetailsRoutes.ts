@@ -3,6 +3,7 @@ import { bucketsOf } from '../BucketStore';
 import { contestJson } from '../contestJson';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { userSummary } from '../fixtures/userFixtures';
+import { userById } from '../lookups';
 import { paged } from '../paging';
 import { findContest, type StandInState } from '../StandInState';
 
@@ -10,7 +11,7 @@ import { findContest, type StandInState } from '../StandInState';
 export function leaderboard(state: StandInState, contest: ContestRecord) {
   return contest.participantIds
     .map((id) => {
-      const user = state.users.find((u) => u.id === id);
+      const user = userById(state, id);
       const fromBuckets = bucketsOf(state, contest, id).reduce((sum, b) => sum + b.resultUnits, 0);
       const seeded = ((id * 37 + contest.id.length * 11) % 21) / 2 - 5;
       return user ? { user, score: Math.round((fromBuckets + seeded) * 100) / 100 } : null;

@@ -1,4 +1,5 @@
 import { fail, ok, type Route } from '../http';
+import { userById } from '../lookups';
 import { paged } from '../paging';
 import { LEADERBOARD_PERIODS, type LeaderboardRow } from '../fixtures/leaderboardFixtures';
 import { userSummary } from '../fixtures/userFixtures';
@@ -20,11 +21,10 @@ export const leaderboardRoutes: Route[] = [
       const answer = paged(ctx.state.leaderboards[period], ctx.query);
       if (answer.status !== 200) return answer;
       const body = answer.body as { content: LeaderboardRow[] };
-      const users = new Map(ctx.state.users.map((u) => [u.id, u]));
       return ok({
         ...body,
         content: body.content.flatMap(({ userId, ...row }) => {
-          const user = users.get(userId);
+          const user = userById(ctx.state, userId);
           return user
             ? [{ rank: row.rank, user: userSummary(user), score: row.score, count: row.count }]
             : [];

@@ -1,6 +1,6 @@
 import { fail, ok, type Route } from '../http';
 import { emptyPickGroups, pickGroupsView, picksByGame } from '../pickGroups';
-import { shownPosts } from '../postViews';
+import { shownPostsIndex } from '../postViews';
 import { findMatch } from '../StandInState';
 
 export const matchPicksRoutes: Route[] = [
@@ -11,7 +11,8 @@ export const matchPicksRoutes: Route[] = [
     handler: (ctx) => {
       const match = findMatch(ctx.state, Number(ctx.params.matchId));
       if (!match) return fail(404, 'Game not found');
-      const [game] = picksByGame(ctx, shownPosts(ctx.state), (m) => m.id === match.id);
+      const posts = shownPostsIndex(ctx.state).byGame.get(match.id) ?? [];
+      const [game] = picksByGame(ctx, posts, (m) => m.id === match.id);
       return ok(game ? pickGroupsView(ctx, game) : emptyPickGroups(match));
     },
   },

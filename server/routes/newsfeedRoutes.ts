@@ -1,6 +1,7 @@
 import type { PostRecord } from '../fixtures/postFixtures';
 import { fail, type Route } from '../http';
-import { postPage, purchasedPosts, shownPosts } from '../postViews';
+import { userById, userByIdText } from '../lookups';
+import { newestPostPage, postPage, purchasedPosts, shownPostsIndex } from '../postViews';
 import { findMatch } from '../StandInState';
 
 const SCOPES = ['ONGOING', 'PAST'] as const;
@@ -19,7 +20,7 @@ export const newsfeedRoutes: Route[] = [
     method: 'GET',
     path: '/v1/newsfeed/recent',
     auth: 'optional',
-    handler: (ctx) => postPage(ctx, shownPosts(ctx.state)),
+    handler: (ctx) => newestPostPage(ctx, shownPostsIndex(ctx.state).newest),
   },
   {
     method: 'GET',
@@ -27,9 +28,9 @@ export const newsfeedRoutes: Route[] = [
     auth: 'optional',
     handler: (ctx) => {
       const figure = (post: PostRecord) =>
-        ctx.state.users.find((u) => u.id === post.userId)?.leaderboard.scoreLifetime ?? 0;
-      const featured = shownPosts(ctx.state).filter((p) => figure(p) > 5);
-      return postPage(ctx, featured);
+        userById(ctx.state, post.userId)?.leaderboard.scoreLifetime ?? 0;
+      const featured = shownPostsIndex(ctx.state).newest.filter((p) => figure(p) > 5);
+      return newestPostPage(ctx, featured);
     },
   },
   {
@@ -39,10 +40,13 @@ export const newsfeedRoutes: Route[] = [
     handler: (ctx) => {
       const { userId, scope } = ctx.params;
       if (!isScope(scope)) return badScope();
-      const user = ctx.state.users.find((u) => String(u.id) === userId);
+      const user = userByIdText(ctx.state, userId);
       if (!user) return fail(404, 'User not found');
-      const posts = shownPosts(ctx.state).filter((p) => p.userId === user.id && inScope(p, scope));
-      return postPage(ctx, posts);
+      const own = shownPostsIndex(ctx.state).byUser.get(user.id) ?? [];
+      return newestPostPage(
+        ctx,
+        own.filter((p) => inScope(p, scope)),
+      );
     },
   },
   {
@@ -66,10 +70,7 @@ export const newsfeedRoutes: Route[] = [
     handler: (ctx) => {
       const match = findMatch(ctx.state, Number(ctx.params.matchId));
       if (!match) return fail(404, 'Game not found');
-      const posts = shownPosts(ctx.state).filter((p) =>
-        p.recommendation.picks.some((pick) => pick.match.id === match.id),
-      );
-      return postPage(ctx, posts);
+      return newestPostPage(ctx, shownPostsIndex(ctx.state).byGame.get(match.id) ?? []);
     },
   },
 ];
