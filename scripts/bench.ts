@@ -21,6 +21,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../server/createServer';
+import type { SeedName } from '../server/StandInState';
 import {
   BASELINE,
   BASELINE_DIST,
@@ -61,6 +62,7 @@ const NBA = 244;
 const ODDS_CELL = '[data-testid^="odds.cell."]';
 const ROW_COMPONENT = 'GameOddsRow';
 const FEED_SCROLL_POSTS = 500;
+const SEEDS: SeedName[] = ['small', 'large'];
 
 type Target = { name: 'app' | 'baseline'; url: string; firstContent: string };
 
@@ -349,6 +351,72 @@ async function countPickRenders(browser: Browser, url: string, nth: number, perC
   return renders;
 }
 
+/** The feed scroll's figures on one seed, printed; returns its goals. */
+function printScroll(seed: SeedName, scrolls: ScrollFigures[]): Goal[] {
+  const of = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
+  const cards = of((s) => s.cards);
+  const longTasks = of((s) => s.longTasks);
+  const gap = of((s) => s.largestGapPx);
+  const heapRatio = of((s) => s.heapAfterScroll / s.heapAtFirstContent);
+  const nextPages = scrolls.flatMap((s) => s.nextPageMs);
+  const ended = cards < FEED_SCROLL_POSTS ? `the feed ends at ${cards} posts` : '';
+  const label = (text: string) => `${text} (${seed} seed)`;
+  line(label('Feed scroll, 4x CPU: cards drawn'), String(cards), undefined, undefined, ended);
+  line(
+    label('Feed scroll: tasks over 50 ms'),
+    String(longTasks),
+    undefined,
+    undefined,
+    `longest ${ms(of((s) => s.longestTaskMs))}`,
+  );
+  line(
+    label('Feed scroll: frames dropped'),
+    String(of((s) => s.droppedFrames)),
+    undefined,
+    undefined,
+    `of ${of((s) => s.frames)} drawn`,
+  );
+  line(label('Feed scroll: largest gap, settled'), `${gap.toFixed(0)} px`);
+  line(
+    label('JS heap after scroll / first content'),
+    mb(of((s) => s.heapAfterScroll)),
+    undefined,
+    heapRatio,
+    `at first content ${mb(of((s) => s.heapAtFirstContent))}`,
+  );
+  line(
+    label('Feed: end of list to next page'),
+    nextPages.length ? ms(median(nextPages)) : 'no next page',
+    undefined,
+    undefined,
+    nextPages.length
+      ? `${nextPages.length} pages, worst ${ms(Math.max(...nextPages))}`
+      : 'one page',
+  );
+  return [
+    {
+      text: label(`Feed scroll through ${FEED_SCROLL_POSTS} posts, 4x CPU: no task over 50 ms`),
+      holds: longTasks === 0,
+      figure: `${longTasks}${ended ? ` (${ended})` : ''}`,
+    },
+    {
+      text: label('Feed scroll: no blank area once settled'),
+      holds: gap <= 8,
+      figure: `largest gap ${gap.toFixed(0)} px`,
+    },
+    {
+      text: label('JS heap after the scroll at most 1.5 x the heap at first content'),
+      holds: heapRatio <= 1.5,
+      figure: `${heapRatio.toFixed(2)} x`,
+    },
+    {
+      text: label('Next page drawn at most 300 ms after reaching the end, 4x CPU'),
+      holds: nextPages.length ? median(nextPages) <= 300 : null,
+      figure: nextPages.length ? ms(median(nextPages)) : 'not measured (one page)',
+    },
+  ];
+}
+
 /** `BENCH_ONLY=renders`: builds only the profiling variant and prints its render counts per commit. */
 async function rendersOnly() {
   progress('building the profiling variant');
@@ -540,73 +608,21 @@ async function main() {
       goals.push({ text: rendersGoal, holds: null, figure: 'skipped (BENCH_APP_DIST)' });
     }
 
-    progress('feed scroll, 4x CPU');
-    const scrolls: ScrollFigures[] = [];
-    for (let run = 0; run < Math.min(RUNS, 3); run++)
-      scrolls.push(await feedScroll(browser, app.url, APP_FIRST_CONTENT, FEED_SCROLL_POSTS));
-    const of = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
-    const cards = of((s) => s.cards);
-    const longTasks = of((s) => s.longTasks);
-    const gap = of((s) => s.largestGapPx);
-    const heapRatio = of((s) => s.heapAfterScroll / s.heapAtFirstContent);
-    const nextPages = scrolls.flatMap((s) => s.nextPageMs);
-    // The stand-in's demo seed holds a few posts: the scroll ends at the feed's end, before 500.
-    const seedNote =
-      cards < FEED_SCROLL_POSTS
-        ? `small seed: the feed ends at ${cards} posts, of ${FEED_SCROLL_POSTS}`
-        : '';
-    line('Feed scroll, 4x CPU: post cards drawn', String(cards), undefined, undefined, seedNote);
-    line(
-      'Feed scroll: tasks over 50 ms',
-      String(longTasks),
-      undefined,
-      undefined,
-      `longest ${ms(of((s) => s.longestTaskMs))}`,
-    );
-    line(
-      'Feed scroll: frames dropped',
-      String(of((s) => s.droppedFrames)),
-      undefined,
-      undefined,
-      `of ${of((s) => s.frames)} drawn`,
-    );
-    line('Feed scroll: largest gap between cards, settled', `${gap.toFixed(0)} px`);
-    line(
-      'JS heap after the scroll, to first content',
-      mb(of((s) => s.heapAfterScroll)),
-      undefined,
-      heapRatio,
-      `at first content ${mb(of((s) => s.heapAtFirstContent))}`,
-    );
-    line(
-      'Feed: end of the list to the next page drawn',
-      nextPages.length ? ms(median(nextPages)) : 'no next page',
-      undefined,
-      undefined,
-      nextPages.length ? `${nextPages.length} pages` : 'the feed holds one page on this seed',
-    );
-    goals.push(
-      {
-        text: `Feed scroll through ${FEED_SCROLL_POSTS} posts, 4x CPU: no task over 50 ms`,
-        holds: longTasks === 0,
-        figure: `${longTasks}${seedNote ? ` (${seedNote})` : ''}`,
-      },
-      {
-        text: 'Feed scroll: no blank area once settled',
-        holds: gap <= 8,
-        figure: `largest gap ${gap.toFixed(0)} px`,
-      },
-      {
-        text: 'JS heap after the scroll at most 1.5 x the heap at first content',
-        holds: heapRatio <= 1.5,
-        figure: `${heapRatio.toFixed(2)} x`,
-      },
-      {
-        text: 'Next page drawn at most 300 ms after reaching the end, 4x CPU',
-        holds: nextPages.length ? median(nextPages) <= 300 : null,
-        figure: nextPages.length ? ms(median(nextPages)) : 'not measured (one page)',
-      },
-    );
+    for (const seed of SEEDS) {
+      progress(`feed scroll, 4x CPU, ${seed} seed`);
+      const standIn =
+        seed === 'small' ? appServer : await startStandIn({ port: 0, staticDir: DIST, seed });
+      const scrolls: ScrollFigures[] = [];
+      try {
+        for (let run = 0; run < Math.min(RUNS, 3); run++)
+          scrolls.push(
+            await feedScroll(browser, standIn.url, APP_FIRST_CONTENT, FEED_SCROLL_POSTS),
+          );
+      } finally {
+        if (standIn !== appServer) await standIn.close();
+      }
+      goals.push(...printScroll(seed, scrolls));
+    }
 
     let lighthouse: {
       app: LighthouseFigures;
