@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { contestStatus } from '../server/contestStatus';
 import { expectNoCriticalA11y } from './axe';
 import { appTest, openTab, type App } from './harness';
 
@@ -9,10 +10,14 @@ const CONTESTS_TAB = 'VBK Events/\nLeaderboards';
 
 const cards = (within: Page | Locator) => within.locator('[data-testid^="contest.card."]');
 
+/** Where a contest stands today, as the stand-in answers it. */
+const statusOf = (contest: App['standIn']['state']['contests'][number]) =>
+  contestStatus(contest, new Date());
+
 /** The contests of a list, as the stand-in holds them. */
 function notFinished(app: App, category: 'ADMIN_CREATED' | 'USER_CREATED') {
   return app.standIn.state.contests.filter(
-    (c) => c.creationCategory === category && c.status !== 'FINISHED',
+    (c) => c.creationCategory === category && statusOf(c) !== 'FINISHED',
   );
 }
 
@@ -74,7 +79,7 @@ appTest('My Clashes lists the signed-in user’s active and past clashes', async
   const mine = app.standIn.state.contests.filter(
     (c) => c.ownerId === userId || c.participantIds.includes(userId),
   );
-  const past = mine.filter((c) => c.status === 'FINISHED');
+  const past = mine.filter((c) => statusOf(c) === 'FINISHED');
   await page.getByTestId('myClashes.switch.past').click();
   await page.getByTestId('myClashes.list.past').getByTestId(`contest.card.${past[0].id}`).waitFor();
   assert.equal(await cards(page.getByTestId('myClashes.list.past')).count(), past.length);

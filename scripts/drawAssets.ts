@@ -1,7 +1,7 @@
 /**
  * Draws the app's images (logo, background glow, bulls-eye icon, leaderboard badges, the
  * clash list's banner, the events and leagues marks, and the certification tiers' ribbons and
- * pyramid) as PNG files.
+ * pyramid, the units rating's dollars) as PNG files.
  * Run with `npx tsx scripts/drawAssets.ts`; the output is committed under source/assets/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -382,6 +382,31 @@ function drawTierPyramid(): Canvas {
   return c;
 }
 
+/** A thick arc of the circle around (cx, cy) over the angles (degrees, y down) that `keep` takes. */
+const arc =
+  (cx: number, cy: number, r: number, half: number, keep: (degrees: number) => boolean) =>
+  (x: number, y: number) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= half &&
+    keep((Math.atan2(y - cy, x - cx) * 180) / Math.PI)
+      ? 1
+      : 0;
+
+/** The units rating's dollar: a white "$" on a coin of `face`. */
+function drawDollar(face: Rgba): Canvas {
+  const c = new Canvas(40, 40);
+  c.paint(face, disc(20, 20, 19));
+  c.paint(white, stroke(20, 6, 20, 34, 1.7));
+  c.paint(
+    white,
+    arc(20, 14.5, 5.5, 1.9, (d) => d <= -25 || d >= 90),
+  );
+  c.paint(
+    white,
+    arc(20, 25.5, 5.5, 1.9, (d) => d >= -90 && d <= 155),
+  );
+  return c;
+}
+
 const root = join(__dirname, '..', 'source', 'assets');
 const images: Record<string, Canvas> = {
   'logo/logo-square.png': drawLogo(),
@@ -391,6 +416,8 @@ const images: Record<string, Canvas> = {
   'backgrounds/background01.png': drawBanner(),
   'logo/vbk-logo.png': drawVbkLogo(),
   'logo/qbl-logo.png': drawQblLogo(),
+  'icons/dollar_image_colored.png': drawDollar([17, 140, 79, 255]),
+  'icons/dollar_image.png': drawDollar([203, 203, 203, 255]),
 };
 for (const tier of ['GOLD', 'SILVER', 'BRONZE'] as const) {
   for (const period of ['DAILY', 'WEEKLY', 'MONTHLY'] as const) {

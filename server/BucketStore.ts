@@ -1,4 +1,5 @@
 import { scoreMultiplier, type MatchRecord } from './fixtures/matchFixtures';
+import { contestStatus } from './contestStatus';
 import type { BucketRecord, ContestRecord } from './fixtures/contestFixtures';
 import type { UserRecord } from './fixtures/userFixtures';
 import { groupedBy } from './lookups';
@@ -230,7 +231,6 @@ export function placePick(
     resultOutcome: null,
     resultUnits: null,
   });
-  bucket.pointsAtRisk += unit;
   return true;
 }
 
@@ -289,7 +289,8 @@ export function bucketForPostedPick(
   }
   const gameDay = posted.match.eventTime.slice(0, 10);
   for (const contest of [...state.contests].sort((a, b) => a.id.localeCompare(b.id))) {
-    if (contest.status === 'FINISHED' || !contest.participantIds.includes(user.id)) continue;
+    if (contestStatus(contest, now) === 'FINISHED' || !contest.participantIds.includes(user.id))
+      continue;
     const buckets = bucketsOf(state, contest, user.id).filter((b) => isBucketOpen(b, now));
     const bucket =
       buckets.find((b) => b.date <= gameDay && gameDay <= b.endDate) ?? currentBucket(buckets, now);
@@ -303,7 +304,6 @@ export function removePick(bucket: StoredBucket, bucketPickId: number): StoredBu
   for (const [slotId, placed] of bucket.picks) {
     if (placed.id === bucketPickId) {
       bucket.picks.delete(slotId);
-      bucket.pointsAtRisk = Math.max(0, bucket.pointsAtRisk - placed.unit);
       return placed;
     }
   }
@@ -331,6 +331,14 @@ function seedPicks(state: StandInState, s: Store): void {
   });
 }
 
+/** The units of the placed picks until the bucket is graded; then what grading left. */
+function unitsAtRisk(bucket: StoredBucket): number {
+  if (bucket.finalGrade) return bucket.pointsAtRisk;
+  let units = 0;
+  for (const placed of bucket.picks.values()) units += placed.unit;
+  return units;
+}
+
 /** The bucket as the app reads it: its requirements with their slots and placed picks. */
 export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket: StoredBucket) {
   const leagueOf = (id: number | null) => state.leagues.find((l) => l.id === id) ?? null;
@@ -341,7 +349,7 @@ export function bucketAnswer(state: StandInState, contest: ContestRecord, bucket
     endDate: bucket.endDate,
     resultUnits: bucket.resultUnits,
     finalGrade: bucket.finalGrade,
-    pointsAtRisk: bucket.pointsAtRisk,
+    pointsAtRisk: unitsAtRisk(bucket),
     pickRequirements: contest.pickRequirements.map((r) => {
       const own = slots.filter((s) => Math.floor(s.id / 100) === r.id);
       return {

@@ -1,10 +1,14 @@
+import { contestStatus } from './contestStatus';
 import type { StandInState } from './StandInState';
 import type { ContestRecord } from './fixtures/contestFixtures';
 import { userSummary } from './fixtures/userFixtures';
 import { userById } from './lookups';
 
-/** A contest as the API sends it: its group of user summaries, requirements with their slots. */
-export function contestJson(state: StandInState, contest: ContestRecord) {
+/**
+ * A contest as the API sends it on `now`: its status from its dates, its group of user summaries,
+ * requirements with their slots.
+ */
+export function contestJson(state: StandInState, contest: ContestRecord, now: Date) {
   const summary = (id: number) => {
     const user = userById(state, id);
     return user ? userSummary(user) : null;
@@ -12,6 +16,7 @@ export function contestJson(state: StandInState, contest: ContestRecord) {
   const { ownerId, participantIds, pickRequirements, ...fields } = contest;
   return {
     ...fields,
+    status: contestStatus(contest, now),
     contestGroup: {
       owner: summary(ownerId),
       name: 'default',

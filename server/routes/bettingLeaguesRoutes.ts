@@ -98,7 +98,7 @@ export const bettingLeaguesRoutes: Route[] = [
           {
             id: `${league.id}-${date}-${contestId}`,
             leaderboardSnapshots: leaderboard(ctx.state, contest).slice(0, 3),
-            contestDetails: contestJson(ctx.state, contest),
+            contestDetails: contestJson(ctx.state, contest, ctx.now()),
           },
         ];
       });

@@ -12,7 +12,9 @@ type Slot = {
   displayOddsType?: string;
 };
 type Requirement = { unit: number; currentPickCount: number; contestConstraints: Slot[] };
-type BucketPage = { content: { id: number; date: string; pickRequirements: Requirement[] }[] };
+type BucketPage = {
+  content: { id: number; date: string; pointsAtRisk: number; pickRequirements: Requirement[] }[];
+};
 
 const bucket = async (userId = 1, contestId = 'c-1001') =>
   (
@@ -83,6 +85,8 @@ describe('bucket routes', () => {
   });
 
   it('places a posted one-pick batch in a free slot of its unit, then deletes it', async () => {
+    // The units at risk are those of the placed picks: the seeded 1-unit pick, then 1 + 3.
+    expect((await bucket()).pointsAtRisk).toBe(1);
     const game = t.standIn.state.matches.find(
       (m) => Date.parse(m.eventTime) > NOW.getTime() + 3_600_000 && m.league.id === 244,
     )!;
@@ -94,6 +98,7 @@ describe('bucket routes', () => {
     const after = await bucket();
     const slot = placed(after).find((s) => s.bucketPick!.unit === 3)!;
     expect(slot.bucketPick!.pick.match.id).toBe(game.id);
+    expect(after.pointsAtRisk).toBe(4);
 
     const path = `/v1/buckets/${after.id}/bucketPicks/${slot.bucketPick!.id}`;
     const rookie = (await t.login('rookie', 'rookie-picks-2027')).accessToken;
@@ -101,6 +106,7 @@ describe('bucket routes', () => {
     expect((await t.request('DELETE', path, { token: t.token })).status).toBe(204);
     expect((await t.request('DELETE', path, { token: t.token })).status).toBe(404);
     expect(placed(await bucket())).toHaveLength(1);
+    expect((await bucket()).pointsAtRisk).toBe(1);
   });
 
   it('puts a game offered for a slot into that slot, in the clash that offered it', async () => {

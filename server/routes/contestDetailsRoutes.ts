@@ -1,6 +1,7 @@
 import { fail, ok, type Route } from '../http';
 import { bucketsOf } from '../BucketStore';
 import { contestJson } from '../contestJson';
+import { contestStatus } from '../contestStatus';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { userSummary } from '../fixtures/userFixtures';
 import { userById } from '../lookups';
@@ -27,7 +28,9 @@ export const contestDetailsRoutes: Route[] = [
     auth: 'optional',
     handler: (ctx) => {
       const contest = findContest(ctx.state, ctx.params.contestId);
-      return contest ? ok(contestJson(ctx.state, contest)) : fail(404, 'Clash not found');
+      return contest
+        ? ok(contestJson(ctx.state, contest, ctx.now()))
+        : fail(404, 'Clash not found');
     },
   },
   {
@@ -38,9 +41,8 @@ export const contestDetailsRoutes: Route[] = [
       const contest = findContest(ctx.state, ctx.params.contestId);
       const userId = ctx.user!.id;
       if (!contest) return fail(404, 'Clash not found');
-      // Its last day decides, whatever status it has stored.
-      const ended = contest.endDateUTC < ctx.now().toISOString().slice(0, 10);
-      if (contest.status === 'FINISHED' || ended) return fail(400, 'This clash has finished');
+      if (contestStatus(contest, ctx.now()) === 'FINISHED')
+        return fail(400, 'This clash has finished');
       if (contest.visibility !== 'PUBLIC') return fail(403, 'This clash is private');
       if (contest.participantIds.includes(userId))
         return fail(400, 'You have already joined this clash');

@@ -38,6 +38,16 @@ test('the clash list pages official and user-made contests that have not finishe
   }
 });
 
+test('a contest whose last day has passed counts as finished, whatever status it has stored', async () => {
+  // c-2001 ended two days ago, c-3002 starts tomorrow: both are stored as in progress.
+  const active = (await ordered('status=NOT_STARTED,IN_PROGRESS&size=100')).json as ContestPage;
+  expect(active.content.map((c) => c.id)).not.toContain('c-2001');
+  const finished = (await ordered('status=FINISHED&size=100')).json as ContestPage;
+  expect(finished.content.find((c) => c.id === 'c-2001')?.status).toBe('FINISHED');
+  const upcoming = (await ordered('status=NOT_STARTED&size=100')).json as ContestPage;
+  expect(upcoming.content.find((c) => c.id === 'c-3002')?.status).toBe('NOT_STARTED');
+});
+
 test('a contest comes with its group and its slots, a named league or none', async () => {
   const page = (await ordered('creationCategory=ADMIN_CREATED&size=50')).json as ContestPage;
   const daily = page.content.find((c) => c.id === 'c-1001')!;

@@ -1,4 +1,5 @@
 import { contestJson } from '../contestJson';
+import { contestStatus } from '../contestStatus';
 import type { ContestRecord } from '../fixtures/contestFixtures';
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
 import { readNewContest } from '../readNewContest';
@@ -38,11 +39,11 @@ function contestPage(ctx: RouteContext, keep: (contest: ContestRecord) => boolea
     .filter(
       (c) =>
         keep(c) &&
-        (list.statuses === null || list.statuses.includes(c.status)) &&
+        (list.statuses === null || list.statuses.includes(contestStatus(c, ctx.now()))) &&
         (list.category === null || c.creationCategory === list.category),
     )
     .sort(byStart);
-  return paged(contests, ctx.query, 20, (c) => contestJson(ctx.state, c));
+  return paged(contests, ctx.query, 20, (c) => contestJson(ctx.state, c, ctx.now()));
 }
 
 /** Contests and buckets; the seed is in `state.contests` and `state.buckets`. */
@@ -94,7 +95,7 @@ export const contestsBucketsRoutes: Route[] = [
         applicationId: devSettings.appId,
       };
       ctx.state.contests.push(contest);
-      return ok(contestJson(ctx.state, contest));
+      return ok(contestJson(ctx.state, contest, ctx.now()));
     },
   },
 ];

@@ -9,6 +9,7 @@ import { AppText } from '../foundation/ui/AppText';
 import { declareWebFontFaces } from './webStart/declareWebFontFaces';
 import { lazyComponent, moduleLoader } from '../foundation/lazy/lazyComponent';
 import { Loader } from '../foundation/ui/Loader';
+import { applyNativeDriverRule } from '../foundation/ui/nativeDriver';
 import { appQueryClient } from '../foundation/api/queryClient';
 import { checkForStoreUpdate } from '../platform/storeUpdates';
 import { FeedPreview, feedPreviewFaces } from './webStart/FeedPreview';
@@ -23,9 +24,11 @@ import { AppStores, useMaintenanceMode } from './stores/AppStores';
 import { appSession } from './stores/session/appSession';
 
 // Once, when the root loads: the update check runs on its own, and in a browser every font face is
-// declared before anything draws, the feed's own on their way.
+// declared before anything draws, the feed's own on their way, and animations leave the native
+// driver (which a browser lacks) alone.
 checkForStoreUpdate().catch(() => undefined);
 declareWebFontFaces(feedPreviewFaces);
+applyNativeDriverRule();
 LogBox.ignoreLogs(['Setting a timer']);
 
 export const navigationRef = createNavigationContainerRef();

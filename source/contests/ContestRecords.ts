@@ -1,3 +1,4 @@
+import { TextUtils } from '../foundation/pick/TextUtils';
 import type { UserDetails, UserSummary } from '../accounts/UserRecords';
 import type { OddTypeValue } from '../foundation/pick/OddType';
 import type { League, Match } from '../odds/games/GameRecords';
@@ -132,4 +133,11 @@ export function bucketPickCounts(requirements: readonly PickRequirement[]): {
     }),
     { required: 0, placed: 0 },
   );
+}
+
+/** Who gives the prize (or whom it befalls): "your friends" for a user-made contest, else its owner. */
+export function prizeGiver(contest: Pick<Contest, 'creationCategory' | 'contestGroup'>): string {
+  if ((contest.creationCategory ?? '').toLowerCase() === 'user_created') return 'your friends';
+  const username = contest.contestGroup?.owner?.username;
+  return (username ? TextUtils.removeMailDotCom(username) : null) || 'Quillory';
 }

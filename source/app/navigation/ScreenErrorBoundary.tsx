@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isModuleLoadFailure, retryFailedLoads } from '../../foundation/lazy/lazyComponent';
 import { logger } from '../../foundation/logger';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
+import { DEFAULT_FAILURE_TEXT } from '../../foundation/ui/ScreenState';
 import { errorText } from '../../foundation/api/errorText';
 import { crashReporter } from '../../platform/crashReporter';
 
@@ -18,17 +20,18 @@ type Props = {
   children: ReactNode;
 };
 
-type State = { failed: boolean };
+type State = { failed: boolean; codeMissing: boolean };
 
 /**
  * Keeps an error in one screen from blanking the app: the screen gives way to a short message with
- * a way back, and the error is recorded through the crash reporter.
+ * a way back, and the error is recorded through the crash reporter. A screen whose code could not
+ * be fetched says that it could not be loaded; "Try again" fetches it again.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, codeMissing: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, codeMissing: isModuleLoadFailure(error) };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
@@ -36,7 +39,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     logger.log(`Error in ${this.props.name}: ${errorText(error)}`);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   private back = () => {
     this.setState({ failed: false });
@@ -49,7 +55,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page} testID="screen.error">
         <AppText style={styles.title} accessibilityRole="header">
-          Something went wrong on this screen.
+          {this.state.codeMissing ? DEFAULT_FAILURE_TEXT : 'Something went wrong on this screen.'}
         </AppText>
         <View style={styles.buttons}>
           {this.props.onBack ? (

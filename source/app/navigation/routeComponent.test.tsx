@@ -181,17 +181,20 @@ describe('a lazy screen', () => {
     expect(flaky).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed load shows the message, and "Try again" loads the code afresh', async () => {
+  test('a failed load says the page could not be loaded, once, and "Try again" loads the code afresh', async () => {
     let reachable = false;
     const load = jest.fn(async () => {
       if (!reachable) throw new Error('Loading chunk failed');
       return Probe;
     });
     renderScreen(routeComponent(direct(lazyScreen(load))), { name: 'Game', canGoBack: true });
-    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     expect(crashReporter.recordedErrors()).toEqual(['screen Game: Loading chunk failed']);
+    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    expect(load).toHaveBeenCalledTimes(1);
     reachable = true;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Probe screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -59,6 +59,11 @@ function leave(navigation: StackNavigation, isFromInviteLink: boolean) {
   else navigation.popToTop();
 }
 
+const ICON_SIZE = 22;
+const ICON_GAP = 14;
+// The share and rules icons side by side: the title is cut before them on a narrow screen.
+const ICONS_WIDTH = 2 * ICON_SIZE + ICON_GAP;
+
 type TitleBarIconProps = {
   icon: 'share-variant' | 'information-outline';
   label: string;
@@ -75,7 +80,7 @@ function TitleBarIcon({ icon, label, testID, onPress }: TitleBarIconProps) {
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={colors.white} />
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors.white} />
     </Pressable>
   );
 }
@@ -266,6 +271,7 @@ function ClashDetails({
         testID="clash.details"
         titleBar={{
           style: styles.titleBar,
+          minSideWidth: ICONS_WIDTH,
           leftComponent: () => (
             <BackArrow testID="clash.back" onPress={() => leave(navigation, isFromInviteLink)} />
           ),
@@ -387,12 +393,12 @@ function TitleMiddle({ contest }: { contest: Contest }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { backgroundColor: colors.blue200, borderBottomWidth: 0 },
-  middle: { alignItems: 'center' },
+  middle: { alignItems: 'center', maxWidth: '100%' },
   ownerRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   ownerPicture: { width: 22, height: 22, borderRadius: 11, marginRight: 6 },
   title: { color: colors.white, fontWeight: '700', fontSize: 15, flexShrink: 1 },
   prize: { color: colors.white, fontSize: 12, flexShrink: 1 },
-  icons: { flexDirection: 'row', gap: 14 },
+  icons: { flexDirection: 'row', gap: ICON_GAP },
   message: { color: colors.white, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
   tabs: { marginHorizontal: 12, marginTop: 8 },
   banner: {

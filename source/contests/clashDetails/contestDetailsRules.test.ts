@@ -71,12 +71,15 @@ describe('clash details rules', () => {
     ]);
   });
 
-  it('words the prize section for rewards from Quillory and consequences among friends', () => {
+  it('words the prize section from its owner, as the clash list does, and among friends', () => {
     expect(prizeSection(contest({ creationCategory: 'ADMIN_CREATED' }))).toMatchObject({
       heading: 'Reward',
       place: '1st place',
-      source: 'from Quillory',
+      source: 'from line',
     });
+    expect(prizeSection(contest({ contestGroup: { participants: [] } })).source).toBe(
+      'from Quillory',
+    );
     expect(
       prizeSection(
         contest({ isPunishment: true, creationCategory: 'USER_CREATED', customPrize: 'Wings' }),

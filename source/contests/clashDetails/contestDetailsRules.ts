@@ -1,7 +1,7 @@
 import { colors } from '../../foundation/ui/colors';
 import { TextUtils } from '../../foundation/pick/TextUtils';
 import { ContestDates } from '../ContestDates';
-import type { Contest } from '../ContestRecords';
+import { prizeGiver, type Contest } from '../ContestRecords';
 
 type Id = number | string | null | undefined;
 const sameId = (a: Id, b: Id) => a != null && b != null && String(a) === String(b);
@@ -56,12 +56,11 @@ export function ownerTitle(contest: Contest): string {
 /** The prize section of the leaderboard header. */
 export function prizeSection(contest: Contest) {
   const punishment = contest.isPunishment === true;
-  const fromFriends = (contest.creationCategory ?? '').toLowerCase() === 'user_created';
   return {
     heading: punishment ? 'Consequence' : 'Reward',
     place: punishment ? 'Last place' : '1st place',
     prize: prizeText(contest),
-    source: `${punishment ? 'for' : 'from'}${fromFriends ? ' your friends' : ' Quillory'}`,
+    source: `${punishment ? 'for' : 'from'} ${prizeGiver(contest)}`,
   };
 }
 

@@ -1,5 +1,5 @@
 import { TextUtils } from '../../foundation/pick/TextUtils';
-import { contestLeagues, type Contest } from '../ContestRecords';
+import { contestLeagues, prizeGiver, type Contest } from '../ContestRecords';
 
 const PRIZE_LENGTH = 100;
 const SHOWN_LEAGUES = 3;
@@ -27,10 +27,7 @@ function prize(contest: Contest): string {
     characters.length > PRIZE_LENGTH
       ? `${characters.slice(0, PRIZE_LENGTH).join('')}...`
       : characters.join('');
-  const who = isCategory(contest, 'user_created')
-    ? 'your friends'
-    : (ownerName(contest) ?? 'Quillory');
-  return `${text} ${contest.isPunishment ? 'for' : 'from'} ${who}`;
+  return `${text} ${contest.isPunishment ? 'for' : 'from'} ${prizeGiver(contest)}`;
 }
 
 /** The leagues the picks may come from: "--", "All Leagues" or up to three, then "+N more". */

@@ -3,7 +3,9 @@ import { QueryClient } from '@tanstack/react-query';
 /**
  * The app's query client. Screens load when they open and when asked (pull to refresh, "Try
  * again", their five-minute timers): never again on window focus or reconnect, and a failed
- * request is not retried on its own, so every request a screen makes is one it asked for.
+ * request is not retried on its own, so every request a screen makes is one it asked for. A
+ * request is sent even while the device reports itself offline: one that cannot go out fails
+ * (and shows as a failure) instead of waiting unseen for the network.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -12,8 +14,9 @@ export function createQueryClient(): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

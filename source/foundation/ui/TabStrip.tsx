@@ -13,6 +13,8 @@ export type TabStripProps<K extends string> = {
   /** Each tab's test id is `${testIdPrefix}.${key}`. */
   testIdPrefix?: string;
   style?: StyleProp<ViewStyle>;
+  /** "full": a 3-point underline across the tab; "half": a 2-point one half the label wide. */
+  indicator?: 'full' | 'half';
 };
 
 /** A row of tabs sharing the width; the selected one is underlined and announced as selected. */
@@ -22,11 +24,25 @@ export function TabStrip<K extends string>({
   onSelect,
   testIdPrefix = 'tab',
   style,
+  indicator = 'full',
 }: TabStripProps<K>) {
+  const half = indicator === 'half';
   return (
     <View style={[styles.strip, style]} accessibilityRole="tablist">
       {tabs.map(({ key, label }) => {
         const isSelected = key === selected;
+        const underlined = (
+          <>
+            <AppText style={[styles.label, isSelected && styles.selectedLabel]}>{label}</AppText>
+            <View
+              style={[
+                half ? styles.halfIndicator : styles.indicator,
+                isSelected && styles.selectedIndicator,
+              ]}
+              testID={isSelected ? `${testIdPrefix}.indicator` : undefined}
+            />
+          </>
+        );
         return (
           <Pressable
             key={key}
@@ -38,8 +54,7 @@ export function TabStrip<K extends string>({
             {...spaceActivates(() => onSelect(key))}
             style={styles.tab}
           >
-            <AppText style={[styles.label, isSelected && styles.selectedLabel]}>{label}</AppText>
-            <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
+            {half ? <View style={styles.labelBox}>{underlined}</View> : underlined}
           </Pressable>
         );
       })}
@@ -58,5 +73,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: colors.grey300, paddingBottom: 9 },
   selectedLabel: { fontWeight: '700', color: colors.blue },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
+  // The label's own width, so that a half indicator is half the label.
+  labelBox: { alignItems: 'center' },
+  halfIndicator: { height: 2, width: '50%', backgroundColor: colors.transparent },
   selectedIndicator: { backgroundColor: colors.blue },
 });

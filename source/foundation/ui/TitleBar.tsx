@@ -13,9 +13,14 @@ export type TitleBarProps = {
   leftComponent?: () => ReactNode;
   rightComponent?: () => ReactNode;
   hasBackButton?: boolean;
+  /** The least width of each side slot, for sides whose content is wider than their share. */
+  minSideWidth?: number;
 };
 
-/** A title row with left, title and right slots sharing the width 1 : 5 : 1. */
+/**
+ * A title row with left, title and right slots sharing the width 1 : 5 : 1; on a narrow screen the
+ * title gives way to sides of `minSideWidth`.
+ */
 export function TitleBar({
   style,
   title,
@@ -23,7 +28,9 @@ export function TitleBar({
   leftComponent,
   rightComponent,
   hasBackButton,
+  minSideWidth,
 }: TitleBarProps) {
+  const side = [styles.side, minSideWidth !== undefined && { minWidth: minSideWidth }];
   const navigation = useNavigation();
   // The browser tab shows the app's name with this title (App's document title).
   useLayoutEffect(() => {
@@ -31,7 +38,7 @@ export function TitleBar({
   }, [navigation, title]);
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.side} testID="titleBar.left">
+      <View style={side} testID="titleBar.left">
         {hasBackButton ? (
           <Pressable
             onPress={() => navigation.goBack()}
@@ -60,7 +67,7 @@ export function TitleBar({
           </AppText>
         )}
       </View>
-      <View style={[styles.side, styles.right]} testID="titleBar.right">
+      <View style={[side, styles.right]} testID="titleBar.right">
         {rightComponent?.()}
       </View>
     </View>

@@ -34,6 +34,17 @@ describe('GameTimes', () => {
     });
   });
 
+  test('day keys and headers name the US Eastern day, where Date parses only ISO text', () => {
+    withIsoOnlyDate(() => {
+      // 11:30 PM in Chicago is already the next day in New York.
+      expect(GameTimes.dayKey('2027-01-03T23:30:00')).toBe('01/04/2027');
+      expect(GameTimes.dayHeader('2027-01-03T23:30:00')).toBe('January 04, 2027');
+      expect(GameTimes.dayHeader('2027-12-31T12:00:00Z')).toBe('December 31, 2027');
+      expect(GameTimes.dayKey('2027-07-04T03:59:00Z')).toBe('07/03/2027');
+      expect(GameTimes.dayHeader('not a time')).toBe('');
+    });
+  });
+
   test('the ET label reads the same where Date parses only ISO text, as on Hermes', () => {
     withIsoOnlyDate(() => {
       expect(new Date('Mar 5, 2027, 7:05:00 PM').getTime()).toBeNaN();

@@ -15,6 +15,21 @@ const easternParts = new Intl.DateTimeFormat('en-US', {
 
 type Time = string | number | Date | null | undefined;
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 // Game times are read as they come: a text without a zone counts as local time.
 const local = (time: Time) => dayjs(time ?? undefined);
 const format = (time: Time, pattern: string) => {
@@ -50,7 +65,20 @@ function bucketLine(dates: BucketDates): string {
   return `(for ${range})`;
 }
 
-/** Formats of game times: local for picks and day sections, US Eastern where the label says ET. */
+type EasternParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
+
+/** The moment's date and time parts in US Eastern time; null for a time that does not read. */
+function easternOf(time: Time): EasternParts | null {
+  const parsed = local(time);
+  if (!parsed.isValid()) return null;
+  const part: EasternParts = {};
+  for (const { type, value } of easternParts.formatToParts(parsed.toDate())) part[type] = value;
+  return part;
+}
+
+const twoDigits = (value: string | undefined) => (value ?? '').padStart(2, '0');
+
+/** Formats of game times: local for picks, US Eastern for day sections and where the label says ET. */
 export const GameTimes = {
   hasStarted,
   startedFrom,
@@ -60,16 +88,21 @@ export const GameTimes = {
   commenceDate: (time: Time) => format(time, 'M/D/YYYY'),
   /** "7:05 PM", local. */
   commenceTime: (time: Time) => format(time, 'h:mm A'),
-  /** "03/05/2027", the local day a game is grouped under. */
-  dayKey: (time: Time) => format(time, 'MM/DD/YYYY'),
-  /** "March 05, 2027", a day section's header. */
-  dayHeader: (time: Time) => format(time, 'MMMM DD, YYYY'),
+  /** "03/05/2027", the US Eastern day a game is grouped under, as the cards' ET times read. */
+  dayKey: (time: Time) => {
+    const part = easternOf(time);
+    return part ? `${twoDigits(part.month)}/${twoDigits(part.day)}/${part.year}` : '';
+  },
+  /** "March 05, 2027", a day section's header, in US Eastern time. */
+  dayHeader: (time: Time) => {
+    const part = easternOf(time);
+    if (!part) return '';
+    return `${monthNames[Number(part.month) - 1]} ${twoDigits(part.day)}, ${part.year}`;
+  },
   /** Date and time in US Eastern time, for the " ET" label of the cards. */
   eastern: (time: Time) => {
-    const parsed = local(time);
-    if (!parsed.isValid()) return { date: '', time: '' };
-    const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
-    for (const { type, value } of easternParts.formatToParts(parsed.toDate())) part[type] = value;
+    const part = easternOf(time);
+    if (!part) return { date: '', time: '' };
     return {
       date: `${part.month}/${part.day}/${part.year}`,
       time: `${part.hour}:${part.minute} ${(part.dayPeriod ?? '').toUpperCase()}`,

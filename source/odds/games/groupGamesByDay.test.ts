@@ -1,3 +1,4 @@
+import { withIsoOnlyDate } from '../../foundation/testing/isoOnlyDate';
 import { groupGamesByDay, itemsForFirstRows } from './groupGamesByDay';
 import { game } from './testGames';
 
@@ -15,11 +16,12 @@ describe('groupGamesByDay', () => {
     ]);
   });
 
-  test('splits at local midnight, not at UTC midnight', () => {
-    // 04:30Z and 06:30Z on 6 March are 22:30 on 5 March and 00:30 on 6 March in Chicago.
+  test('splits at US Eastern midnight, as the cards read, not at the phone or UTC midnight', () => {
+    // 04:30Z and 05:30Z on 6 March are 23:30 on 5 March and 00:30 on 6 March in New York, and
+    // both on 5 March in Chicago.
     const late = game({ eventTime: '2027-03-06T04:30:00Z' });
-    const early = game({ eventTime: '2027-03-06T06:30:00Z' });
-    const sections = groupGamesByDay([late, early], now);
+    const early = game({ eventTime: '2027-03-06T05:30:00Z' });
+    const sections = withIsoOnlyDate(() => groupGamesByDay([late, early], now));
     expect(sections.map((s) => s.title)).toEqual(['03/05/2027', '03/06/2027']);
   });
 

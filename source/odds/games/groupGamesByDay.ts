@@ -1,11 +1,12 @@
 import type { Match } from './GameRecords';
 import { GameTimes } from './GameTimes';
 
-/** The games of one local day, in the server's order. */
+/** The games of one day (US Eastern, as the cards' times), in the server's order. */
 export type DaySection = { title: string; rawDate: string; data: Match[] };
 
 /**
- * Keeps the games that have main odds and start after `now`, and groups them by local day. Sections
+ * Keeps the games that have main odds and start after `now`, and groups them by US Eastern
+ * day. Sections
  * keep the order of their first game; a game never moves ahead of an earlier game of its day.
  */
 export function groupGamesByDay(

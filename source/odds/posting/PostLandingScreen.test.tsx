@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { routeComponent } from '../../app/navigation/routeComponent';
 import { gate } from '../../app/navigation/routeEntries';
@@ -8,7 +9,12 @@ import { Feather } from '../../foundation/icons/Feather';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
 import { deferred } from '../../foundation/testing/deferred';
-import { apiFailure, fakeApi, type FakeRoute } from '../../foundation/testing/fakeApi';
+import {
+  apiFailure,
+  fakeApi,
+  networkFailure,
+  type FakeRoute,
+} from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { testPick } from '../../foundation/pick/testPick';
 import { postLandingInputs } from '../../app/navigation/postLandingInputs';
@@ -138,6 +144,24 @@ test('a request that fails as a whole removes nothing and reports the failure', 
   );
   expect(screen.getByTestId('post.single.card.1')).toBeTruthy();
   expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+test('offline, posting fails at once with a message and the slip stays', async () => {
+  serve(networkFailure());
+  onlineManager.setOnline(false);
+  try {
+    const { slipGames } = await open();
+    typeUnits(0, '1');
+    typeUnits(1, '1');
+    await act(async () => fireEvent.press(screen.getByTestId('post.single.submit')));
+    expect(screen.getByTestId('post.snack')).toHaveTextContent(
+      'Failed to post picks: please check your connection and try again',
+    );
+    expect(slipGames()).toEqual([1, 2]);
+    expect(posts()).toHaveLength(1);
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 test('after every pick is posted the screen returns past the odds screens', async () => {

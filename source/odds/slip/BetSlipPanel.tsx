@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   useBetSlipDispatch,
@@ -11,6 +11,7 @@ import { AppSnackbar } from '../../foundation/ui/AppSnackbar';
 import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
+import { usesNativeDriver } from '../../foundation/ui/nativeDriver';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import type { Pick } from '../../foundation/pick/Pick';
 import { SLIP_PANEL_ROOM } from '../../foundation/ui/Screen';
@@ -27,7 +28,7 @@ const slipLog = createLogger('BETSLIP');
 const SLIDE = 500;
 
 const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
+  Animated.spring(value, { toValue, useNativeDriver: usesNativeDriver }).start();
 
 const wholeSlip = (slip: readonly Pick[]) => slip;
 const noSlip = () => null;

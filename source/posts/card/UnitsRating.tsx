@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
 import { filledDollars, unitsRatingTexts } from './postTexts';
+
+const filledDollar = require('../../assets/icons/dollar_image_colored.png');
+const emptyDollar = require('../../assets/icons/dollar_image.png');
 
 /** Five dollars, as many filled as the units staked, and the share of the bankroll. */
 export function UnitsRating({ betUnits }: { betUnits: unknown }) {
@@ -13,12 +15,11 @@ export function UnitsRating({ betUnits }: { betUnits: unknown }) {
     <View style={styles.row} testID="post.units">
       <View style={styles.dollars} accessible accessibilityLabel={`${filled} of 5 dollars`}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <MaterialCommunityIcons
+          <Image
             key={n}
-            name="currency-usd"
-            size={20}
-            color={n <= filled ? colors.darkgreen : colors.darkgrey}
+            source={n <= filled ? filledDollar : emptyDollar}
             style={styles.dollar}
+            testID={n <= filled ? 'post.units.filled' : 'post.units.empty'}
           />
         ))}
       </View>
@@ -33,7 +34,7 @@ export function UnitsRating({ betUnits }: { betUnits: unknown }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   dollars: { flexDirection: 'row', marginRight: 6 },
-  dollar: { marginHorizontal: -2 },
+  dollar: { width: 20, height: 20 },
   share: { color: colors.lightgreen, fontWeight: 'bold' },
   units: { fontSize: 11, color: colors.lightgreen, fontWeight: 'normal' },
 });

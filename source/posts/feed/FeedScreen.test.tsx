@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { AsyncStorageUtil } from '../../foundation/storage/AsyncStorageUtil';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
+import { apiFailure, fakeApi, networkFailure } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { testPage } from '../../foundation/testing/testPage';
 import { FeedScreen } from './FeedScreen';
@@ -42,6 +43,19 @@ test('a failure is not drawn as an empty list, and "Try again" asks again', asyn
   fakeApi({ 'GET /newsfeed/recent': testPage([]) });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('No posts yet')).toBeTruthy();
+});
+
+test('offline, the request fails and shows as a failure, not as an empty list', async () => {
+  onlineManager.setOnline(false);
+  try {
+    fakeApi({ 'GET /newsfeed/recent': networkFailure() });
+    renderScreen(Feed, { name: 'Feed' });
+    expect(await screen.findByText('The posts could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No posts yet')).toBeNull();
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 test('signed out, a pick bought on this device shows unlocked', async () => {

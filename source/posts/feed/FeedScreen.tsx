@@ -43,7 +43,13 @@ export function FeedHeader({
   return (
     <>
       <FeedLogo />
-      <TabStrip tabs={LISTS} selected={list} onSelect={onSelect} testIdPrefix="feed.tab" />
+      <TabStrip
+        tabs={LISTS}
+        selected={list}
+        onSelect={onSelect}
+        testIdPrefix="feed.tab"
+        indicator="half"
+      />
       <View style={styles.line} />
     </>
   );

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
+import { deferred } from '../../foundation/testing/deferred';
 import { fakeApi } from '../../foundation/testing/fakeApi';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { testPage } from '../../foundation/testing/testPage';
@@ -48,4 +50,16 @@ test('an unreadable day is refused before any search, and an empty result says s
   fireEvent.press(screen.getByText('Search'));
   expect(await screen.findByText('No picks match this search')).toBeTruthy();
   expect(api.calls.filter((call) => call.startsWith('GET /picks/search?'))).toHaveLength(1);
+});
+
+test('a running search covers the page with the light overlay and its spinner', async () => {
+  const answered = deferred<unknown>();
+  fakeApi({ 'GET /picks/search/options': options, 'GET /picks/search': () => answered.promise });
+  renderScreen(FindPicksScreen, { name: 'FindPicks' });
+  fireEvent.press(screen.getByText('Search'));
+  const overlay = await screen.findByTestId('find.busy');
+  expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(0,0,0,0.3)');
+  answered.resolve(testPage([result]));
+  expect(await screen.findByText('Picks on Delta Kings')).toBeTruthy();
+  expect(screen.queryByTestId('find.busy')).toBeNull();
 });

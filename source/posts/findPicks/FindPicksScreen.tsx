@@ -9,18 +9,19 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { ScreenProps } from '../../app/navigation/RouteParams';
 import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
 import { AppText } from '../../foundation/ui/AppText';
 import { AppTextInput } from '../../foundation/ui/AppTextInput';
+import { BusyOverlay } from '../../foundation/ui/BusyOverlay';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { emptyFindPicksForm, searchFiltersOf, type FindPicksForm } from './findPicksFilters';
+import { TeamDropdown } from './TeamDropdown';
 import { GamePicksCard } from '../game/GamePicksCard';
 import type { GamePickGroups } from '../PostRecords';
 import { useAuthorSearch, usePickSearch, useSearchOptions, useViewer } from '../postQueries';
@@ -42,6 +43,8 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
   const typed = userText.trim();
   const authors = useAuthorSearch(typed);
   const results = usePickSearch(searched, status);
+  // A search (not the next page of one) covers the page until its answer comes.
+  const searching = searched !== null && results.query.isFetching && !results.isLoadingMore;
 
   const teams = useMemo(
     () =>
@@ -187,17 +190,7 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
         ))}
       </View>
       <AppText style={styles.heading}>Team</AppText>
-      <Dropdown
-        data={teams}
-        labelField="label"
-        valueField="value"
-        value={form.team}
-        onChange={(choice: { value: string }) => edit({ team: choice.value })}
-        placeholder="Any team"
-        style={styles.dropdown}
-        accessibilityLabel="Team"
-        testID="find.team"
-      />
+      <TeamDropdown teams={teams} value={form.team} onChange={(team) => edit({ team })} />
       {formError !== null && (
         <AppText style={styles.error} accessibilityRole="alert">
           {formError}
@@ -225,7 +218,7 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          searched === null ? null : (
+          searched === null || searching ? null : (
             <ScreenState
               query={results.query}
               isEmpty
@@ -239,6 +232,7 @@ export function FindPicksScreen({ navigation }: ScreenProps<'FindPicks'>) {
         ListFooterComponent={results.isLoadingMore ? <Loader style={styles.more} /> : null}
         testID="find.results"
       />
+      <BusyOverlay visible={searching} dim={0.3} label="Searching" testID="find.busy" />
     </Screen>
   );
 }
@@ -294,14 +288,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pillText: { color: colors.white, fontSize: 12 },
-  dropdown: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.darkgrey,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    height: 40,
-  },
   error: { color: colors.lightred },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
   action: { flex: 1, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
