@@ -53,15 +53,6 @@ export function bundleSize(dist: string): BundleSize {
   );
 }
 
-/** The scripts the page loads before anything draws (those `index.html` names), without later chunks. */
-export function startScriptsSize(dist: string): BundleSize {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
-    src.split('/').pop()!,
-  );
-  return sizeOf(jsDir(dist), names);
-}
-
 function sizeOf(dir: string, files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;

@@ -1,19 +1,20 @@
 import { Platform } from 'react-native';
 
 import { lazyComponent, moduleLoader } from './lazyComponent';
+import { whenStartSettles } from './whenStartSettles';
 
 const paper = moduleLoader(() => import('./paperParts'));
 
 let warming = false;
 
 /**
- * In a browser, fetches Paper's chunk once the page is idle after its first draw, so that a snack
- * bar asked for later draws at once (a phone's bundle holds it already).
+ * In a browser, fetches Paper's chunk on the first press or once the first screen has settled, so
+ * that a snack bar asked for later draws at once (a phone's bundle holds it already).
  */
 function warm(): void {
-  if (warming || Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
+  if (warming || Platform.OS !== 'web') return;
   warming = true;
-  requestIdleCallback(() => void paper().catch(() => undefined));
+  whenStartSettles(() => void paper().catch(() => undefined));
 }
 
 /**

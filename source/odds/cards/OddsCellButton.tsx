@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../foundation/ui/AppText';
 import { colors } from '../../foundation/ui/colors';
@@ -48,7 +56,11 @@ export function sameCellProps<P extends { cell: OddsCell; context?: CellContext 
   return true;
 }
 
-/** One odds cell; blue while its pick is in the slip; not pressable without a price to post. */
+/**
+ * One odds cell; blue while its pick is in the slip; not pressable without a price to post. It keeps
+ * no press or focus state of its own (a `Pressable` would draw again on each), so a pick draws the
+ * cell once, for its highlight.
+ */
 export const OddsCellButton = memo(function OddsCellButton({
   cell,
   matchId,
@@ -62,23 +74,33 @@ export const OddsCellButton = memo(function OddsCellButton({
   const pressable = OddsCells.hasFiniteOdds(cell.odds);
   const label = OddsCells.cellLabel(cell, context);
   const textStyle = selected ? styles.selectedText : null;
+  const state = toggleButtonState(selected, !pressable);
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       testID={`odds.cell.${matchId}.${cell.category}${testIdSuffix ? `.${testIdSuffix}` : ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...toggleButtonState(selected, !pressable)}
+      {...state}
       disabled={!pressable}
       onPress={() => onPress(cell)}
-      style={[styles.cell, selected && styles.selected, style]}
     >
-      {cell.upper !== undefined ? (
-        <AppText numberOfLines={singleLineUpper ? 1 : 2} style={[styles.upper, textStyle]}>
-          {cell.upper}
-        </AppText>
-      ) : null}
-      <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
-    </Pressable>
+      <View
+        {...state}
+        style={[
+          styles.cell,
+          pressable ? webPointer.active : webPointer.disabled,
+          selected && styles.selected,
+          style,
+        ]}
+      >
+        {cell.upper !== undefined ? (
+          <AppText numberOfLines={singleLineUpper ? 1 : 2} style={[styles.upper, textStyle]}>
+            {cell.upper}
+          </AppText>
+        ) : null}
+        <AppText style={[styles.lower, textStyle]}>{cell.lower}</AppText>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }, sameCellProps);
 
@@ -86,6 +108,16 @@ export const OddsCellButton = memo(function OddsCellButton({
 export function EmptyCell({ style }: { style?: StyleProp<ViewStyle> }) {
   return <Pressable disabled style={[styles.cell, styles.empty, style]} accessible={false} />;
 }
+
+/** What a browser's `Pressable` adds: the hand pointer, and no double-tap zoom. */
+const webPointer = StyleSheet.create(
+  Platform.OS === 'web'
+    ? {
+        active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+        disabled: { pointerEvents: 'box-none' },
+      }
+    : { active: {}, disabled: {} },
+);
 
 const styles = StyleSheet.create({
   cell: {

@@ -1,4 +1,5 @@
-// What one added pick draws again: the pick's own cell, the slip's new row and counts, nothing more.
+// What one added pick draws again: the pick's own cell, the slip's new row and the counts in sight,
+// nothing more.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -74,7 +75,8 @@ test('the main odds draw their first 20 rows at once; a pick redraws its cell, n
   expect(first).toBeSelected();
   expect(rowsDrawn()).toEqual([]);
   expect(drawn.of('OddsCellButton')).toEqual([expect.objectContaining({ selected: true })]);
-  expect(drawn.of('PicksFab')).toHaveLength(1);
+  // The open panel covers its picks button: it counts again once it shows.
+  expect(drawn.of('PicksFab')).toEqual([]);
 });
 
 test('a second pick draws the new slip row and the counts, not the rows already there', async () => {
@@ -93,8 +95,11 @@ test('a second pick draws the new slip row and the counts, not the rows already 
   expect(drawn.of('SlipRow').map((props) => (props.pick as Pick).match.id)).toEqual([
     matches[1].id,
   ]);
-  expect(drawn.of('PicksFab')).toHaveLength(1);
+  expect(drawn.of('PicksFab')).toEqual([]);
   expect(console.log).toHaveBeenLastCalledWith('[BETSLIP] betSlipData:', 2);
+
+  fireEvent.press(screen.getByTestId('slip.collapse'));
+  expect(screen.getByTestId('picksFab.count')).toHaveTextContent('2');
 });
 
 test('a pick redraws the picks count, not the tab bar', async () => {

@@ -7,7 +7,7 @@ import { Loader } from '../../foundation/ui/Loader';
 import { Screen } from '../../foundation/ui/Screen';
 import { ScreenState } from '../../foundation/ui/ScreenState';
 import { TabStrip } from '../../foundation/ui/TabStrip';
-import { runWhenIdle } from '../../foundation/lazy/runWhenIdle';
+import { whenStartSettles } from '../../foundation/lazy/whenStartSettles';
 import { preloadOddsScreens } from '../../odds/oddsScreensChunk';
 import { FeedLogo } from './FeedLogo';
 import { PostCardList } from '../card/PostCardList';
@@ -62,9 +62,10 @@ export const firstCards = { initialNumToRender: 3, maxToRenderPerBatch: 3 };
 export function FeedPosts({ list }: { list: FeedList }) {
   const { status } = useViewer();
   const posts = useFeedPosts(list, status);
-  // Once posts show, the code of the screens the picks button opens loads while the app is idle.
+  // Once posts show, the code of the screens the picks button opens loads on the first press, or
+  // while the app is idle once the first screen has settled.
   const drawn = posts.query.isSuccess;
-  useEffect(() => (drawn ? runWhenIdle(preloadOddsScreens) : undefined), [drawn]);
+  useEffect(() => (drawn ? whenStartSettles(preloadOddsScreens) : undefined), [drawn]);
   return (
     <ScreenState
       query={posts.query}
