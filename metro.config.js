@@ -1,6 +1,7 @@
 // Metro: react-native-paper's own icons come from the app's icon subset instead of the whole
 // MaterialCommunityIcons font and glyph map, and the dropdowns' one use of the whole of lodash
-// takes just the function it uses.
+// takes just the function it uses; in a browser the calendar takes only the parts of
+// react-native it uses.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +16,10 @@ const paperIconModules = new Set([
 const paperIcons = path.join(__dirname, 'source/foundation/icons/paperIconModule.ts');
 const dropdownDir = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
 const dropdownLodash = path.join(__dirname, 'source/foundation/lazy/dropdownLodash.js');
+const calendarDirs = ['react-native-calendar-picker', 'recyclerlistview'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+);
+const calendarReactNative = path.join(__dirname, 'source/foundation/lazy/calendarReactNative.ts');
 
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.
 const profiling = process.env.BENCH_PROFILING === '1';
@@ -26,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdownDir)) {
     return { type: 'sourceFile', filePath: dropdownLodash };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    calendarDirs.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: calendarReactNative };
   }
   if (profiling && moduleName === 'react-dom/client') {
     return (resolveRequest ?? context.resolveRequest)(context, 'react-dom/profiling', platform);

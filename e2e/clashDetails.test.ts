@@ -18,7 +18,11 @@ async function signInThroughSheet(page: Page) {
   await page.getByTestId('login.email').fill('rookie@quillory.example');
   await page.getByTestId('login.password').fill('rookie-picks-2027');
   await page.getByTestId('login.submit').click();
-  await snack(page, 'Successfully logged in!');
+  // An invitation joins at once: its snack may replace the sign-in's before it is seen.
+  await page
+    .getByText(/^Successfully (logged in|joined the clash)!$/)
+    .first()
+    .waitFor();
 }
 
 function bucketOf(app: App, userId: number) {

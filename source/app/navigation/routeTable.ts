@@ -146,8 +146,7 @@ const commentsScreen = () =>
   import('../../posts/comments/CommentsScreen').then((m) => m.CommentsScreen);
 
 const sellerScreens = () => import('./sellerScreens').then((m) => m.sellerScreens);
-// Another player's lineup and the pick selection share their pick rows.
-const lineupScreens = () => import('./lineupScreens').then((m) => m.lineupScreens);
+const clashScreens = () => import('./clashScreens').then((m) => m.clashScreens);
 
 const leaderboardScreens = () => import('./leaderboardScreens').then((m) => m.leaderboardScreens);
 
@@ -253,11 +252,7 @@ export const routeScreens: RouteScreens = {
     ),
   ),
   CappingTourneyDetails: cappingTourney(
-    lazyScreen(() =>
-      import('../../contests/clashDetails/CappingTourneyDetailsScreen').then(
-        (m) => m.CappingTourneyDetailsScreen,
-      ),
-    ),
+    lazyScreen(() => clashScreens().then((m) => m.CappingTourneyDetailsScreen)),
   ),
   Leaderboard: wrapped(
     lazyScreen(() => leaderboardScreens().then((m) => m.LeaderboardScreen)),
@@ -269,11 +264,7 @@ export const routeScreens: RouteScreens = {
   CertificationUsers: direct(
     lazyScreen(() => leaderboardScreens().then((m) => m.CertificationUsersScreen)),
   ),
-  ViewPickLineup: direct(lazyScreen(() => lineupScreens().then((m) => m.ViewPickLineupScreen))),
-  PickSelection: direct(lazyScreen(() => lineupScreens().then((m) => m.PickSelectionScreen))),
-  ClashInviteUsers: direct(
-    lazyScreen(() =>
-      import('../../contests/invites/ClashInviteUsersScreen').then((m) => m.ClashInviteUsersScreen),
-    ),
-  ),
+  ViewPickLineup: direct(lazyScreen(() => clashScreens().then((m) => m.ViewPickLineupScreen))),
+  PickSelection: direct(lazyScreen(() => clashScreens().then((m) => m.PickSelectionScreen))),
+  ClashInviteUsers: direct(lazyScreen(() => clashScreens().then((m) => m.ClashInviteUsersScreen))),
 };

@@ -13,7 +13,12 @@ export function UnitsRating({ betUnits }: { betUnits: unknown }) {
   const texts = unitsRatingTexts(betUnits);
   return (
     <View style={styles.row} testID="post.units">
-      <View style={styles.dollars} accessible accessibilityLabel={`${filled} of 5 dollars`}>
+      <View
+        style={styles.dollars}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${filled} of 5 dollars`}
+      >
         {[1, 2, 3, 4, 5].map((n) => (
           <Image
             key={n}
