@@ -41,7 +41,7 @@ import { CreatePickLineupScreen } from '../buckets/CreatePickLineupScreen';
 import { PrizeIcon } from '../clashList/PrizeIcon';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useContest, useContestRank } from '../contestQueries';
-import { webTouchTarget } from '../../foundation/ui/webTouchTarget';
+import { touchTargetSide, webTouchTarget } from '../../foundation/ui/webTouchTarget';
 
 type Tab = 'leaderboard' | 'shots';
 const tabs = [
@@ -63,7 +63,7 @@ function leave(navigation: StackNavigation, isFromInviteLink: boolean) {
 const ICON_SIZE = 22;
 const ICON_GAP = 14;
 // The share and rules icons side by side: the title is cut before them on a narrow screen.
-const ICONS_WIDTH = 2 * ICON_SIZE + ICON_GAP;
+const ICONS_WIDTH = 2 * touchTargetSide(ICON_SIZE) + ICON_GAP;
 
 type TitleBarIconProps = {
   icon: 'share-variant' | 'information-outline';

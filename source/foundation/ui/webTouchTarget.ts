@@ -1,10 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
+const WEB_TARGET = 24;
+
 const targets =
   Platform.OS === 'web'
     ? StyleSheet.create({
-        box: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
-        text: { minWidth: 24, lineHeight: 24 },
+        box: { minWidth: WEB_TARGET, minHeight: WEB_TARGET, justifyContent: 'center' },
+        text: { minWidth: WEB_TARGET, lineHeight: WEB_TARGET },
       })
     : undefined;
 
@@ -16,3 +18,7 @@ export const webTouchTarget = targets?.box;
 
 /** The same for a pressable text: its line is 24 pixels high in a browser. */
 export const webTextTarget = targets?.text;
+
+/** The width a pressable of `size` takes with `webTouchTarget`. */
+export const touchTargetSide = (size: number): number =>
+  Platform.OS === 'web' ? Math.max(size, WEB_TARGET) : size;
