@@ -4,8 +4,13 @@ import { readPurchaseKeys } from './source/accounts/packs/localPurchases';
 import { appSession, connectSessionToApi } from './source/app/stores/session/appSession';
 import { afterFirstPaint } from './source/app/webStart/afterFirstPaint';
 import { earlyFeedPageSettled, startFeedHeadStart } from './source/app/webStart/feedHeadStart';
+import {
+  loadSharedChunkWithLaterChunks,
+  sharedChunkOfPage,
+} from './source/app/webStart/sharedChunk';
 import { ApiClient } from './source/foundation/api/ApiClient';
 
+loadSharedChunkWithLaterChunks(sharedChunkOfPage());
 // The feed's first page is on its way while the app draws, with the stored session's token, or
 // signed out with the keys of what this device bought without an account.
 connectSessionToApi(appSession);

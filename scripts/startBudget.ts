@@ -9,9 +9,7 @@ import { launchChromium } from '../e2e/browser';
 import { firstLoadScripts, indexScripts, type ScriptsSize } from './startScripts';
 import { DIST, hasWebExport } from './webExport';
 
-// The goal is 300 KB; the start is over it today (the chunk Expo shares between later screens
-// loads with the page), so CI holds the line at the size reached and the bench prints the goal.
-export const START_BUDGET_BYTES = 312_000;
+export const START_BUDGET_BYTES = 300_000;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
