@@ -68,11 +68,19 @@ function writeParams(params: object | undefined): Params | undefined {
   return written;
 }
 
+/** A tab's own parameters, with those it hands its stack's route (`params`) written. */
+function writtenTabParams(params: object | undefined): object | undefined {
+  if (params == null || !('params' in params)) return params;
+  const nested = params.params;
+  return typeof nested === 'object' && nested !== null
+    ? { ...params, params: writeParams(nested) }
+    : params;
+}
+
 /** The stack routes' parameters written for the address; the tabs' own are left as they are. */
 function writtenState(state: State): State {
   const routes = state.routes.map((tab): Route => {
-    const params = tab.params as { params?: object } | undefined;
-    const nested = params?.params ? { ...params, params: writeParams(params.params) } : params;
+    const nested = writtenTabParams(tab.params);
     const stack = tab.state && {
       ...tab.state,
       routes: tab.state.routes.map((route) => ({ ...route, params: writeParams(route.params) })),
@@ -91,8 +99,9 @@ function checkedStack(tab: TabName, stack: PartialState<NavigationState>) {
   const routes: Route[] = [];
   for (const route of stack.routes) {
     const name = route.name as RouteName;
-    const raw = (route.params ?? {}) as Params;
-    const params = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, readParam(v)]));
+    const params: Params = Object.fromEntries(
+      Object.entries(route.params ?? {}).map(([k, v]) => [k, readParam(v)]),
+    );
     if (!(name in routeParamChecks) || !routeParamChecks[name](params)) break;
     routes.push(route.params ? { ...route, params } : route);
   }
