@@ -6,22 +6,8 @@ import { AppText } from '../../foundation/ui/AppText';
 import { Button } from '../../foundation/ui/Button';
 import { colors } from '../../foundation/ui/colors';
 import { ModalFrame } from '../../foundation/ui/ModalFrame';
+import { monthNames } from '../../odds/games/GameTimes';
 import { localDateText, localDay } from './localDate';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type Props = {
   visible: boolean;
@@ -76,7 +62,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
         </Pressable>
         <AppText
           style={styles.month}
-        >{`${MONTHS[month.getMonth()]} ${month.getFullYear()}`}</AppText>
+        >{`${monthNames[month.getMonth()]} ${month.getFullYear()}`}</AppText>
         <Pressable
           onPress={() => moveMonth(1)}
           accessibilityRole="button"
@@ -95,7 +81,7 @@ function OpenDialog({ date, onConfirm, onCancel }: Omit<Props, 'visible'>) {
               key={cell}
               onPress={() => setChosen(cell)}
               accessibilityRole="button"
-              accessibilityLabel={`${MONTHS[month.getMonth()]} ${Number(cell.slice(8))}, ${month.getFullYear()}`}
+              accessibilityLabel={`${monthNames[month.getMonth()]} ${Number(cell.slice(8))}, ${month.getFullYear()}`}
               accessibilityState={{ selected: cell === chosen }}
               testID={`schedules.dateDialog.${cell}`}
               style={[styles.cell, cell === chosen && styles.chosen]}

@@ -15,7 +15,8 @@ const easternParts = new Intl.DateTimeFormat('en-US', {
 
 type Time = string | number | Date | null | undefined;
 
-const monthNames = [
+/** The months' names, January first. */
+export const monthNames = [
   'January',
   'February',
   'March',
