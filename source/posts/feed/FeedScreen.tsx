@@ -78,7 +78,10 @@ export function FeedPosts({ list }: { list: FeedList }) {
         data={posts.items}
         {...posts.listProps}
         {...firstCards}
-        windowSize={7}
+        // Half a screen of cards stays drawn above and below the view, so a long scroll holds
+        // few cards; a batch may follow every frame, so a fast scroll finds its cards drawn.
+        windowSize={2}
+        updateCellsBatchingPeriod={16}
         ListFooterComponent={
           posts.isLoadingMore ? <Loader style={styles.more} /> : <View style={styles.footer} />
         }
