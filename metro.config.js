@@ -1,8 +1,8 @@
 // Metro: react-native-paper's own icons come from the app's icon subset instead of the whole
 // MaterialCommunityIcons font and glyph map, and the dropdowns' one use of the whole of lodash
 // takes just the function it uses; in a browser the calendar takes only the parts of
-// react-native it uses. On phones, where everything ships in one bundle, a few libraries also take
-// only the parts the app runs (see `phoneParts`).
+// react-native it uses. On phones a few more libraries take only the parts the app runs
+// (source/foundation/lazy/phoneParts.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,30 +22,9 @@ const calendarDirs = ['react-native-calendar-picker', 'recyclerlistview'].map(
 );
 const calendarReactNative = path.join(__dirname, 'source/foundation/lazy/calendarReactNative.ts');
 
-// On phones: [the package whose import is replaced, the import, the module it gets instead].
-const lazyDir = path.join(__dirname, 'source/foundation/lazy');
-const phoneParts = [
-  // Paper's own copy of an older `color` gives the same colours as the one navigation uses.
-  ['react-native-paper', 'color', require.resolve('color')],
-  ['react-native-qrcode-svg', 'react-native-svg', path.join(lazyDir, 'qrcodeSvg.js')],
-  // Its SVG logo (the app's logo is a picture) would bring the SVG CSS parser and its tables.
-  [
-    'react-native-qrcode-svg',
-    './LogoSVG',
-    require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js'),
-  ],
-  ['react-native-calendar-picker', './Scroller', path.join(lazyDir, 'calendarScroller.js')],
-  ['sp-react-native-in-app-updates', 'underscore', path.join(lazyDir, 'updatesUnderscore.js')],
-  ['sp-react-native-in-app-updates', 'semver', path.join(lazyDir, 'updatesSemver.js')],
-  [
-    'sp-react-native-in-app-updates',
-    'react-native-device-info',
-    path.join(lazyDir, 'updatesDeviceInfo.js'),
-  ],
-].map(([name, moduleName, filePath]) => ({
-  dir: `${path.sep}node_modules${path.sep}${name}${path.sep}`,
-  moduleName,
-  filePath,
+const phoneParts = require('./source/foundation/lazy/phoneParts').map((part) => ({
+  ...part,
+  dir: `${path.sep}node_modules${path.sep}${part.library}${path.sep}`,
 }));
 
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.
