@@ -24,7 +24,7 @@ const calendarReactNative = path.join(__dirname, 'source/foundation/lazy/calenda
 
 const phoneParts = require('./source/foundation/lazy/phoneParts').map((part) => ({
   ...part,
-  dir: `${path.sep}node_modules${path.sep}${part.library}${path.sep}`,
+  dir: part.library ? `${path.sep}node_modules${path.sep}${part.library}${path.sep}` : '',
 }));
 
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.

@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
-type PhonePart = { library: string; moduleName: string; filePath: string };
+type PhonePart = { library: string | null; moduleName: string; filePath: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const phoneParts = require('./phoneParts') as PhonePart[];
 
 const modules = join(__dirname, '../../../node_modules');
+const appSource = join(__dirname, '../..');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,9 +20,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Files a phone bundle never holds: web variants, and the parts that another entry replaces.
+// Files a phone bundle never holds: web variants, tests, and the parts that another entry replaces.
 const onPhones = (file: string) =>
-  !/\.web\.\w+$/.test(file) &&
+  !/\.(web|test)\.\w+$/.test(file) &&
   !phoneParts.some(
     (part) =>
       part.moduleName.startsWith('./') &&
@@ -31,14 +32,14 @@ const onPhones = (file: string) =>
   );
 
 /** What a library's files take from `moduleName`: its default import and the names they use. */
-function namesTaken(library: string, moduleName: string) {
+function namesTaken(library: string | null, moduleName: string) {
   const names = new Set<string>();
   let files = 0;
   const quoted = moduleName.replace(/[./]/g, '\\$&');
   const importLine = new RegExp(
-    `import\\s+(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s+'${quoted}'`,
+    `import\\s+(?!type\\s)(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s+'${quoted}'`,
   );
-  for (const file of sourceFiles(join(modules, library)).filter(onPhones)) {
+  for (const file of sourceFiles(library ? join(modules, library) : appSource).filter(onPhones)) {
     const text = readFileSync(file, 'utf8');
     const found = importLine.exec(text);
     if (!found) continue;
@@ -61,10 +62,10 @@ function namesTaken(library: string, moduleName: string) {
 
 // Metro hands these libraries the app's module in place of one of their imports on phones only, so
 // a library update that imports one more name would break only there.
-test.each(phoneParts.map((part) => [part.library, part.moduleName, part.filePath]))(
+test.each(phoneParts.map((part) => [part.library ?? 'the app', part.moduleName, part.filePath]))(
   '%s: what it takes from %s is in its replacement',
   (library, moduleName, filePath) => {
-    const { files, names } = namesTaken(library, moduleName);
+    const { files, names } = namesTaken(library === 'the app' ? null : library, moduleName);
     expect(files).toBeGreaterThan(0);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const replacement = require(filePath);
