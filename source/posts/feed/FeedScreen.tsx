@@ -78,10 +78,7 @@ export function FeedPosts({ list }: { list: FeedList }) {
         data={posts.items}
         {...posts.listProps}
         {...firstCards}
-        // Half a screen of cards stays drawn above and below the view, so a long scroll holds
-        // few cards; a batch may follow every frame, so a fast scroll finds its cards drawn.
-        windowSize={2}
-        updateCellsBatchingPeriod={16}
+        windowSize={7}
         ListFooterComponent={
           posts.isLoadingMore ? <Loader style={styles.more} /> : <View style={styles.footer} />
         }
