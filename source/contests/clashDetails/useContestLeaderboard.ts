@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { endReachedProps } from '../../foundation/api/usePagedList';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
@@ -43,6 +44,6 @@ export function useContestLeaderboard(
   return {
     ...list,
     fullRefresh,
-    listProps: { ...list.listProps, onEndReached: reachEnd, onRefresh: fullRefresh },
+    listProps: { ...list.listProps, ...endReachedProps(reachEnd), onRefresh: fullRefresh },
   };
 }

@@ -6,6 +6,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** One page of a paged answer; pages count from 0. */
 export type Page<T> = {
@@ -68,6 +69,34 @@ export function shouldLoadMore(state: {
   return state.rows >= MIN_ROWS_FOR_MORE && state.hasMore && !state.loading;
 }
 
+/** How close to the end, in screens of the list, a scroll asks for the next page. */
+export const END_THRESHOLD = 0.5;
+
+/** Whether a scroll came within `END_THRESHOLD` screens of the end of the list's content. */
+export function scrolledNearEnd({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: NativeScrollEvent) {
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentOffset.y + visible >= contentSize.height - END_THRESHOLD * visible;
+}
+
+/**
+ * The props of a list that asks for more near its end. The list's own end signal waits until its
+ * last row is drawn, which after a long fling to the end can take a while; the scroll itself
+ * shows the end at once.
+ */
+export function endReachedProps(onEnd: () => void) {
+  return {
+    onEndReached: onEnd,
+    onEndReachedThreshold: END_THRESHOLD,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrolledNearEnd(event.nativeEvent)) onEnd();
+    },
+  };
+}
+
 export type PagedListOptions<T> = {
   queryKey: QueryKey;
   fetchPage: (page: number) => Promise<Page<T>>;
@@ -99,7 +128,8 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
 
   const loadMore = useCallback(() => {
     if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching })) return;
-    void fetchNextPage();
+    // Both end signals may come in one scroll: a page already on its way is not asked again.
+    void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, items.length]);
 
   const client = useQueryClient();
@@ -115,8 +145,7 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
   }, [client, key, refetch]);
 
   const listProps = {
-    onEndReached: loadMore,
-    onEndReachedThreshold: 0.5,
+    ...endReachedProps(loadMore),
     refreshing: isRefreshing,
     onRefresh: refresh,
   };
