@@ -5,7 +5,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** One page of a paged answer; pages count from 0. */
@@ -87,14 +87,17 @@ export function scrolledNearEnd({
  * last row is drawn, which after a long fling to the end can take a while; the scroll itself
  * shows the end at once.
  */
-export function endReachedProps(onEnd: () => void) {
-  return {
-    onEndReached: onEnd,
-    onEndReachedThreshold: END_THRESHOLD,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrolledNearEnd(event.nativeEvent)) onEnd();
-    },
-  };
+export function useEndReachedProps(onEnd: () => void) {
+  return useMemo(
+    () => ({
+      onEndReached: onEnd,
+      onEndReachedThreshold: END_THRESHOLD,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (scrolledNearEnd(event.nativeEvent)) onEnd();
+      },
+    }),
+    [onEnd],
+  );
 }
 
 export type PagedListOptions<T> = {
@@ -126,10 +129,16 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
   const items = useMemo(() => data?.pages.flatMap((page) => page.content) ?? [], [data]);
   const isRefreshing = isRefetching && !isFetchingNextPage;
 
+  // Both end signals may come in one scroll: a page already asked for is not asked again.
+  const asking = useRef(false);
+  /** Asks for the next page when the list may; returns whether it asked. */
   const loadMore = useCallback(() => {
-    if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching })) return;
-    // Both end signals may come in one scroll: a page already on its way is not asked again.
-    void fetchNextPage({ cancelRefetch: false });
+    if (asking.current) return false;
+    if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching }))
+      return false;
+    asking.current = true;
+    void fetchNextPage().finally(() => (asking.current = false));
+    return true;
   }, [fetchNextPage, hasNextPage, isFetching, items.length]);
 
   const client = useQueryClient();
@@ -144,8 +153,9 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
     await refetch();
   }, [client, key, refetch]);
 
+  const endProps = useEndReachedProps(loadMore);
   const listProps = {
-    ...endReachedProps(loadMore),
+    ...endProps,
     refreshing: isRefreshing,
     onRefresh: refresh,
   };
