@@ -1,9 +1,9 @@
 /**
  * The app's paged lists at the end of a page, for `npm run bench`: at a 4x CPU slowdown each list
- * is opened where a viewer finds it (on the record of the seed that gives it the most rows),
- * scrolled at a steady pace to the end of its first page, and timed from the frame whose scroll
- * reached the end to the first frame with a row of the next page (0 when that row came before the
- * end). A list that the seed fills with one page only is named as such after one run.
+ * is opened where a viewer finds it (on the record of the seed that gives it the most rows) and
+ * flung to its end, page after page, timing the frame whose scroll reached the end to the first
+ * frame with a row of the next page (0 when that row came first), with when the page's request
+ * started and was answered. A list that the seed fills with one page is named as such.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -235,6 +235,36 @@ export const PAGED_LISTS: PagedList[] = [
 ];
 
 /**
+ * Lists that no seed fills past one page, counted in the seed instead of opened: their longest
+ * list of rows. Opened only once a seed gives them a second page.
+ */
+export const COUNTED_LISTS: {
+  name: string;
+  pageSize: number;
+  longest(state: StandInState): number;
+}[] = [
+  {
+    name: "Post's comments, most commented",
+    pageSize: 20,
+    longest: (state) => {
+      const counts = new Map<number, number>();
+      for (const c of state.comments)
+        if (c.parentId === null) counts.set(c.postId, (counts.get(c.postId) ?? 0) + 1);
+      return Math.max(0, ...counts.values());
+    },
+  },
+  {
+    name: "Betting league's schedule, busiest day",
+    pageSize: 4,
+    longest: (state) =>
+      Math.max(
+        0,
+        ...state.bettingLeagues.flatMap((l) => l.schedule.map((d) => d.contestIds.length)),
+      ),
+  },
+];
+
+/**
  * Runs in the page: scrolls the list of `screen` to its end, and again to its end each time rows
  * of the next page have drawn, until it holds rows past `pages` pages of `pageSize` or has stayed
  * at its end for `waitMs` with none. Times, for each page, the frame whose scroll reached the end
@@ -343,7 +373,8 @@ export async function pagingRun(
 }
 
 export type PagingFigures = {
-  list: PagedList;
+  name: string;
+  pageSize: number;
   /** Why nothing was measured: the seed has no record for the list, or gives it one page. */
   unmeasured?: string;
   /** Per run: the longest wait at the end of the rows drawn (0 when the scroll never waited). */
@@ -362,10 +393,31 @@ export async function pagedLists(
   progress: (text: string) => void,
 ): Promise<PagingFigures[]> {
   const figures: PagingFigures[] = [];
+  for (const { name, pageSize, longest } of COUNTED_LISTS) {
+    const rows = longest(standIn.state);
+    const unmeasured =
+      rows <= pageSize
+        ? `one page (the seed's longest has ${rows} rows, pages of ${pageSize})`
+        : `not opened: ${rows} rows in the seed, pages of ${pageSize}`;
+    figures.push({
+      name,
+      pageSize,
+      unmeasured,
+      longestMs: [],
+      waits: [],
+      rows,
+    });
+  }
   for (const list of PAGED_LISTS) {
     progress(`paging: ${list.name}`);
     const address = list.address(standIn.state);
-    const figure: PagingFigures = { list, longestMs: [], waits: [], rows: 0 };
+    const figure: PagingFigures = {
+      name: list.name,
+      pageSize: list.pageSize,
+      longestMs: [],
+      waits: [],
+      rows: 0,
+    };
     figures.push(figure);
     if (address === null) {
       figure.unmeasured = 'the seed has no record for it';
@@ -395,16 +447,16 @@ const signed = (ms: number) => `${ms < 0 ? '' : '+'}${ms.toFixed(0)}`;
 
 /** One printed line per list: its label, figure and note. */
 export function pagingLines(seed: string, figures: PagingFigures[]) {
-  return figures.map(({ list, unmeasured, longestMs, waits, rows }) => {
+  return figures.map(({ name, pageSize, unmeasured, longestMs, waits, rows }) => {
     if (unmeasured)
-      return { label: `Next page, ${list.name} (${seed})`, figure: 'one page', note: unmeasured };
+      return { label: `Next page, ${name} (${seed})`, figure: 'one page', note: unmeasured };
     const asked = waits.filter((w) => !Number.isNaN(w.askedMs));
     const timing = asked.length
       ? `; asked ${signed(median(asked.map((w) => w.askedMs)))} ms, answered ${signed(median(asked.map((w) => w.answeredMs)))} ms from the end`
       : '';
-    const ended = rows <= PAGES * list.pageSize ? `; the list ends at ${rows} rows` : '';
+    const ended = rows <= PAGES * pageSize ? `; the list ends at ${rows} rows` : '';
     return {
-      label: `Next page, ${list.name} (${seed})`,
+      label: `Next page, ${name} (${seed})`,
       figure: `${median(longestMs).toFixed(0)} ms`,
       note:
         `goal ${GOAL_MS} ms; worst of ${waits.length} ends in ${longestMs.length} runs ` +
@@ -417,7 +469,7 @@ export function pagingLines(seed: string, figures: PagingFigures[]) {
 export function pagingGoal(seed: string, figures: PagingFigures[]) {
   const measured = figures
     .filter((f) => !f.unmeasured)
-    .map((f) => ({ name: f.list.name, ms: median(f.longestMs) }))
+    .map((f) => ({ name: f.name, ms: median(f.longestMs) }))
     .sort((a, b) => b.ms - a.ms);
   const worst = measured[0];
   return {
