@@ -17,12 +17,19 @@ describe('a press opens league selection once its code and leagues are in', () =
     expect(api.calls).toEqual(['GET /sports/featured']);
   });
 
-  test('a slow answer opens it after the wait, without the answer', async () => {
-    fakeApi({ 'GET /sports/featured': () => new Promise(() => undefined) });
+  test('a slow answer opens it after the wait, or at once where an earlier answer is kept', async () => {
+    const api = fakeApi({ 'GET /sports/featured': () => new Promise(() => undefined) });
     const client = createTestQueryClient();
-    const started = Date.now();
-    await new Promise<void>((open) => openLeagueSelection(client, open));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(leagueWaitMs - 5);
+    const openTime = async () => {
+      const started = Date.now();
+      await new Promise<void>((open) => openLeagueSelection(client, open));
+      return Date.now() - started;
+    };
+    expect(await openTime()).toBeGreaterThanOrEqual(leagueWaitMs - 5);
+    client.setQueryData(['odds', 'featuredSports', null], [league]);
+    expect(await openTime()).toBeLessThan(leagueWaitMs / 2);
+    // The slow request, still open, serves both.
+    expect(api.calls).toEqual(['GET /sports/featured']);
   });
 
   test('a navigator without a query client opens it at once, asking for nothing', () => {

@@ -36,8 +36,9 @@ export function useFeaturedSports(bucketDates?: BucketDates | null) {
 }
 
 /**
- * Asks for the featured sports as league selection is about to open; resolves once they or their
- * failure are in. Not where a screen shows them already: opening that one again asks for nothing.
+ * Asks for the featured sports as league selection is about to open; resolves once there is
+ * something to show: the answer or its failure, or at once where an earlier answer is kept. Not
+ * where a screen shows them already: opening that one again asks for nothing.
  */
 export function askForFeaturedSports(
   client: QueryClient,
@@ -47,7 +48,8 @@ export function askForFeaturedSports(
   const cached = client.getQueryCache().find({ queryKey: query.queryKey });
   if ((cached?.getObserversCount() ?? 0) > 0) return Promise.resolve();
   askedByPress.add(hashKey(query.queryKey));
-  return client.prefetchQuery(query);
+  const asked = client.prefetchQuery(query);
+  return cached?.state.data !== undefined ? Promise.resolve() : asked;
 }
 
 /** The leagues of one sport (of a bucket's dates, when given); nothing is asked without a sport. */
