@@ -21,8 +21,8 @@ export const leagueWaitMs = 250;
 /**
  * Opens league selection (without parameters) through `open` once its code and its leagues are in
  * (kept from an earlier opening, or asked for now), so that its first frame shows the tiles; or
- * after `leagueWaitMs`, when it shows its loader until they come. A failure opens it at once, to show there what went wrong; so does a navigator
- * without a query client.
+ * after `leagueWaitMs`, when it shows its loader until they come. A failure opens it at once, to
+ * show there what went wrong; so does a navigator without a query client.
  */
 export function openLeagueSelection(client: QueryClient | undefined, open: () => void): void {
   if (!client) {
