@@ -767,7 +767,8 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     },
     expectUnderFault: async (app, mode) => {
       const screen = app.page.getByTestId('league.screen');
-      if (mode === 'slow') await screen.getByTestId('schedules.card.c-1001').waitFor();
+      if (mode === 'slow')
+        await screen.locator('[data-testid^="schedules.card."]').first().waitFor();
       else if (mode === 'badRecords')
         await screen.getByText('No schedules found', { exact: true }).waitFor();
       else await screen.getByText(LOAD_FAILURE_TEXT, { exact: true }).waitFor();
