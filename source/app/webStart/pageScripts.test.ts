@@ -12,13 +12,26 @@ const host = globalThis as unknown as Record<string, unknown>;
 type Sent = { url: string; method?: string; headers: Record<string, string> };
 
 /** Runs the page's script in a stand-in page; `paint()` reports the start screen's paint. */
-function runPage(stored: Record<string, string> = {}, apiBaseUrl: string | null = null) {
+function runPage(
+  stored: Record<string, string> = {},
+  apiBaseUrl: string | null = null,
+  reported = ['largest-contentful-paint', 'paint'],
+) {
   const sent: Sent[] = [];
+  const observed: string[] = [];
+  const frames: (() => void)[] = [];
   const added: { src: string; async: boolean }[] = [];
   let reportPaint = () => undefined as void;
   const window: Record<string, unknown> = {
-    localStorage: { getItem: (key: string) => stored[key] ?? null },
+    localStorage: {
+      length: Object.keys(stored).length,
+      key: (index: number) => Object.keys(stored)[index] ?? null,
+      getItem: () => {
+        throw new Error('the page reads no stored value');
+      },
+    },
     location: { origin: new URL(api.BASE_URL_V2).origin },
+    requestAnimationFrame: (frame: () => void) => frames.push(frame),
     fetch: async (url: string, init: RequestInit) => {
       sent.push({ url, method: init.method, headers: init.headers as Record<string, string> });
       return new Response(emptyPage);
@@ -29,10 +42,13 @@ function runPage(stored: Record<string, string> = {}, apiBaseUrl: string | null 
     head: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
   };
   class PerformanceObserver {
+    static supportedEntryTypes = reported;
     constructor(callback: () => void) {
       reportPaint = callback;
     }
-    observe() {}
+    observe({ type }: { type: string }) {
+      observed.push(type);
+    }
   }
   const script = pageStartScript({ apiBaseUrl, apiKey: api.API_KEY, appId: api.APP_ID, scripts });
   new Function('window', 'document', 'PerformanceObserver', script)(
@@ -40,7 +56,7 @@ function runPage(stored: Record<string, string> = {}, apiBaseUrl: string | null 
     document,
     PerformanceObserver,
   );
-  return { window, sent, added, paint: () => reportPaint() };
+  return { window, sent, added, observed, frames, paint: () => reportPaint() };
 }
 
 let fetchSpy: jest.SpyInstance;
@@ -86,8 +102,14 @@ describe("the page's start script", () => {
     ]);
   });
 
+  test('sends it beside stored keys the request does not depend on', () => {
+    const page = runPage({ unsubmittedBets: '[]', userDetails: '{}' });
+    page.paint();
+    expect(page.sent).toHaveLength(1);
+  });
+
   test.each([
-    ['a stored token', { authToken: 'token-1' }],
+    ['a stored token', { unsubmittedBets: '[]', authToken: 'token-1' }],
     ['stored purchase keys', { purchaseKeys: '["key1"]' }],
   ])('with %s sends nothing and leaves the request to the app', (_, stored) => {
     const page = runPage(stored);
@@ -95,6 +117,25 @@ describe("the page's start script", () => {
     expect(page.sent).toEqual([]);
     expect(page.window[EARLY_REQUEST_GLOBAL]).toBeUndefined();
     expect(page.added).toHaveLength(2);
+  });
+
+  test.each([
+    [['largest-contentful-paint', 'paint'], ['largest-contentful-paint']],
+    [['paint'], ['paint']],
+  ])('where %j are reported, waits for %j', (reported, observed) => {
+    const page = runPage({}, null, reported);
+    expect(page.observed).toEqual(observed);
+    expect(page.frames).toEqual([]);
+  });
+
+  test('where no paint is reported, starts in the task after the next frame', () => {
+    const page = runPage({}, null, []);
+    expect(page.observed).toEqual([]);
+    page.frames.forEach((frame) => frame());
+    expect(page.added).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(page.added).toHaveLength(2);
+    expect(page.window[PAGE_PAINTED_GLOBAL]).toBe(true);
   });
 
   test('without a reported paint, starts after half a second, once', () => {

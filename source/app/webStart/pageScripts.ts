@@ -23,8 +23,9 @@ export type PageStartSettings = {
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * Once the browser has reported the start screen's first paint (or after a moment without one: a
- * hidden tab), sends the feed's first page as the signed-out app sends it, with the API key and
+ * Once the browser has reported the start screen's largest paint (its first paint where largest
+ * paints are not reported, the task after the next frame where no paint is; after a moment without
+ * one: a hidden tab), sends the feed's first page as the signed-out app sends it, with the API key and
  * app id only, and leaves it for the app (`takeEarlyAnswer`); then adds the app's scripts, so that
  * they run after that paint. A device that keeps a token or purchase keys sends other headers: the
  * app asks for itself there.
@@ -43,8 +44,10 @@ export function pageStartScript({ apiBaseUrl, apiKey, appId, scripts }: PageStar
   var w = window, d = document, started = false;
   function sendFeedPage() {
     try {
-      for (var i = 0; i < s.storedKeys.length; i++) {
-        if (w.localStorage.getItem(s.storedKeys[i]) !== null) return;
+      // Which keys are stored, without reading the token: the session reads it once.
+      var store = w.localStorage;
+      for (var i = 0; i < store.length; i++) {
+        if (s.storedKeys.indexOf(store.key(i)) >= 0) return;
       }
       var url = (s.base || w.location.origin + '/v1').replace(/\\/+$/, '') + '/' + s.path;
       var answer = w.fetch(url, { method: 'GET', headers: s.headers }).then(function (r) {
@@ -74,11 +77,23 @@ export function pageStartScript({ apiBaseUrl, apiKey, appId, scripts }: PageStar
       d.head.appendChild(script);
     }
   }
+  function painted() {
+    start(true);
+  }
   setTimeout(start, 500);
   try {
-    new PerformanceObserver(function () {
-      start(true);
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    var Observer = typeof PerformanceObserver === 'undefined' ? null : PerformanceObserver;
+    var types = (Observer && Observer.supportedEntryTypes) || [];
+    var type = ['largest-contentful-paint', 'paint'].filter(function (t) {
+      return types.indexOf(t) >= 0;
+    })[0];
+    if (type) {
+      new Observer(painted).observe({ type: type, buffered: true });
+    } else {
+      w.requestAnimationFrame(function () {
+        setTimeout(painted, 0);
+      });
+    }
   } catch (e) {
     start(false);
   }
