@@ -1,7 +1,8 @@
 // Metro: react-native-paper's own icons come from the app's icon subset instead of the whole
 // MaterialCommunityIcons font and glyph map, and the dropdowns' one use of the whole of lodash
 // takes just the function it uses; in a browser the calendar takes only the parts of
-// react-native it uses.
+// react-native it uses. On phones a few more libraries take only the parts the app runs
+// (source/foundation/lazy/phoneParts.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +22,11 @@ const calendarDirs = ['react-native-calendar-picker', 'recyclerlistview'].map(
 );
 const calendarReactNative = path.join(__dirname, 'source/foundation/lazy/calendarReactNative.ts');
 
+const phoneParts = require('./source/foundation/lazy/phoneParts').map((part) => ({
+  ...part,
+  dir: part.library ? `${path.sep}node_modules${path.sep}${part.library}${path.sep}` : '',
+}));
+
 // `npm run bench` builds a profiling variant, whose React reports each component it draws.
 const profiling = process.env.BENCH_PROFILING === '1';
 
@@ -39,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: calendarReactNative };
   }
+  const part =
+    platform !== 'web' &&
+    phoneParts.find((p) => p.moduleName === moduleName && context.originModulePath.includes(p.dir));
+  if (part) return { type: 'sourceFile', filePath: part.filePath };
   if (profiling && moduleName === 'react-dom/client') {
     return (resolveRequest ?? context.resolveRequest)(context, 'react-dom/profiling', platform);
   }

@@ -40,13 +40,13 @@ appTest(
 
     await page.getByRole('button', { name: 'edit', exact: true }).click();
     await page.getByTestId('bettorTools.startYear').click();
-    await page.getByTestId('bettorTools.startYear.menu').waitFor();
+    await page.getByTestId('bettorTools.startYear.list').waitFor();
     await expectNoSeriousA11y(page, 'year menu');
     await app.screenshot('year-menu');
     const askedAgain = page.waitForResponse((response) =>
       response.url().endsWith('/v1/stats/moneyline-spread-recommendation'),
     );
-    await page.getByTestId('bettorTools.startYear.year.2015').click();
+    await page.getByTestId('bettorTools.startYear.item.2015').click();
     await page.getByRole('button', { name: 'cancel', exact: true }).click();
     await page.getByText('Record at +3 since year 2015', { exact: true }).waitFor();
     await askedAgain;

@@ -87,3 +87,6 @@ export const routeParamChecks: Record<RouteName, Check> = {
   About: none,
   VerifyAccount: none,
 };
+
+export const isRouteName = (name: string): name is RouteName =>
+  Object.prototype.hasOwnProperty.call(routeParamChecks, name);

@@ -6,8 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { routeParamChecks } from './routeParamChecks';
-import type { RouteName } from './RouteParams';
+import { isRouteName, routeParamChecks } from './routeParamChecks';
 import { stackRoutes, tabNames, type TabName } from './routeTable';
 
 // In a browser every screen has its own address: "/" + the tab + "/" + the route, with the route's
@@ -98,11 +97,11 @@ function writtenState(state: State): State {
 function checkedStack(tab: TabName, stack: PartialState<NavigationState>) {
   const routes: Route[] = [];
   for (const route of stack.routes) {
-    const name = route.name as RouteName;
+    const { name } = route;
     const params: Params = Object.fromEntries(
       Object.entries(route.params ?? {}).map(([k, v]) => [k, readParam(v)]),
     );
-    if (!(name in routeParamChecks) || !routeParamChecks[name](params)) break;
+    if (!isRouteName(name) || !routeParamChecks[name](params)) break;
     routes.push(route.params ? { ...route, params } : route);
   }
   if (routes.length === 0) routes.push({ name: stackRoutes[tab][0] } as Route);

@@ -15,7 +15,7 @@ import {
 } from './clashSettings';
 import { LeagueDropdown } from './LeagueDropdown';
 import { PickCountDropdown } from './PickCountDropdown';
-import { PopUpList } from './PopUpList';
+import { PopUpList } from '../../foundation/ui/PopUpList';
 import { RadioRow } from './RadioRow';
 
 type Props = {

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../foundation/ui/AppText';
+import { PopUpList } from '../../foundation/ui/PopUpList';
 import { ANY_CHOICE, type LeagueChoice } from './clashSettings';
-import { PopUpList } from './PopUpList';
+import { DropdownRow } from './DropdownRow';
 
 type Props = {
   data: readonly LeagueChoice[];
@@ -24,8 +24,7 @@ export function LeagueDropdown({
   testID,
 }: Props) {
   return (
-    <View style={styles.row}>
-      <AppText style={[styles.label, { color: leftLabelColor }]}>{leftText}</AppText>
+    <DropdownRow text={leftText} color={leftLabelColor}>
       <PopUpList
         items={data}
         chosen={defaultValue ?? ANY_CHOICE}
@@ -37,17 +36,10 @@ export function LeagueDropdown({
         boxStyle={styles.box}
         listWidth={180}
       />
-    </View>
+    </DropdownRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 4,
-  },
-  label: { fontSize: 15, marginRight: 12 },
   box: { width: 160 },
 });

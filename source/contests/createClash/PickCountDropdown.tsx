@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../foundation/ui/AppText';
+import { PopUpList } from '../../foundation/ui/PopUpList';
 import { PICK_COUNTS } from './clashSettings';
-import { PopUpList } from './PopUpList';
+import { DropdownRow } from './DropdownRow';
 
 type Props = {
   leftText: string;
@@ -22,8 +20,7 @@ export function PickCountDropdown({
   testID,
 }: Props) {
   return (
-    <View style={styles.row}>
-      <AppText style={[styles.label, { color: leftLabelColor }]}>{leftText}</AppText>
+    <DropdownRow text={leftText} color={leftLabelColor}>
       <PopUpList
         items={PICK_COUNTS}
         chosen={defaultValue as (typeof PICK_COUNTS)[number]}
@@ -34,16 +31,6 @@ export function PickCountDropdown({
         testID={testID}
         listWidth={80}
       />
-    </View>
+    </DropdownRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 4,
-  },
-  label: { fontSize: 15, marginRight: 12 },
-});

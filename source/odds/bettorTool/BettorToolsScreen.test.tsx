@@ -177,19 +177,19 @@ test('the years are chosen from menus and sent as chosen, a start after the end 
   fireEvent.press(screen.getByText('edit'));
 
   fireEvent.press(screen.getByTestId('bettorTools.startYear'));
-  const menu = within(screen.getByTestId('bettorTools.startYear.menu'));
+  const menu = within(screen.getByTestId('bettorTools.startYear.list'));
   expect(
     menu.getAllByRole('radio').map((item) => Number(item.props.testID.split('.').pop())),
   ).toEqual(Array.from({ length: THIS_YEAR - 2002 }, (_, i) => 2003 + i));
   fireEvent.press(menu.getByText('2020'));
-  expect(screen.queryByTestId('bettorTools.startYear.menu')).toBeNull();
+  expect(screen.queryByTestId('bettorTools.startYear.list')).toBeNull();
 
   // A tap outside the menu closes it without a change.
   fireEvent.press(screen.getByTestId('bettorTools.endYear'));
   fireEvent.press(screen.getByTestId('bettorTools.endYear.outside'));
-  expect(screen.queryByTestId('bettorTools.endYear.menu')).toBeNull();
+  expect(screen.queryByTestId('bettorTools.endYear.list')).toBeNull();
   fireEvent.press(screen.getByTestId('bettorTools.endYear'));
-  fireEvent.press(within(screen.getByTestId('bettorTools.endYear.menu')).getByText('2010'));
+  fireEvent.press(within(screen.getByTestId('bettorTools.endYear.list')).getByText('2010'));
 
   fireEvent.press(screen.getByText('cancel'));
   expect(years.getByText('2020')).toBeTruthy();

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../foundation/icons/MaterialCommunityIcons';
-import { AppText } from '../../foundation/ui/AppText';
-import { colors } from '../../foundation/ui/colors';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
+import { AppText } from './AppText';
+import { colors } from './colors';
 
 type Props<T> = {
   items: readonly T[];
@@ -26,15 +26,23 @@ type Props<T> = {
   testID: string;
   boxStyle?: StyleProp<ViewStyle>;
   listWidth: number;
+  /** Where the list opens from the box's lower left corner. */
+  offset?: { x: number; y: number };
+  /** A thin grey border round the box and the list. */
+  bordered?: boolean;
+  /** What a screen reader calls the area outside the open list. */
+  closeLabel?: string;
 };
 
 type Anchor = { x: number; y: number; height: number };
 
 const LIST_MAX_HEIGHT = 200;
+const BESIDE_AND_BELOW = { x: 12, y: 4 };
 
 /**
- * A white box with the chosen item and a down arrow; a tap opens a list of every item a little
- * below and to the right of it (a tap on an item chooses it, a tap outside closes the list).
+ * A box with the chosen item and a down arrow; a tap opens a list of every item below it, a little
+ * to the right unless `offset` says otherwise (a tap on an item chooses it, a tap outside closes
+ * the list without a change).
  */
 export function PopUpList<T>({
   items,
@@ -46,6 +54,9 @@ export function PopUpList<T>({
   testID,
   boxStyle,
   listWidth,
+  offset = BESIDE_AND_BELOW,
+  bordered = false,
+  closeLabel = 'Close the list',
 }: Props<T>) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -68,7 +79,7 @@ export function PopUpList<T>({
           measure();
           setOpen(true);
         }}
-        style={[styles.box, boxStyle]}
+        style={[styles.box, bordered && styles.border, boxStyle]}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${labelOf(chosen)}`}
         accessibilityState={{ expanded: open }}
@@ -91,17 +102,21 @@ export function PopUpList<T>({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close the list"
+          accessibilityLabel={closeLabel}
           testID={`${testID}.outside`}
         />
         <View
           style={[
             styles.list,
+            bordered && styles.border,
             { width: listWidth },
             anchor
               ? {
-                  left: Math.min(anchor.x + 12, window.width - listWidth - 8),
-                  top: Math.min(anchor.y + anchor.height + 4, window.height - LIST_MAX_HEIGHT - 8),
+                  left: Math.min(anchor.x + offset.x, window.width - listWidth - 8),
+                  top: Math.min(
+                    anchor.y + anchor.height + offset.y,
+                    window.height - LIST_MAX_HEIGHT - 8,
+                  ),
                 }
               : styles.centred,
           ]}
@@ -147,6 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 8,
   },
+  border: { borderWidth: 1, borderColor: colors.grey200 },
   chosen: { fontSize: 14, color: colors.blackText, flexShrink: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: {
