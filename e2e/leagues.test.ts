@@ -68,6 +68,7 @@ appTest('a league: sorted and paged standings, schedules of a chosen day', async
     await page.getByTestId('schedules.strip.previous').click();
   }
   await page.getByTestId(`schedules.day.${today}`).click();
-  await page.getByTestId('schedules.card.c-1001').click();
+  // Which of the seed's contests fall on the local day depends on the hour in UTC.
+  await page.locator('[data-testid^="schedules.card."]').first().click();
   await page.getByTestId('clash.details').waitFor();
 });

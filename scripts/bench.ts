@@ -34,6 +34,7 @@ import {
 } from './benchBuilds';
 import { hermesBundleSize, type PhonePlatform } from './benchHermes';
 import { runLighthouse, type LighthouseFigures } from './benchLighthouse';
+import { pagedLists, pagingGoal, pagingLines } from './benchPaging';
 import { feedScroll, type ScrollFigures } from './benchScroll';
 import {
   APP_FIRST_CONTENT as FIRST_POST,
@@ -618,10 +619,14 @@ async function main() {
           scrolls.push(
             await feedScroll(browser, standIn.url, APP_FIRST_CONTENT, FEED_SCROLL_POSTS),
           );
+        goals.push(...printScroll(seed, scrolls));
+        const paging = await pagedLists(browser, standIn, Math.min(RUNS, 3), progress);
+        for (const row of pagingLines(seed, paging))
+          line(row.label, row.figure, undefined, undefined, row.note);
+        goals.push(pagingGoal(seed, paging));
       } finally {
         if (standIn !== appServer) await standIn.close();
       }
-      goals.push(...printScroll(seed, scrolls));
     }
 
     let lighthouse: {

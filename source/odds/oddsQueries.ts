@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { useBetSlipDispatch } from '../app/stores/slip/BetSlipContext';
 import { errorText } from '../foundation/api/errorText';
 import { logger } from '../foundation/logger';
-import { crashReporter } from '../platform/crashReporter';
 import { refreshPostLists } from '../posts/postQueries';
 import type { RecommendationRequest } from './bettorTool/BettorToolRecords';
 import { bettorToolApi } from './bettorTool/bettorToolRequests';
-import type { BucketDates, Match } from './games/GameRecords';
+import type { Match } from './games/GameRecords';
 import { groupGamesByDay, type DaySection } from './games/groupGamesByDay';
 import { groupPlayerProps } from './games/groupPlayerProps';
 import { oddsApi } from './games/oddsRequests';
+import { loggedRequest } from './loggedRequest';
 import { oddsKeys } from './oddsKeys';
 import type { ParlayOddsAnswer } from './posting/ParlayOdds';
 import { PostPicks, type PostEntry } from './posting/PostPicks';
@@ -19,44 +19,12 @@ import { postRecommendationBatch } from './posting/RecommendationBatch';
 
 type Id = number | string;
 
-/** Runs a request and writes `line` with the error's text when it fails; the failure stays a failure. */
-async function logging<T>(line: string, request: () => Promise<T>, log = logger.log): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    log(line, errorText(error));
-    throw error;
-  }
-}
-
-function leagueList<T>(request: () => Promise<T>) {
-  crashReporter.log('Fetching leagues');
-  return logging('Failed to fetch leagues:', request);
-}
-
-/** The featured sports and leagues (of a bucket's dates, when given). */
-export function useFeaturedSports(bucketDates?: BucketDates | null) {
-  return useQuery({
-    queryKey: oddsKeys.featuredSports(bucketDates),
-    queryFn: () => leagueList(() => oddsApi.featuredSports(bucketDates)),
-  });
-}
-
-/** The leagues of one sport (of a bucket's dates, when given); nothing is asked without a sport. */
-export function useSportLeagues(sportId: Id | undefined, bucketDates?: BucketDates | null) {
-  return useQuery({
-    queryKey: oddsKeys.sportLeagues(sportId, bucketDates),
-    queryFn: () => leagueList(() => oddsApi.sportLeagues(sportId ?? '', bucketDates)),
-    enabled: sportId != null,
-  });
-}
-
 /** A league's upcoming games with their main odds, by local day as of the answer. */
 export function useMainGames(leagueId: Id | undefined) {
   return useQuery({
     queryKey: oddsKeys.mainGames(leagueId),
     queryFn: () =>
-      logging(
+      loggedRequest(
         'Failed to fetch main games:',
         async () => groupGamesByDay(await oddsApi.mainMatches(leagueId ?? ''), Date.now()),
         logger.error,
@@ -88,7 +56,9 @@ export function useMoreOdds(leagueId: Id | undefined, matchId: Id | undefined) {
   return useQuery({
     queryKey: oddsKeys.moreOdds(leagueId, matchId),
     queryFn: () =>
-      logging('Failed to fetch more bets:', () => oddsApi.moreOdds(leagueId ?? '', matchId ?? '')),
+      loggedRequest('Failed to fetch more bets:', () =>
+        oddsApi.moreOdds(leagueId ?? '', matchId ?? ''),
+      ),
     enabled: leagueId != null && matchId != null,
   });
 }
@@ -98,7 +68,7 @@ export function usePlayerProps(leagueId: Id | undefined, matchId: Id | undefined
   return useQuery({
     queryKey: oddsKeys.playerProps(leagueId, matchId),
     queryFn: () =>
-      logging('Failed to fetch more player props:', async () =>
+      loggedRequest('Failed to fetch more player props:', async () =>
         groupPlayerProps(await oddsApi.playerProps(leagueId ?? '', matchId ?? '')),
       ),
     enabled: leagueId != null && matchId != null,

@@ -1,7 +1,6 @@
-// The screens of making picks, from the league choice to posting, and the bettor tool: one chunk,
+// The screens of making picks, from a league's games to posting, and the bettor tool: one chunk,
 // which the first of them loads, since they share most of their code (the odds queries).
 import { BettorToolsScreen } from './bettorTool/BettorToolsScreen';
-import { LeagueSelectionScreen } from './leagues/LeagueSelectionScreen';
 import { LeagueSubSelectionScreen } from './leagues/LeagueSubSelectionScreen';
 import { MainOddsSelectionScreen } from './games/MainOddsSelectionScreen';
 import { MoreBetsScreen } from './games/MoreBetsScreen';
@@ -9,7 +8,6 @@ import { PostLandingScreen } from './posting/PostLandingScreen';
 
 export const oddsScreens = {
   BettorToolsScreen,
-  LeagueSelectionScreen,
   LeagueSubSelectionScreen,
   MainOddsSelectionScreen,
   MoreBetsScreen,

@@ -1,12 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { Suspense, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, moduleLoader } from '../../foundation/lazy/lazyComponent';
 import type { Pick } from '../../foundation/pick/Pick';
 import { SlipCountFab } from '../../odds/slip/SlipCountFab';
+import { openLeagueSelection } from './oddsRoutes';
 import { postLandingRoute, showsBetSlipPanel, showsPicksFab } from './overlayRules';
 import { routeComponent } from './routeComponent';
 import type { RouteName, RouteParams, ScreenProps } from './RouteParams';
@@ -40,6 +42,7 @@ type OverlayProps = {
 /** The stack's screens with the pick slip panel and the picks button over them. */
 function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
   const { isAuthenticated } = useAuth();
+  const queryClient = useContext(QueryClientContext);
   const focusedRoute = state.routes[state.index]?.name;
   const openRoutes = state.routes.map(({ key, name, params }) => ({ key, name, params }));
 
@@ -61,7 +64,11 @@ function StackOverlays({ tab, state, tabNavigation, children }: OverlayProps) {
         <View style={styles.fab} testID={`stack.${tab}.picksFab`}>
           <ScreenErrorBoundary name="picks button" quiet>
             <SlipCountFab
-              onPress={() => requestRoute(tabNavigation, 'LeagueSelection', undefined, tab)}
+              onPress={() =>
+                openLeagueSelection(queryClient, () =>
+                  requestRoute(tabNavigation, 'LeagueSelection', undefined, tab),
+                )
+              }
             />
           </ScreenErrorBoundary>
         </View>

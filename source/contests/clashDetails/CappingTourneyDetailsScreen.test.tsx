@@ -249,6 +249,32 @@ describe('CappingTourneyDetailsScreen', () => {
     expect(screen.queryByTestId('leaderboard.row.4')).toBeNull();
   });
 
+  it('asks once for the next page and the contest when a scroll and the list both reach the end', async () => {
+    const api = fakeApi(
+      table({
+        'GET /contest/c-7/leaderboard?page=0&size=25': testPage(rows(['a', 'b', 'c']), 0, false),
+        'GET /contest/c-7/leaderboard?page=1&size=25': testPage(rows(['x', 'y', 'z'])),
+      }),
+    );
+    drawClash();
+    await screen.findByText('c', {}, { timeout: 3000 });
+    const count = (call: string) => api.calls.filter((c) => c === call).length;
+    const contestBefore = count('GET /contest/c-7');
+    const list = screen.getByTestId('leaderboard.list');
+    const atEnd = {
+      contentOffset: { x: 0, y: 400 },
+      layoutMeasurement: { width: 390, height: 600 },
+      contentSize: { width: 390, height: 1000 },
+    };
+    await act(async () => {
+      list.props.onScroll({ nativeEvent: atEnd });
+      list.props.onEndReached();
+    });
+    await screen.findByText('z');
+    expect(count('GET /contest/c-7/leaderboard?page=1&size=25')).toBe(1);
+    expect(count('GET /contest/c-7')).toBe(contestBefore + 1);
+  });
+
   it('refreshes the leaderboard every five minutes until it is left', async () => {
     jest.useFakeTimers();
     try {

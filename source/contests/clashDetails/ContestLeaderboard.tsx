@@ -117,6 +117,7 @@ export function ContestLeaderboard(props: Props) {
         )
       }
       onEndReached={leaderboard.listProps.onEndReached}
+      onScroll={leaderboard.listProps.onScroll}
       onEndReachedThreshold={0.8}
       refreshControl={
         <RefreshControl

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { errorText, serverMessage } from '../../foundation/api/errorText';
+import { useEndReachedProps } from '../../foundation/api/usePagedList';
 import { useFailureReport } from '../../foundation/api/useFailureReport';
 import { logger } from '../../foundation/logger';
 import { useRefreshTimer } from '../../foundation/ui/useRefreshTimer';
@@ -25,9 +26,10 @@ export function useContestLeaderboard(
 
   const reachEnd = useCallback(() => {
     if (items.length < 3 || !hasMore || query.isFetching) return;
-    loadMore();
-    onReload();
+    if (loadMore()) onReload();
   }, [items.length, hasMore, query.isFetching, loadMore, onReload]);
+
+  const endProps = useEndReachedProps(reachEnd);
 
   useRefreshTimer(fullRefresh, {
     started: 'Setting 5min timer (contest leaderboard)...',
@@ -43,6 +45,6 @@ export function useContestLeaderboard(
   return {
     ...list,
     fullRefresh,
-    listProps: { ...list.listProps, onEndReached: reachEnd, onRefresh: fullRefresh },
+    listProps: { ...list.listProps, ...endProps, onRefresh: fullRefresh },
   };
 }

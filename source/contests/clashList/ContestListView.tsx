@@ -71,6 +71,7 @@ export function ContestListView({
         renderItem={renderItem}
         onEndReached={list.listProps.onEndReached}
         onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        onScroll={list.listProps.onScroll}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
         }

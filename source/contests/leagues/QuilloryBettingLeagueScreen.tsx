@@ -170,6 +170,7 @@ function SchedulesTab({
           renderItem={({ item }) => <ScheduleCard entry={item} onOpen={onOpen} />}
           onEndReached={schedules.listProps.onEndReached}
           onEndReachedThreshold={schedules.listProps.onEndReachedThreshold}
+          onScroll={schedules.listProps.onScroll}
           ListFooterComponent={
             schedules.isLoadingMore ? (
               <ActivityIndicator size="large" color={colors.blue} testID="schedules.more" />

@@ -3,7 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../testing/renderScreen';
-import { nextPageNumber, readPage, shouldLoadMore, usePagedList, type Page } from './usePagedList';
+import {
+  nextPageNumber,
+  readPage,
+  scrolledNearEnd,
+  shouldLoadMore,
+  usePagedList,
+  type Page,
+} from './usePagedList';
 
 const page = <T,>(content: T[], number: number, totalPages: number): Page<T> => ({
   content,
@@ -69,6 +76,26 @@ describe('readPage', () => {
   });
 });
 
+const scrollAt = (offsetY: number, visibleHeight: number, contentHeight: number) => ({
+  contentOffset: { x: 0, y: offsetY },
+  layoutMeasurement: { width: 390, height: visibleHeight },
+  contentSize: { width: 390, height: contentHeight },
+  contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+  zoomScale: 1,
+});
+
+describe('a scroll near the end', () => {
+  test.each([
+    ['at the end', true, scrollAt(1200, 800, 2000)],
+    ['half a screen from the end', true, scrollAt(800, 800, 2000)],
+    ['just over half a screen from the end', false, scrollAt(799, 800, 2000)],
+    ['at the top of a long list', false, scrollAt(0, 800, 20_000)],
+    ['in a list not laid out yet', false, scrollAt(0, 0, 0)],
+  ])('%s asks for more: %s', (_name, expected, event) => {
+    expect(scrolledNearEnd(event)).toBe(expected);
+  });
+});
+
 describe('usePagedList', () => {
   let client = createTestQueryClient();
   beforeEach(() => (client = createTestQueryClient()));
@@ -90,6 +117,24 @@ describe('usePagedList', () => {
     await act(() => result.current.refresh());
     expect(result.current.items).toEqual([0, 1, 2]);
     expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([0, 1, 0]);
+  });
+
+  test("a scroll to the end and the list's own end signal together ask for one page", async () => {
+    const fetchPage = jest.fn(async (n: number) => page([n * 3, n * 3 + 1, n * 3 + 2], n, 3));
+    const { result } = renderHook(() => usePagedList({ queryKey: ['list'], fetchPage }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    act(() => {
+      result.current.listProps.onScroll({ nativeEvent: scrollAt(0, 800, 20_000) } as never);
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    act(() => {
+      result.current.listProps.onScroll({ nativeEvent: scrollAt(1200, 800, 2000) } as never);
+      result.current.listProps.onEndReached();
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([0, 1]);
   });
 
   test('an empty page ends paging until a refresh', async () => {

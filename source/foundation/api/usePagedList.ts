@@ -5,7 +5,8 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** One page of a paged answer; pages count from 0. */
 export type Page<T> = {
@@ -68,6 +69,37 @@ export function shouldLoadMore(state: {
   return state.rows >= MIN_ROWS_FOR_MORE && state.hasMore && !state.loading;
 }
 
+/** How close to the end, in screens of the list, a scroll asks for the next page. */
+export const END_THRESHOLD = 0.5;
+
+/** Whether a scroll came within `END_THRESHOLD` screens of the end of the list's content. */
+export function scrolledNearEnd({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: NativeScrollEvent) {
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentOffset.y + visible >= contentSize.height - END_THRESHOLD * visible;
+}
+
+/**
+ * The props of a list that asks for more near its end. The list's own end signal waits until its
+ * last row is drawn, which after a long fling to the end can take a while; the scroll itself
+ * shows the end at once.
+ */
+export function useEndReachedProps(onEnd: () => void) {
+  return useMemo(
+    () => ({
+      onEndReached: onEnd,
+      onEndReachedThreshold: END_THRESHOLD,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (scrolledNearEnd(event.nativeEvent)) onEnd();
+      },
+    }),
+    [onEnd],
+  );
+}
+
 export type PagedListOptions<T> = {
   queryKey: QueryKey;
   fetchPage: (page: number) => Promise<Page<T>>;
@@ -97,9 +129,16 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
   const items = useMemo(() => data?.pages.flatMap((page) => page.content) ?? [], [data]);
   const isRefreshing = isRefetching && !isFetchingNextPage;
 
+  // Both end signals may come in one scroll: a page already asked for is not asked again.
+  const asking = useRef(false);
+  /** Asks for the next page when the list may; returns whether it asked. */
   const loadMore = useCallback(() => {
-    if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching })) return;
-    void fetchNextPage();
+    if (asking.current) return false;
+    if (!shouldLoadMore({ rows: items.length, hasMore: hasNextPage, loading: isFetching }))
+      return false;
+    asking.current = true;
+    void fetchNextPage().finally(() => (asking.current = false));
+    return true;
   }, [fetchNextPage, hasNextPage, isFetching, items.length]);
 
   const client = useQueryClient();
@@ -114,9 +153,9 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled = true }: PagedLi
     await refetch();
   }, [client, key, refetch]);
 
+  const endProps = useEndReachedProps(loadMore);
   const listProps = {
-    onEndReached: loadMore,
-    onEndReachedThreshold: 0.5,
+    ...endProps,
     refreshing: isRefreshing,
     onRefresh: refresh,
   };

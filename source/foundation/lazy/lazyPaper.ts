@@ -1,20 +1,22 @@
 import { Platform } from 'react-native';
 
 import { lazyComponent, moduleLoader } from './lazyComponent';
-import { whenStartSettles } from './whenStartSettles';
+import { runAfterPress, whenStartSettles } from './whenStartSettles';
 
 const paper = moduleLoader(() => import('./paperParts'));
 
 let warming = false;
 
 /**
- * In a browser, fetches Paper's chunk on the first press or once the first screen has settled, so
- * that a snack bar asked for later draws at once (a phone's bundle holds it already).
+ * In a browser, fetches Paper's chunk once the first screen has settled, or after the first press
+ * once the screen it opened has drawn, so that a snack bar asked for later draws at once (a phone's
+ * bundle holds it already).
  */
 function warm(): void {
   if (warming || Platform.OS !== 'web') return;
   warming = true;
-  whenStartSettles(() => void paper().catch(() => undefined));
+  const load = () => void paper().catch(() => undefined);
+  whenStartSettles((pressed) => (pressed ? runAfterPress(load) : load()));
 }
 
 /**

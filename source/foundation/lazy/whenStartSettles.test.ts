@@ -1,4 +1,4 @@
-import { settleMs, whenStartSettles } from './whenStartSettles';
+import { afterPressMs, runAfterPress, settleMs, whenStartSettles } from './whenStartSettles';
 
 describe('later code loads once the first screen has settled', () => {
   const listeners = new Map<string, () => void>();
@@ -33,6 +33,7 @@ describe('later code loads once the first screen has settled', () => {
     expect(task).not.toHaveBeenCalled();
     listeners.get(type)!();
     expect(task).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledWith(true);
     expect(listeners.size).toBe(0);
     jest.advanceTimersByTime(settleMs);
     idle.forEach((run) => run());
@@ -48,7 +49,19 @@ describe('later code loads once the first screen has settled', () => {
     expect(task).not.toHaveBeenCalled();
     idle[0]();
     expect(task).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledWith(false);
     expect(listeners.size).toBe(0);
+  });
+
+  test('after a press, code it did not ask for waits its time and then an idle moment', () => {
+    const task = jest.fn();
+    runAfterPress(task);
+    jest.advanceTimersByTime(afterPressMs - 1);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(task).not.toHaveBeenCalled();
+    idle[0]();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   test('cancelled, it never runs', () => {

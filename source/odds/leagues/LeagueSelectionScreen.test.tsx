@@ -1,9 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
 import { apiFailure, fakeApi } from '../../foundation/testing/fakeApi';
-import { renderScreen, TEST_ACCESS_TOKEN } from '../../foundation/testing/renderScreen';
+import {
+  createTestQueryClient,
+  renderScreen,
+  TEST_ACCESS_TOKEN,
+} from '../../foundation/testing/renderScreen';
 import { crashReporter } from '../../platform/crashReporter';
+import { askForFeaturedSports } from './leagueQueries';
 import { LeagueSelectionScreen } from './LeagueSelectionScreen';
 import { LeagueSubSelectionScreen, NO_LEAGUES_MESSAGE } from './LeagueSubSelectionScreen';
 
@@ -70,6 +75,44 @@ describe('LeagueSelectionScreen', () => {
     fakeApi({ 'GET /sports/featured': [{ id: 3, type: 'league' }] });
     drawSelection();
     expect(await screen.findByText('Name')).toBeTruthy();
+  });
+});
+
+describe('featured sports asked for as a press opens league selection', () => {
+  const openSelection = (queryClient = createTestQueryClient()) =>
+    renderScreen(LeagueSelectionScreen, { name: 'LeagueSelection', queryClient });
+
+  test.each([
+    ['its answer', [league], 'NBA'],
+    ['its failure', apiFailure(500, 'Boom'), 'Try again'],
+  ])('the screen takes the press request and %s as its own', async (_, reply, shown) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = fakeApi({ 'GET /sports/featured': reply });
+    const queryClient = createTestQueryClient();
+    await askForFeaturedSports(queryClient);
+    openSelection(queryClient);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(api.calls).toEqual(['GET /sports/featured']);
+    jest.restoreAllMocks();
+  });
+
+  test('nothing is asked while a screen shows them; an opening after that asks again', async () => {
+    const api = fakeApi({ 'GET /sports/featured': [league] });
+    const queryClient = createTestQueryClient();
+    const first = openSelection(queryClient);
+    expect(await screen.findByText('NBA')).toBeTruthy();
+    await askForFeaturedSports(queryClient);
+    expect(api.calls).toHaveLength(1);
+    first.unmount();
+
+    await askForFeaturedSports(queryClient);
+    const second = openSelection(queryClient);
+    expect(await screen.findByText('NBA')).toBeTruthy();
+    expect(api.calls).toHaveLength(2);
+    second.unmount();
+    openSelection(queryClient);
+    await waitFor(() => expect(api.calls).toHaveLength(3));
   });
 });
 

@@ -7,7 +7,7 @@ import { ScreenState } from '../../foundation/ui/ScreenState';
 import type { FeaturedItem } from '../games/GameRecords';
 import { LeagueGrid } from './LeagueGrid';
 import { leagueNavigation } from './leagueNavigation';
-import { useFeaturedSports } from '../oddsQueries';
+import { useFeaturedSports } from './leagueQueries';
 import { ShareYourPicksTitle } from './ShareYourPicksTitle';
 
 /** The featured sports and leagues: where pick making starts. */

@@ -8,7 +8,7 @@ import { ScreenState } from '../../foundation/ui/ScreenState';
 import type { FeaturedItem } from '../games/GameRecords';
 import { LeagueGrid } from './LeagueGrid';
 import { leagueNavigation } from './leagueNavigation';
-import { useSportLeagues } from '../oddsQueries';
+import { useSportLeagues } from './leagueQueries';
 import { ShareYourPicksTitle } from './ShareYourPicksTitle';
 
 export const NO_LEAGUES_MESSAGE =
