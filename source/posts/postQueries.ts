@@ -13,8 +13,9 @@ import { useAuth, useToken } from '../app/stores/session/sessionContexts';
 import { useStoredUser } from '../app/stores/useStoredUser';
 import { usePagedList, type Page } from '../foundation/api/usePagedList';
 import { postKeys } from './postKeys';
-import type { Notification, PostId } from './PostRecords';
+import type { NewsfeedItem, Notification, PostId } from './PostRecords';
 import { postApi, socialApi, type FeedList, type PickSearchFilters } from './postRequests';
+import { shareRepeatedRecords } from './shareRepeatedRecords';
 
 const EMPTY_USER = {} as Record<string, never>;
 const EMPTY_PURCHASES: LocalPurchases = {};
@@ -52,9 +53,16 @@ export function refreshPostLists(queryClient: QueryClient): void {
 
 /** One of the feed's lists, page by page. */
 export function useFeedPosts(list: FeedList, signedIn: boolean) {
+  const client = useQueryClient();
+  const queryKey = postKeys.feed(list, signedIn);
   return usePagedList({
-    queryKey: postKeys.feed(list, signedIn),
-    fetchPage: (page) => postApi.feed(list, page),
+    queryKey,
+    // A long feed keeps one copy of each author, game and league its posts repeat.
+    fetchPage: async (page) => {
+      const answer = await postApi.feed(list, page);
+      const held = client.getQueryData<InfiniteData<Page<NewsfeedItem>, number>>(queryKey);
+      return shareRepeatedRecords(answer, held?.pages.slice(0, page) ?? []);
+    },
   });
 }
 
