@@ -12,7 +12,8 @@ import { ApiClient } from './source/foundation/api/ApiClient';
 
 loadSharedChunkWithLaterChunks(sharedChunkOfPage());
 // The feed's first page is on its way while the app draws, with the stored session's token, or
-// signed out with the keys of what this device bought without an account.
+// signed out with the keys of what this device bought without an account (in a browser the page's
+// own script may have sent it already: the API client then takes that answer).
 connectSessionToApi(appSession);
 ApiClient.setPurchaseKeysSource(readPurchaseKeys);
 startFeedHeadStart();

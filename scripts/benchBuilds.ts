@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { deferSharedChunk, DIST, EXPO_ENV, ROOT } from './webExport';
+import { DIST, EXPO_ENV, finishPage, ROOT } from './webExport';
 
 export const BASELINE = join(ROOT, 'bench/baseline');
 export const BASELINE_DIST = join(BASELINE, 'dist');
@@ -31,14 +31,14 @@ function run(cwd: string, args: string[], env: Record<string, string> = {}): Pro
 
 export const buildProfiling = (): Promise<void> =>
   run(ROOT, ['--output-dir', PROFILING_DIST, '--no-minify'], { BENCH_PROFILING: '1' }).then(() =>
-    deferSharedChunk(PROFILING_DIST),
+    finishPage(PROFILING_DIST),
   );
 
 /** Builds the three, one after the other (each export uses every core); `baselineOnly` for a given app export. */
 export async function buildAll(baselineOnly = false): Promise<void> {
   if (!baselineOnly) {
     await run(ROOT, ['--output-dir', DIST]);
-    deferSharedChunk(DIST);
+    finishPage(DIST);
     await buildProfiling();
   }
   await run(BASELINE, ['--output-dir', BASELINE_DIST]);

@@ -28,11 +28,12 @@ export function scriptsSize(dist: string, files: string[]): ScriptsSize {
   return { files, raw, gzip };
 }
 
-/** The scripts `index.html` loads. */
+/** The scripts `index.html` loads: its script elements and the scripts it preloads. */
 export function indexScripts(dist: string): ScriptsSize {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
-    src.split('/').pop()!,
+  const named = /<script[^>]+src="([^"]+\.js)"|<link rel="preload" as="script" href="([^"]+\.js)"/g;
+  const files = [...html.matchAll(named)].map(([, src, preload]) =>
+    (src ?? preload).split('/').pop()!,
   );
   return scriptsSize(dist, files);
 }

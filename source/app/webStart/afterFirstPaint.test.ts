@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint, PAGE_PAINTED_GLOBAL } from './afterFirstPaint';
 
 describe('the app starts after the start screen has painted', () => {
   const frames: (() => void)[] = [];
@@ -25,6 +25,20 @@ describe('the app starts after the start screen has painted', () => {
     expect(start).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test("in the next task, without a frame, once the page's script says it painted", () => {
+    Object.assign(globalThis, { [PAGE_PAINTED_GLOBAL]: true });
+    try {
+      const start = jest.fn();
+      afterFirstPaint(start);
+      expect(start).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(frames).toEqual([]);
+    } finally {
+      delete (globalThis as Record<string, unknown>)[PAGE_PAINTED_GLOBAL];
+    }
   });
 
   test('anyway when no frame comes (a hidden tab)', () => {

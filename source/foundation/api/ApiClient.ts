@@ -1,4 +1,5 @@
 import { api } from './config';
+import { takeEarlyAnswer } from './earlyAnswer';
 
 /**
  * Called on a 401 answer to a request that carried `usedToken`; resolves the token to retry that
@@ -152,7 +153,13 @@ function exchange<T>(
     else if (purchaseKeys) headers['X-Purchase-Keys'] = purchaseKeys;
   }
   const sent = { method, headers, body: hasBody ? JSON.stringify(body) : undefined };
-  return transfer(url, sent, REQUEST_TIMEOUT_MS) as Promise<ApiAnswer<T>>;
+  const ask = () => transfer(url, sent, REQUEST_TIMEOUT_MS) as Promise<ApiAnswer<T>>;
+  // The page itself may have sent this very request before the app's code came.
+  const early = method === 'GET' ? takeEarlyAnswer(url, headers, REQUEST_TIMEOUT_MS) : null;
+  if (!early) return ask();
+  return early.then((answer) =>
+    answer ? { data: parseBody(answer.text) as T, status: answer.status } : ask(),
+  );
 }
 
 async function send<T>(
