@@ -385,14 +385,16 @@ function printScroll(seed: SeedName, scrolls: ScrollFigures[]): Goal[] {
     heapRatio,
     `at first content ${mb(of((s) => s.heapAtFirstContent))}`,
   );
+  // A steady scroll through a long feed may never wait at the end: each page came in before it.
+  const noWait = ended
+    ? 'one page'
+    : 'never at the end: each next page drew before the scroll got there';
   line(
     label('Feed: end of list to next page'),
-    nextPages.length ? ms(median(nextPages)) : 'no next page',
+    nextPages.length ? ms(median(nextPages)) : 'no wait',
     undefined,
     undefined,
-    nextPages.length
-      ? `${nextPages.length} pages, worst ${ms(Math.max(...nextPages))}`
-      : 'one page',
+    nextPages.length ? `${nextPages.length} pages, worst ${ms(Math.max(...nextPages))}` : noWait,
   );
   return [
     {
@@ -412,8 +414,8 @@ function printScroll(seed: SeedName, scrolls: ScrollFigures[]): Goal[] {
     },
     {
       text: label('Next page drawn at most 300 ms after reaching the end, 4x CPU'),
-      holds: nextPages.length ? median(nextPages) <= 300 : null,
-      figure: nextPages.length ? ms(median(nextPages)) : 'not measured (one page)',
+      holds: nextPages.length ? median(nextPages) <= 300 : ended ? null : true,
+      figure: nextPages.length ? ms(median(nextPages)) : ended ? 'not measured (one page)' : noWait,
     },
   ];
 }
